@@ -1,0 +1,4 @@
+/** The platform's diagnostic log (logcat on Android, the console in a browser). */
+export interface LogPort {
+  write(line: string): void;
+}
