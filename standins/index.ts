@@ -1,0 +1,97 @@
+import type { Server } from 'node:http';
+import { configRoute } from './config';
+import { FileHost } from './fileHost';
+import { Gateway } from './gateway';
+import { createService, listen, shutDown } from './server';
+import { type Endpoint, type Fault, type LiveSettings, StandinState } from './state';
+
+export type { Endpoint, Fault, LiveSettings } from './state';
+export { configParameter } from './config';
+
+/** The dev ports the app's build settings default to: file host, gateway, config. */
+export const defaultPort = 8787;
+
+export interface StandinOptions extends Partial<Omit<LiveSettings, 'gatewayHost'>> {
+  host?: string;
+  /** File host on `port`, gateway on `port + 1`, config on `port + 2`; 0 picks free ports. */
+  port?: number;
+  /** Expected x-rapidapi-host; defaults to the gateway's own host:port. */
+  gatewayHost?: string;
+  /** Clock for job times and file retention (tests pass a fake one). */
+  now?: () => number;
+}
+
+export interface Standins {
+  fileHostUrl: string;
+  gatewayUrl: string;
+  /** Address of the configuration document. */
+  configUrl: string;
+  /** Host name the gateway expects in x-rapidapi-host. */
+  gatewayHost: string;
+  gatewayKey: string;
+  readonly settings: Readonly<LiveSettings>;
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  setSettings(settings: Partial<LiveSettings>): void;
+  requestCount(endpoint: Endpoint): number;
+  resetCounts(): void;
+  /** Files the file host still holds. */
+  fileCount(): number;
+  close(): Promise<void>;
+}
+
+export async function startStandins(options: StandinOptions = {}): Promise<Standins> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? defaultPort;
+  const settings: LiveSettings = {
+    gatewayKey: options.gatewayKey ?? process.env.STANDIN_GATEWAY_KEY ?? 'dev-gateway-key',
+    gatewayHost: options.gatewayHost ?? '',
+    jobTimeMs: options.jobTimeMs ?? 30_000,
+    maxUploadBytes: options.maxUploadBytes ?? 100 * 1024 * 1024,
+    retentionMs: options.retentionMs ?? 60 * 60 * 1000,
+    configDocument: options.configDocument,
+    consentRequired: options.consentRequired ?? true,
+    consentFormAvailable: options.consentFormAvailable ?? true,
+  };
+  const state = new StandinState(settings, options.now ?? Date.now);
+  const apply = (next: Partial<LiveSettings>) => {
+    state.settings = { ...state.settings, ...next };
+  };
+  const fileHost = new FileHost(state);
+  const gateway = new Gateway(state);
+  const servers: Server[] = [];
+  const start = async (route: Parameters<typeof createService>[2], offset: number) => {
+    const server = createService(state, apply, route);
+    servers.push(server);
+    return listen(server, host, port === 0 ? 0 : port + offset);
+  };
+  try {
+    fileHost.baseUrl = await start(fileHost.route, 0);
+    gateway.baseUrl = await start(gateway.route, 1);
+    const configBase = await start(configRoute(state), 2);
+    if (!state.settings.gatewayHost) apply({ gatewayHost: new URL(gateway.baseUrl).host });
+    return {
+      fileHostUrl: fileHost.baseUrl,
+      gatewayUrl: gateway.baseUrl,
+      configUrl: `${configBase}/config`,
+      gatewayHost: state.settings.gatewayHost,
+      gatewayKey: state.settings.gatewayKey,
+      get settings() {
+        return state.settings;
+      },
+      setFault: (fault) => state.setFault(fault),
+      clearFaults: () => state.clearFaults(),
+      setSettings: apply,
+      requestCount: (endpoint) => state.requestCount(endpoint),
+      resetCounts: () => state.resetCounts(),
+      fileCount: () => fileHost.fileCount(),
+      async close() {
+        await Promise.all(servers.map(shutDown));
+        await gateway.settle();
+      },
+    };
+  } catch (error) {
+    await Promise.all(servers.filter((s) => s.listening).map(shutDown));
+    throw error;
+  }
+}

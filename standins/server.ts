@@ -1,0 +1,191 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { corsHeaders, readBody, sendError, sendJson, sendText } from './http';
+import { type Endpoint, type Fault, type LiveSettings, StandinState, validateFault } from './state';
+
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  fault: Fault | undefined;
+}
+
+export interface RouteMatch {
+  endpoint: Endpoint;
+  run(ctx: RouteContext): void | Promise<void>;
+}
+
+export type Route = (method: string, url: URL) => RouteMatch | undefined;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Settings a run may change over the control API (all but the clock). */
+export function validateSettings(value: unknown): Partial<LiveSettings> | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not an object';
+  const s = value as Record<string, unknown>;
+  const out: Partial<LiveSettings> = {};
+  for (const [key, v] of Object.entries(s)) {
+    switch (key) {
+      case 'jobTimeMs':
+      case 'maxUploadBytes':
+      case 'retentionMs':
+        if (!Number.isInteger(v) || (v as number) < 0) return `${key} must be a whole number >= 0`;
+        out[key] = v as number;
+        break;
+      case 'consentRequired':
+      case 'consentFormAvailable':
+        if (typeof v !== 'boolean') return `${key} must be a boolean`;
+        out[key] = v;
+        break;
+      case 'gatewayKey':
+      case 'gatewayHost':
+        if (typeof v !== 'string') return `${key} must be a text`;
+        out[key] = v;
+        break;
+      case 'configDocument':
+        if (typeof v !== 'string' && v !== null) return 'configDocument must be a text or null';
+        out.configDocument = v;
+        break;
+      default:
+        return `unknown setting ${key}`;
+    }
+  }
+  return out;
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  try {
+    return JSON.parse((await readBody(req, 64 * 1024)).toString('utf8')) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The two answers the browser's consent form asks for; faults apply to it like any endpoint. */
+function consentRoute(state: StandinState): Route {
+  return (method, url) => {
+    const p = url.pathname;
+    if (p === '/__consent' && method === 'GET') {
+      return {
+        endpoint: 'consent',
+        run: ({ res }) =>
+          sendJson(res, 200, {
+            consentRequired: state.settings.consentRequired,
+            consentFormAvailable: state.settings.consentFormAvailable,
+          }),
+      };
+    }
+    return undefined;
+  };
+}
+
+/**
+ * Test controls, served by every stand-in so a test or demo needs only one address:
+ * POST /__faults {endpoint, status?, delayMs?, hang?, notJson?, jobFails?, times?},
+ * DELETE /__faults, POST /__settings {jobTimeMs?, consentRequired?, ...},
+ * GET|DELETE /__requests (request counts per endpoint).
+ */
+async function control(
+  state: StandinState,
+  applySettings: (s: Partial<LiveSettings>) => void,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<boolean> {
+  const key = `${req.method} ${url.pathname}`;
+  switch (key) {
+    case 'POST /__faults': {
+      const fault = validateFault(await readJson(req));
+      if (typeof fault === 'string') sendError(res, 400, fault);
+      else {
+        state.setFault(fault);
+        sendJson(res, 200, { ok: true });
+      }
+      return true;
+    }
+    case 'DELETE /__faults':
+      state.clearFaults();
+      sendJson(res, 200, { ok: true });
+      return true;
+    case 'POST /__settings': {
+      const settings = validateSettings(await readJson(req));
+      if (typeof settings === 'string') sendError(res, 400, settings);
+      else {
+        applySettings(settings);
+        sendJson(res, 200, { ok: true });
+      }
+      return true;
+    }
+    case 'GET /__requests':
+      sendJson(res, 200, state.requestCounts());
+      return true;
+    case 'DELETE /__requests':
+      state.resetCounts();
+      sendJson(res, 200, { ok: true });
+      return true;
+    default:
+      return false;
+  }
+}
+
+async function answerFault(fault: Fault, res: ServerResponse): Promise<'answered' | 'continue'> {
+  if (fault.hang) return 'answered'; // never written: the client waits until it gives up
+  if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.notJson) {
+    sendText(res, fault.status ?? 200, '<html><body>Bad gateway</body></html>', 'text/html');
+    return 'answered';
+  }
+  if (fault.status !== undefined) {
+    sendJson(res, fault.status, { error: `injected fault ${fault.status}` });
+    return 'answered';
+  }
+  return 'continue';
+}
+
+/** One HTTP service: CORS preflights, the test controls, then its own routes under faults. */
+export function createService(
+  state: StandinState,
+  applySettings: (s: Partial<LiveSettings>) => void,
+  route: Route,
+): Server {
+  const consent = consentRoute(state);
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://standin.invalid');
+    const method = req.method ?? 'GET';
+    const handle = async () => {
+      if (method === 'OPTIONS') {
+        res.writeHead(204, { ...corsHeaders, 'content-length': 0 });
+        res.end();
+        return;
+      }
+      if (await control(state, applySettings, req, res, url)) return;
+      const match = route(method, url) ?? consent(method, url);
+      if (!match) return sendError(res, 404, 'not found');
+      const fault = state.hit(match.endpoint);
+      if (fault && (await answerFault(fault, res)) === 'answered') return;
+      await match.run({ req, res, fault });
+    };
+    handle().catch((error: unknown) => {
+      if (!res.headersSent) sendError(res, 500, error instanceof Error ? error.message : 'error');
+      else res.destroy();
+    });
+  });
+}
+
+export async function listen(server: Server, host: string, port: number): Promise<string> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  return `http://${host}:${address.port}`;
+}
+
+export async function shutDown(server: Server): Promise<void> {
+  const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+  // Hanging and delayed answers keep their sockets open: drop them.
+  server.closeAllConnections();
+  await closed;
+}

@@ -1,0 +1,123 @@
+/** Endpoints that faults and request counts refer to. */
+export const endpoints = [
+  'upload', // POST file host /api/v1/upload
+  'download', // GET file host /dl/<id>/<name>
+  'page', // GET file host /<id>/<name>
+  'generate', // POST gateway /generate/imageDescription
+  'status', // GET gateway /status?uuid=
+  'video', // GET gateway /videos/... (finished clips and previews)
+  'config', // GET config /config
+  'consent', // GET /__consent
+] as const;
+export type Endpoint = (typeof endpoints)[number];
+
+/**
+ * One injected fault. `status` answers with that code (JSON error body), `notJson` answers with
+ * an HTML body instead of JSON (status 200 unless `status` is given), `delayMs` waits before
+ * answering, `hang` never answers, `jobFails` (generate only) lets the submitted job end
+ * "failed". `times` limits how many requests it hits; without it, it stays until cleared.
+ */
+export interface Fault {
+  endpoint: Endpoint;
+  status?: number;
+  delayMs?: number;
+  hang?: boolean;
+  notJson?: boolean;
+  jobFails?: boolean;
+  times?: number;
+}
+
+/** Settings that can change while the stand-ins run. */
+export interface LiveSettings {
+  /** Gateway key expected in x-rapidapi-key, and handed out by the config document. */
+  gatewayKey: string;
+  /** Expected x-rapidapi-host; defaults to the gateway's own host:port. */
+  gatewayHost: string;
+  /** How long a job runs before it reports its end. */
+  jobTimeMs: number;
+  /** Largest file the file host accepts. */
+  maxUploadBytes: number;
+  /** How long the file host keeps a file. */
+  retentionMs: number;
+  /**
+   * Text of the `zumorakV5` parameter; `undefined` builds it from `gatewayKey`, `null` leaves
+   * the parameter out of the document.
+   */
+  configDocument: string | null | undefined;
+  consentRequired: boolean;
+  consentFormAvailable: boolean;
+}
+
+export function isEndpoint(value: unknown): value is Endpoint {
+  return typeof value === 'string' && (endpoints as readonly string[]).includes(value);
+}
+
+/** Checks a fault that arrived over the control API; returns a reason when it is unusable. */
+export function validateFault(value: unknown): Fault | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not an object';
+  const f = value as Record<string, unknown>;
+  if (!isEndpoint(f.endpoint)) return `endpoint must be one of ${endpoints.join(', ')}`;
+  const intIn = (v: unknown, min: number, max: number) =>
+    v === undefined || (Number.isInteger(v) && (v as number) >= min && (v as number) <= max);
+  const bool = (v: unknown) => v === undefined || typeof v === 'boolean';
+  if (!intIn(f.status, 100, 599)) return 'status must be an HTTP status code';
+  if (!intIn(f.delayMs, 0, 600_000)) return 'delayMs must be 0..600000';
+  if (!intIn(f.times, 1, 1_000_000)) return 'times must be a positive integer';
+  if (!bool(f.hang) || !bool(f.notJson) || !bool(f.jobFails)) return 'flags must be booleans';
+  if (f.jobFails && f.endpoint !== 'generate') return 'jobFails applies to the generate endpoint';
+  return {
+    endpoint: f.endpoint,
+    ...(f.status !== undefined && { status: f.status as number }),
+    ...(f.delayMs !== undefined && { delayMs: f.delayMs as number }),
+    ...(f.hang !== undefined && { hang: f.hang as boolean }),
+    ...(f.notJson !== undefined && { notJson: f.notJson as boolean }),
+    ...(f.jobFails !== undefined && { jobFails: f.jobFails as boolean }),
+    ...(f.times !== undefined && { times: f.times as number }),
+  };
+}
+
+/** State shared by the three services of one run. */
+export class StandinState {
+  private readonly faults = new Map<Endpoint, Fault>();
+  private readonly counts = new Map<Endpoint, number>();
+
+  constructor(
+    public settings: LiveSettings,
+    readonly now: () => number,
+  ) {}
+
+  setFault(fault: Fault): void {
+    this.faults.set(fault.endpoint, { ...fault });
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  /** Counts the request and hands back the fault that applies to it, if any. */
+  hit(endpoint: Endpoint): Fault | undefined {
+    this.counts.set(endpoint, (this.counts.get(endpoint) ?? 0) + 1);
+    const fault = this.faults.get(endpoint);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(endpoint);
+    }
+    return fault;
+  }
+
+  requestCount(endpoint: Endpoint): number {
+    return this.counts.get(endpoint) ?? 0;
+  }
+
+  requestCounts(): Record<Endpoint, number> {
+    return Object.fromEntries(endpoints.map((e) => [e, this.requestCount(e)])) as Record<
+      Endpoint,
+      number
+    >;
+  }
+
+  resetCounts(): void {
+    this.counts.clear();
+  }
+}
