@@ -1,3 +1,4 @@
+import { platform } from '../platform';
 import type { PreferencesPort } from '../platform/preferences/port';
 
 /**
@@ -49,3 +50,32 @@ export const PrefKeys = {
   countryCode: 'countryCode',
   keyvalue: 'keyvalue',
 } as const;
+
+let shared: Promise<PreferenceStore> | undefined;
+
+/** Obtains the app's preference store; every caller gets the same open store. */
+export function getPreferenceStore(): Promise<PreferenceStore> {
+  shared ??= PreferenceStore.open(platform().preferences);
+  return shared;
+}
+
+/** Forgets the open store, so the next caller reads the stored values afresh (a new process). */
+export function forgetPreferenceStore(): void {
+  shared = undefined;
+}
+
+/** A second handle on the same store, for code that only writes texts. */
+export class SharedPreferenceUtils {
+  private static _prefs: PreferenceStore | undefined;
+
+  static async init(): Promise<void> {
+    SharedPreferenceUtils._prefs = await getPreferenceStore();
+  }
+
+  /** Completes with the store's success flag; init must have completed. */
+  static saveString(key: string, value: string): Promise<boolean> {
+    const prefs = SharedPreferenceUtils._prefs;
+    if (!prefs) return Promise.reject(new Error('SharedPreferenceUtils.init has not completed'));
+    return prefs.setString(key, value);
+  }
+}

@@ -3,12 +3,23 @@ import type { PreferencesPort } from './preferences/port';
 import type { LogPort } from './log/port';
 import { capacitorPreferences } from './preferences/capacitor';
 import { consoleLog } from './log/console';
+import type { ConnectivityPort } from './connectivity/port';
+import { capacitorConnectivity } from './connectivity/capacitor';
+import type { SystemBarsPort } from './systemBars/port';
+import { deviceSystemBars } from './systemBars/device';
+import { webSystemBars } from './systemBars/web';
+import type { SystemBackPort } from './systemBack/port';
+import { deviceSystemBack } from './systemBack/device';
+import { historySystemBack } from './systemBack/web';
 
 /** Every platform service the app uses, each behind its own small port. */
 export interface Platform {
   isNative: boolean;
   preferences: PreferencesPort;
   log: LogPort;
+  connectivity: ConnectivityPort;
+  systemBars: SystemBarsPort;
+  systemBack: SystemBackPort;
 }
 
 /** The one place that picks device or browser implementations. */
@@ -18,6 +29,9 @@ export function createPlatform(): Platform {
     isNative,
     preferences: capacitorPreferences,
     log: consoleLog,
+    connectivity: capacitorConnectivity,
+    systemBars: isNative ? deviceSystemBars : webSystemBars,
+    systemBack: isNative ? deviceSystemBack : historySystemBack,
   };
 }
 

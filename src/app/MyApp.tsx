@@ -1,0 +1,51 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LocalString } from '../localization/LocalString';
+import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
+import { screenMetrics, trackWindowMetrics } from '../ui/units';
+import { NavigatorView } from './navigation/NavigatorView';
+import { navigator, Route } from './navigation/navigator';
+import { translations } from './translations';
+import { VornSplashScreen } from '../screens/VornSplashScreen/VornSplashScreen';
+import { platform } from '../platform';
+
+export const appTitle = 'Pelmora';
+
+let installed = false;
+
+/** Installs the locale and the table once, and opens the start-up screen as the only route. */
+function installShell(languageCode: string, countryCode: string): void {
+  if (installed) return;
+  installed = true;
+  document.title = appTitle;
+  translations.setLocale(languageCode, countryCode);
+  translations.addTranslations(new LocalString().keys);
+  navigator.replaceAll(new Route('VornSplashScreen', () => <VornSplashScreen />, { transition: 'none' }));
+  platform().systemBack.connect({
+    canHandle: () => navigator.canHandleSystemBack,
+    handle: () => navigator.systemBack(),
+    observe: (listener) => reaction(() => navigator.canHandleSystemBack, listener),
+  });
+}
+
+export interface MyAppProps {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** The root: screen scaling, translations, and the navigation stack. */
+export const MyApp = observer(function MyApp({ languageCode, countryCode }: MyAppProps) {
+  const [ready] = useState(() => {
+    installShell(languageCode, countryCode);
+    return true;
+  });
+  useEffect(() => trackWindowMetrics(), []);
+  if (!ready || !screenMetrics.known) return <div />;
+  return (
+    <div dir="ltr" style={{ position: 'fixed', inset: 0, background: '#000' }}>
+      <NavigatorView nav={navigator} />
+      <NoticeOutlet />
+    </div>
+  );
+});

@@ -1,0 +1,26 @@
+import { createRoot } from 'react-dom/client';
+import { App_Variable } from './App_Variable';
+import { initFirebase } from './firebase';
+import { MyApp } from './MyApp';
+import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
+import { platform } from '../platform';
+import '../ui/fonts.css';
+import './app.css';
+
+/** Process entry: settings restored, orientation and bars fixed, then the root. */
+export async function main(): Promise<void> {
+  await initFirebase();
+  void SharedPreferenceUtils.init();
+  const prefs = await getPreferenceStore();
+  App_Variable.prefsCom = prefs;
+  App_Variable.isFirstTime = prefs.getBool(PrefKeys.isFirstTime) ?? false;
+  const languageCode = prefs.getString(PrefKeys.languageCode) ?? 'en';
+  const countryCode = prefs.getString(PrefKeys.countryCode) ?? 'US';
+  void platform().systemBars.lockPortrait().catch(() => undefined);
+  void platform().systemBars.hideStatusBar().catch(() => undefined);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  createRoot(container).render(<MyApp languageCode={languageCode} countryCode={countryCode} />);
+}
+
+void main();

@@ -1,0 +1,154 @@
+import { makeAutoObservable } from 'mobx';
+
+export type TranslationTable = Record<string, Record<string, string>>;
+
+export interface LocaleCodes {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** Withdrawn language subtags and their current replacements. */
+const withdrawnLanguages: Record<string, string> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+  aam: 'aas',
+  adp: 'dz',
+  aue: 'ktz',
+  ayx: 'nun',
+  bgm: 'bcg',
+  bjd: 'drl',
+  ccq: 'rki',
+  cjr: 'mom',
+  cka: 'cmr',
+  cmk: 'xch',
+  coy: 'pij',
+  cqu: 'quh',
+  drh: 'khk',
+  drw: 'prs',
+  gav: 'dev',
+  gfx: 'vaj',
+  ggn: 'gvr',
+  gti: 'nyc',
+  guv: 'duz',
+  hrr: 'jal',
+  ibi: 'opa',
+  ilw: 'gal',
+  jeg: 'oyb',
+  kgc: 'tdf',
+  kgh: 'kml',
+  koj: 'kwv',
+  krm: 'bmf',
+  ktr: 'dtp',
+  kvs: 'gdj',
+  kwq: 'yam',
+  kxe: 'tvd',
+  kzj: 'dtp',
+  kzt: 'dtp',
+  lii: 'raq',
+  lmm: 'rmx',
+  meg: 'cir',
+  mst: 'mry',
+  mwj: 'vaj',
+  myt: 'mry',
+  nad: 'xny',
+  ncp: 'kdz',
+  nnx: 'ngv',
+  nts: 'pij',
+  oun: 'vaj',
+  pcr: 'adx',
+  pmc: 'huw',
+  pmu: 'phr',
+  ppa: 'bfy',
+  ppr: 'lcq',
+  pry: 'prt',
+  puz: 'pub',
+  sca: 'hle',
+  skk: 'oyb',
+  tdu: 'dtp',
+  thc: 'tpo',
+  thx: 'oyb',
+  tie: 'ras',
+  tkk: 'twm',
+  tlw: 'weo',
+  tmp: 'tyj',
+  tne: 'kak',
+  tnf: 'prs',
+  tsf: 'taj',
+  uok: 'ema',
+  xba: 'cax',
+  xia: 'acn',
+  xkh: 'waw',
+  xsj: 'suj',
+  ybd: 'rki',
+  yma: 'lrr',
+  ymt: 'mtm',
+  yos: 'zom',
+  yuu: 'yug',
+};
+
+/** Withdrawn region subtags and their current replacements. */
+const withdrawnCountries: Record<string, string> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+export function canonicalLocale(codes: LocaleCodes): LocaleCodes {
+  return {
+    languageCode: withdrawnLanguages[codes.languageCode] ?? codes.languageCode,
+    countryCode: withdrawnCountries[codes.countryCode] ?? codes.countryCode,
+  };
+}
+
+/**
+ * The app's one translation lookup. Keys are the English source texts; locales are
+ * "language_COUNTRY". Exact locale first, then any locale of the same language (the one added
+ * later wins), then the key itself. There is deliberately no fallback locale.
+ */
+export class TranslationStore {
+  locale: LocaleCodes | undefined = undefined;
+  private byLocale = new Map<string, Record<string, string>>();
+  private byLanguage = new Map<string, Record<string, string>>();
+
+  constructor() {
+    makeAutoObservable<TranslationStore, 'byLocale' | 'byLanguage'>(this, {
+      byLocale: false,
+      byLanguage: false,
+    });
+  }
+
+  addTranslations(table: TranslationTable): void {
+    for (const [localeKey, texts] of Object.entries(table)) {
+      this.byLocale.set(localeKey, texts);
+      const language = localeKey.split('_')[0] ?? localeKey;
+      this.byLanguage.set(language, texts);
+    }
+  }
+
+  setLocale(languageCode: string, countryCode: string): void {
+    this.locale = canonicalLocale({ languageCode, countryCode });
+  }
+
+  tr(key: string): string {
+    const locale = this.locale;
+    if (!locale) return key;
+    const exact = this.byLocale.get(`${locale.languageCode}_${locale.countryCode}`);
+    if (exact && Object.hasOwn(exact, key)) return exact[key] ?? key;
+    const group = this.byLanguage.get(locale.languageCode);
+    if (group && Object.hasOwn(group, key)) return group[key] ?? key;
+    return key;
+  }
+}
+
+export const translations = new TranslationStore();
+
+/** Translate an English source text for the current locale. */
+export function tr(key: string): string {
+  return translations.tr(key);
+}

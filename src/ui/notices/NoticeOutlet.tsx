@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { css, Palette } from '../colors';
+import { notices, snackbarSlideMs } from './notices';
+
+/** easeOutCirc */
+const slideCurve = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+
+/** Draws the current toast and snackbars above every route. */
+export const NoticeOutlet = observer(function NoticeOutlet() {
+  const { toast, snackbar, plainSnackbar } = notices;
+  return (
+    <>
+      {toast && (
+        <div
+          role="status"
+          data-notice="toast"
+          style={{
+            position: 'fixed',
+            left: '50%',
+            ...(toast.position === 'center'
+              ? { top: '50%', transform: 'translate(-50%, -50%)' }
+              : { bottom: 64, transform: 'translateX(-50%)' }),
+            maxWidth: '85%',
+            padding: '8px 16px',
+            borderRadius: 20,
+            background: css(toast.backgroundColor ?? 0xff000000),
+            color: css(toast.textColor ?? 0xffffffff),
+            fontSize: toast.fontSize ?? 14,
+            fontFamily: 'system-ui, Roboto, sans-serif',
+            textAlign: 'center',
+            zIndex: 1001,
+            pointerEvents: 'none',
+            boxShadow: '0 2px 8px rgba(0,0,0,0.4)',
+          }}
+        >
+          {toast.text}
+        </div>
+      )}
+      {snackbar && (
+        <div
+          key={snackbar.id}
+          role="alert"
+          data-notice="snackbar"
+          data-phase={snackbar.phase}
+          style={{
+            position: 'fixed',
+            left: snackbar.margin.left,
+            right: snackbar.margin.right,
+            bottom: snackbar.margin.bottom,
+            marginTop: snackbar.margin.top,
+            padding: 16,
+            borderRadius: snackbar.borderRadius,
+            background: css(snackbar.backgroundColor),
+            color: css(snackbar.textColor),
+            fontFamily: 'system-ui, Roboto, sans-serif',
+            zIndex: 1000,
+            animation: `${snackbar.phase === 'leaving' ? 'pelmora-snack-out' : 'pelmora-snack-in'} ${snackbarSlideMs}ms ${slideCurve} forwards`,
+          }}
+        >
+          <div style={{ fontSize: 16, fontWeight: 800 }}>{snackbar.title}</div>
+          <div style={{ fontSize: 14, fontWeight: 300 }}>{snackbar.message}</div>
+        </div>
+      )}
+      {plainSnackbar && (
+        <div
+          key={plainSnackbar.id}
+          role="status"
+          data-notice="plain-snackbar"
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            padding: '14px 16px',
+            background: css(0xff323232),
+            color: css(0xffffffff),
+            fontSize: 14,
+            fontFamily: 'system-ui, Roboto, sans-serif',
+            zIndex: 1000,
+            boxShadow: `0 -1px 4px ${css(Palette.dialogGrey)}`,
+          }}
+        >
+          {plainSnackbar.text}
+        </div>
+      )}
+    </>
+  );
+});

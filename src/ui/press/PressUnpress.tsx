@@ -1,0 +1,33 @@
+import { pictureCss, pressableSurface, usePress } from './usePress';
+
+export interface PressUnpressProps {
+  unpressedImage: string;
+  pressedImage: string;
+  onTap?: () => void;
+  /** Box the picture is fitted into, aspect ratio kept; an absent side is unconstrained. */
+  width?: number;
+  height?: number;
+  /** Accessible name: the control's role in English ("Back", "Save"...). */
+  label: string;
+}
+
+/** A picture that shows its pressed twin while touched. */
+export function PressUnpress({ width, height, label, ...images }: PressUnpressProps) {
+  const { shownImage, handlers } = usePress(images);
+  return (
+    <div role="button" tabIndex={0} aria-label={label} style={pressableSurface} {...handlers}>
+      <img
+        src={shownImage}
+        alt=""
+        draggable={false}
+        style={{
+          ...pictureCss,
+          width: width ?? 'auto',
+          height: height ?? 'auto',
+          maxWidth: '100%',
+          objectFit: 'contain',
+        }}
+      />
+    </div>
+  );
+}

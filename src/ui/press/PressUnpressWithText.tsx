@@ -1,0 +1,78 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../app/translations';
+import type { Argb } from '../colors';
+import { lineClamp, textCss, type TextStyle } from '../textStyle';
+import { wu } from '../units';
+import { pictureCss, pressableSurface, usePress } from './usePress';
+
+export interface PressUnpressWithTextProps {
+  unpressedImage: string;
+  pressedImage: string;
+  onTap?: () => void;
+  /** Translation key of the label. */
+  text: string;
+  textStyle: TextStyle;
+  pressedTextColor: Argb;
+  textAlign: CSSProperties['textAlign'];
+  imageWidth: number;
+  imageHeight: number;
+  /** Label box position inside the picture; an absent one centres the box on that axis. */
+  left?: number;
+  top?: number;
+  width?: number;
+  /** No limit when absent. */
+  maxLines?: number;
+}
+
+/** A picture stretched to its size with a translated label laid over it. */
+export const PressUnpressWithText = observer(function PressUnpressWithText(
+  props: PressUnpressWithTextProps,
+) {
+  const { shownImage, isPressed, handlers } = usePress(props);
+  const label = tr(props.text);
+  const transforms = [
+    props.left === undefined ? 'translateX(-50%)' : '',
+    props.top === undefined ? 'translateY(-50%)' : '',
+  ].join(' ');
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      style={{ ...pressableSurface, width: props.imageWidth, height: props.imageHeight }}
+      {...handlers}
+    >
+      <img
+        src={shownImage}
+        alt=""
+        draggable={false}
+        style={{ ...pictureCss, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: props.left ?? '50%',
+          top: props.top ?? '50%',
+          transform: transforms.trim() || undefined,
+          width: props.width,
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          style={{
+            ...textCss(props.textStyle, isPressed ? props.pressedTextColor : undefined),
+            ...lineClamp(props.maxLines),
+            margin: `0 ${wu(5)}px`,
+            textAlign: props.textAlign,
+            whiteSpace: props.maxLines === 1 ? 'nowrap' : 'pre-line',
+          }}
+        >
+          {label}
+        </div>
+      </div>
+    </div>
+  );
+});

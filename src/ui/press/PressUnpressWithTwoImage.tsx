@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../app/translations';
+import type { Argb } from '../colors';
+import { oneLine, textCss, type TextStyle } from '../textStyle';
+import { pictureCss, pressableSurface, usePress } from './usePress';
+
+export interface PressUnpressWithTwoImageProps {
+  onTap?: () => void;
+  /** The two title lines, shown as given. */
+  title: string;
+  subtitle: string;
+  /** Translation key of the badge label. */
+  label: string;
+  titleStyle: TextStyle;
+  subtitleStyle: TextStyle;
+  labelStyle: TextStyle;
+  titlePressedColor: Argb;
+  subtitlePressedColor: Argb;
+  labelPressedColor: Argb;
+  imageWidth: number;
+  imageHeight: number;
+  textLeft: number;
+  textTop: number;
+  titleWidth: number;
+  subtitleWidth: number;
+  badgeLeft: number;
+  badgeTop: number;
+  badgeWidth: number;
+  badgeImageWidth: number;
+  badgeImageHeight: number;
+}
+
+const images = {
+  unpressedImage: 'assets/home_screen/tavel_generator_unpressed.png',
+  pressedImage: 'assets/home_screen/tavel_generator_pressed.png',
+};
+/** The badge looks the same pressed and released. */
+const badgeImage = 'assets/home_screen/try_now_bg.png';
+
+/** The generator card: a fixed card picture, two title lines and a badge with its own label. */
+export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoImage(
+  props: PressUnpressWithTwoImageProps,
+) {
+  const { shownImage, isPressed, handlers } = usePress({ ...images, onTap: props.onTap });
+  const line = (width: number) => ({ ...oneLine, width, maxWidth: '100%', textAlign: 'left' as const });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`${props.title} ${props.subtitle}`}
+      style={{
+        ...pressableSurface,
+        width: props.imageWidth,
+        height: props.imageHeight,
+        overflow: 'hidden',
+      }}
+      {...handlers}
+    >
+      <img
+        src={shownImage}
+        alt=""
+        draggable={false}
+        style={{ ...pictureCss, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: props.textLeft,
+          top: props.textTop,
+          right: 0,
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          style={{
+            ...textCss(props.titleStyle, isPressed ? props.titlePressedColor : undefined),
+            ...line(props.titleWidth),
+          }}
+        >
+          {props.title}
+        </div>
+        <div
+          style={{
+            ...textCss(props.subtitleStyle, isPressed ? props.subtitlePressedColor : undefined),
+            ...line(props.subtitleWidth),
+          }}
+        >
+          {props.subtitle}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: props.badgeLeft,
+          top: props.badgeTop,
+          width: props.badgeWidth,
+          pointerEvents: 'none',
+        }}
+      >
+        <img
+          src={badgeImage}
+          alt=""
+          draggable={false}
+          style={{
+            ...pictureCss,
+            width: props.badgeImageWidth,
+            height: props.badgeImageHeight,
+            objectFit: 'fill',
+          }}
+        />
+        <div
+          style={{
+            ...textCss(props.labelStyle, isPressed ? props.labelPressedColor : undefined),
+            ...oneLine,
+            position: 'absolute',
+            inset: 0,
+            width: props.badgeImageWidth,
+            height: props.badgeImageHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <span style={{ ...oneLine, textAlign: 'left' }}>{tr(props.label)}</span>
+        </div>
+      </div>
+    </div>
+  );
+});

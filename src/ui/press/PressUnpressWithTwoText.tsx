@@ -1,0 +1,78 @@
+import type { Argb } from '../colors';
+import { oneLine, textCss, type TextStyle } from '../textStyle';
+import { pictureCss, pressableSurface, usePress } from './usePress';
+
+export interface PressUnpressWithTwoTextProps {
+  onTap?: () => void;
+  /** Shown as given: the caller translates. */
+  title: string;
+  subtitle: string;
+  titleStyle: TextStyle;
+  subtitleStyle: TextStyle;
+  titlePressedColor: Argb;
+  subtitlePressedColor: Argb;
+  titleLeft: number;
+  titleTop: number;
+  subtitleLeft: number;
+  subtitleTop: number;
+  imageWidth: number;
+  imageHeight: number;
+}
+
+const images = {
+  unpressedImage: 'assets/home_screen/my_creation_unpressed.png',
+  pressedImage: 'assets/home_screen/my_creation_pressed.png',
+};
+
+/** The library card: a fixed card picture with a title and a subtitle. */
+export function PressUnpressWithTwoText(props: PressUnpressWithTwoTextProps) {
+  const { shownImage, isPressed, handlers } = usePress({ ...images, onTap: props.onTap });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={props.title}
+      style={{
+        ...pressableSurface,
+        width: props.imageWidth,
+        height: props.imageHeight,
+        overflow: 'hidden',
+      }}
+      {...handlers}
+    >
+      <img
+        src={shownImage}
+        alt=""
+        draggable={false}
+        style={{ ...pictureCss, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <div
+        style={{
+          ...textCss(props.titleStyle, isPressed ? props.titlePressedColor : undefined),
+          ...oneLine,
+          position: 'absolute',
+          left: props.titleLeft,
+          top: props.titleTop,
+          maxWidth: `calc(100% - ${props.titleLeft}px)`,
+          textAlign: 'left',
+        }}
+      >
+        {props.title}
+      </div>
+      <div
+        style={{
+          ...textCss(props.subtitleStyle, isPressed ? props.subtitlePressedColor : undefined),
+          position: 'absolute',
+          left: props.subtitleLeft,
+          top: props.subtitleTop,
+          maxWidth: `calc(100% - ${props.subtitleLeft}px)`,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          textAlign: 'right',
+        }}
+      >
+        {props.subtitle}
+      </div>
+    </div>
+  );
+}
