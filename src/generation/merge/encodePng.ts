@@ -1,0 +1,96 @@
+const SIGNATURE = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+const PAETH = 4;
+const BYTES_PER_PIXEL = 4;
+
+/**
+ * PNG of straight RGBA pixels: IHDR (colour type 6, depth 8, no interlace), exactly one IDAT,
+ * IEND and nothing else; every row filtered with Paeth; zlib at level 6.
+ */
+export async function encodePng(rgba: Uint8Array, width: number, height: number): Promise<Uint8Array> {
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
+    throw new RangeError(`Bad PNG size ${width} x ${height}`);
+  }
+  if (rgba.length !== width * height * BYTES_PER_PIXEL) {
+    throw new RangeError(`Expected ${width * height * BYTES_PER_PIXEL} RGBA bytes, got ${rgba.length}`);
+  }
+  const idat = await zlibDeflate(paethFilter(rgba, width, height));
+
+  const ihdr = new Uint8Array(13);
+  const view = new DataView(ihdr.buffer);
+  view.setUint32(0, width);
+  view.setUint32(4, height);
+  ihdr.set([8, 6, 0, 0, 0], 8); // depth, colour type, compression, filter method, interlace
+
+  const png = new Uint8Array(SIGNATURE.length + 3 * 12 + ihdr.length + idat.length);
+  png.set(SIGNATURE, 0);
+  let at = SIGNATURE.length;
+  at = writeChunk(png, at, 'IHDR', ihdr);
+  at = writeChunk(png, at, 'IDAT', idat);
+  writeChunk(png, at, 'IEND', new Uint8Array(0));
+  return png;
+}
+
+/** The filtered scanlines: each row is the filter byte 4 followed by its Paeth differences. */
+export function paethFilter(rgba: Uint8Array, width: number, height: number): Uint8Array<ArrayBuffer> {
+  const stride = width * BYTES_PER_PIXEL;
+  const out = new Uint8Array(height * (stride + 1));
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    const up = row - stride;
+    let o = y * (stride + 1);
+    out[o++] = PAETH;
+    for (let i = 0; i < stride; i++) {
+      // Left, up and up-left neighbours of the same channel; zero outside the picture.
+      const a = i >= BYTES_PER_PIXEL ? rgba[row + i - BYTES_PER_PIXEL]! : 0;
+      const b = y > 0 ? rgba[up + i]! : 0;
+      const c = y > 0 && i >= BYTES_PER_PIXEL ? rgba[up + i - BYTES_PER_PIXEL]! : 0;
+      const p = a + b - c;
+      const pa = Math.abs(p - a);
+      const pb = Math.abs(p - b);
+      const pc = Math.abs(p - c);
+      const predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      out[o++] = rgba[row + i]! - predictor;
+    }
+  }
+  return out;
+}
+
+/** zlib stream (header, deflate, Adler-32) from the browser's own zlib at its default level, 6. */
+async function zlibDeflate(data: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
+  const stream = new CompressionStream('deflate');
+  const writer = stream.writable.getWriter();
+  const [, compressed] = await Promise.all([
+    writer.write(data).then(() => writer.close()),
+    new Response(stream.readable).arrayBuffer(),
+  ]);
+  return new Uint8Array(compressed);
+}
+
+function writeChunk(png: Uint8Array, at: number, type: string, data: Uint8Array): number {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  view.setUint32(at, data.length);
+  for (let i = 0; i < 4; i++) png[at + 4 + i] = type.charCodeAt(i);
+  png.set(data, at + 8);
+  // The CRC covers the type and the data, not the length.
+  view.setUint32(at + 8 + data.length, crc32(png.subarray(at + 4, at + 8 + data.length)));
+  return at + 12 + data.length;
+}
+
+let crcTable: Uint32Array | undefined;
+
+function crc32(bytes: Uint8Array): number {
+  const table = (crcTable ??= makeCrcTable());
+  let crc = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) crc = table[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function makeCrcTable(): Uint32Array {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+}
