@@ -99,7 +99,11 @@ export class FileHost {
       headers.set('content-type', req.headers['content-type'] ?? '');
       // Buffer.concat allocates a plain ArrayBuffer, which fetch's body type wants.
       const bytes = body as Uint8Array<ArrayBuffer>;
-      form = await new Request('http://upload.invalid/', { method: 'POST', headers, body: bytes }).formData();
+      form = await new Request('http://upload.invalid/', {
+        method: 'POST',
+        headers,
+        body: bytes,
+      }).formData();
     } catch {
       return sendError(res, 400, 'expected a multipart/form-data body');
     }

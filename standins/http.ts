@@ -85,7 +85,11 @@ export function sendBytes(
   const base = { ...corsHeaders, 'content-type': contentType, 'accept-ranges': 'bytes' };
   const range = parseRange(req.headers.range, bytes.length);
   if (range === 'unsatisfiable') {
-    res.writeHead(416, { ...base, 'content-range': `bytes */${bytes.length}`, 'content-length': 0 });
+    res.writeHead(416, {
+      ...base,
+      'content-range': `bytes */${bytes.length}`,
+      'content-length': 0,
+    });
     res.end();
     return;
   }

@@ -23,7 +23,9 @@ const standins = await startStandins({
 console.log(`file host  ${standins.fileHostUrl}`);
 console.log(`gateway    ${standins.gatewayUrl}  (x-rapidapi-host: ${standins.gatewayHost})`);
 console.log(`config     ${standins.configUrl}`);
-console.log(`controls   ${standins.configUrl.replace(/\/config$/, '')}/__faults, /__settings, /__consent, /__requests`);
+console.log(
+  `controls   ${standins.configUrl.replace(/\/config$/, '')}/__faults, /__settings, /__consent, /__requests`,
+);
 
 const stop = () => {
   void standins.close().then(() => process.exit(0));

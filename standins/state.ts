@@ -69,9 +69,9 @@ export function validateFault(value: unknown): Fault | string {
     endpoint: f.endpoint,
     ...(f.status !== undefined && { status: f.status as number }),
     ...(f.delayMs !== undefined && { delayMs: f.delayMs as number }),
-    ...(f.hang !== undefined && { hang: f.hang as boolean }),
-    ...(f.notJson !== undefined && { notJson: f.notJson as boolean }),
-    ...(f.jobFails !== undefined && { jobFails: f.jobFails as boolean }),
+    ...(f.hang !== undefined && { hang: f.hang }),
+    ...(f.notJson !== undefined && { notJson: f.notJson }),
+    ...(f.jobFails !== undefined && { jobFails: f.jobFails }),
     ...(f.times !== undefined && { times: f.times as number }),
   };
 }
