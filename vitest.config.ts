@@ -34,6 +34,9 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/testing/browserSetup.ts'],
+          globalSetup: ['src/testing/standinsGlobalSetup.ts'],
+          // One set of stand-ins serves the run; files take turns so faults never cross.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,

@@ -11,6 +11,10 @@ import { webSystemBars } from './systemBars/web';
 import type { SystemBackPort } from './systemBack/port';
 import { deviceSystemBack } from './systemBack/device';
 import { historySystemBack } from './systemBack/web';
+import type { ReviewPort } from './review/port';
+import { deviceReview } from './review/device';
+import { webReview } from './review/web';
+import { buildSettings } from '../app/buildSettings';
 
 /** Every platform service the app uses, each behind its own small port. */
 export interface Platform {
@@ -20,6 +24,7 @@ export interface Platform {
   connectivity: ConnectivityPort;
   systemBars: SystemBarsPort;
   systemBack: SystemBackPort;
+  review: ReviewPort;
 }
 
 /** The one place that picks device or browser implementations. */
@@ -32,6 +37,7 @@ export function createPlatform(): Platform {
     connectivity: capacitorConnectivity,
     systemBars: isNative ? deviceSystemBars : webSystemBars,
     systemBack: isNative ? deviceSystemBack : historySystemBack,
+    review: isNative ? deviceReview : webReview(buildSettings.storeUrl),
   };
 }
 
