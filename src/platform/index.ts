@@ -14,7 +14,14 @@ import { historySystemBack } from './systemBack/web';
 import type { ReviewPort } from './review/port';
 import { deviceReview } from './review/device';
 import { webReview } from './review/web';
+import type { RemoteConfigPort } from './remoteConfig/port';
+import { deviceRemoteConfig } from './remoteConfig/device';
+import { documentRemoteConfig, firebaseWebRemoteConfig } from './remoteConfig/web';
+import type { CrashlyticsPort } from './crashlytics/port';
+import { deviceCrashlytics } from './crashlytics/device';
+import { logCrashlytics } from './crashlytics/web';
 import { buildSettings } from '../app/buildSettings';
+import { initFirebase } from '../app/firebase';
 
 /** Every platform service the app uses, each behind its own small port. */
 export interface Platform {
@@ -25,6 +32,8 @@ export interface Platform {
   systemBars: SystemBarsPort;
   systemBack: SystemBackPort;
   review: ReviewPort;
+  remoteConfig: RemoteConfigPort;
+  crashlytics: CrashlyticsPort;
 }
 
 /** The one place that picks device or browser implementations. */
@@ -38,6 +47,14 @@ export function createPlatform(): Platform {
     systemBars: isNative ? deviceSystemBars : webSystemBars,
     systemBack: isNative ? deviceSystemBack : historySystemBack,
     review: isNative ? deviceReview : webReview(buildSettings.storeUrl),
+    // A device build without a Firebase project reads the document address like the web build.
+    remoteConfig:
+      buildSettings.configSource === 'firebase'
+        ? isNative
+          ? deviceRemoteConfig
+          : firebaseWebRemoteConfig(initFirebase)
+        : documentRemoteConfig({ url: buildSettings.configUrl, preferences: capacitorPreferences }),
+    crashlytics: isNative ? deviceCrashlytics : logCrashlytics(consoleLog),
   };
 }
 

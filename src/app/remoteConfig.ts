@@ -1,0 +1,89 @@
+import { runInAction } from 'mobx';
+import { platform } from '../platform';
+import type { CrashlyticsPort } from '../platform/crashlytics/port';
+import type { RemoteConfigPort, RemoteConfigSettings } from '../platform/remoteConfig/port';
+import { App_Variable } from './App_Variable';
+import { initFirebase } from './firebase';
+
+export const remoteConfigSettings: RemoteConfigSettings = {
+  fetchTimeoutMs: 60_000,
+  minimumFetchIntervalMs: 300_000,
+};
+
+/** The parameter whose value is the configuration document. */
+export const configParameter = 'zumorakV5';
+
+/** Key used when the document has no `Vorn_Token` (or a null one). */
+const missingTokenKey = '11';
+
+/** A document that cannot be used; the text never quotes the document. */
+export class ConfigDocumentError extends Error {
+  override name = 'ConfigDocumentError';
+}
+
+/** The gateway key from the configuration document's text. */
+export function decodeConfigDocument(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // JSON.parse's own message quotes the text.
+    throw new ConfigDocumentError('configuration document is not JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new ConfigDocumentError('configuration document is not a JSON object');
+  }
+  const token = (parsed as Record<string, unknown>).Vorn_Token;
+  if (token === undefined || token === null) return missingTokenKey;
+  if (typeof token !== 'string') throw new ConfigDocumentError('Vorn_Token is not a string');
+  return token;
+}
+
+type ErrorEventTarget = Pick<EventTarget, 'addEventListener'>;
+
+const routedTargets = new WeakSet<ErrorEventTarget>();
+
+function browserWindow(): ErrorEventTarget | undefined {
+  return typeof window === 'undefined' ? undefined : window;
+}
+
+/**
+ * Sends every error that nothing caught (thrown, or a rejected promise) to Crashlytics as fatal.
+ * Installed once per window, however often the load runs.
+ */
+export function routeErrorsToCrashlytics(
+  crashlytics: CrashlyticsPort,
+  target: ErrorEventTarget | undefined = browserWindow(),
+): void {
+  if (!target || routedTargets.has(target)) return;
+  routedTargets.add(target);
+  // A failing report must not raise a new unhandled rejection, which would come back here.
+  const record = (error: unknown) => void crashlytics.recordFatal(error).catch(() => undefined);
+  target.addEventListener('error', (event) => {
+    const e = event as ErrorEvent;
+    record(e.error ?? e.message);
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    record((event as PromiseRejectionEvent).reason);
+  });
+}
+
+export interface RemoteConfigServices {
+  remoteConfig: RemoteConfigPort;
+  crashlytics: CrashlyticsPort;
+}
+
+/**
+ * Loads the gateway key from the remote configuration into `App_Variable.apiKey`. Fails on any
+ * step; `apiKey` then keeps its value. The caller logs the failure and starts up anyway.
+ */
+export async function loadRemoteConfig(services: RemoteConfigServices = platform()): Promise<void> {
+  initFirebase();
+  routeErrorsToCrashlytics(services.crashlytics);
+  await services.remoteConfig.setSettings(remoteConfigSettings);
+  await services.remoteConfig.fetchAndActivate();
+  const key = decodeConfigDocument(await services.remoteConfig.getString(configParameter));
+  runInAction(() => {
+    App_Variable.apiKey = key;
+  });
+}
