@@ -1,0 +1,171 @@
+import { runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandins, type Standins } from '../../standins';
+import type { CrashlyticsPort } from '../platform/crashlytics/port';
+import type { PreferencesPort } from '../platform/preferences/port';
+import { documentRemoteConfig } from '../platform/remoteConfig/web';
+import { App_Variable } from './App_Variable';
+import { decodeConfigDocument, loadRemoteConfig, routeErrorsToCrashlytics } from './remoteConfig';
+
+describe('decodeConfigDocument', () => {
+  it.each([
+    ['a string Vorn_Token', '{"Vorn_Token":"abc-123","other":[1]}', 'abc-123'],
+    ['an empty string Vorn_Token', '{"Vorn_Token":""}', ''],
+    ['no Vorn_Token', '{"other":"x"}', '11'],
+    ['a null Vorn_Token', '{"Vorn_Token":null}', '11'],
+  ])('takes %s', (_case, text, key) => {
+    expect(decodeConfigDocument(text)).toBe(key);
+  });
+
+  it.each([
+    ['a number Vorn_Token', '{"Vorn_Token":42}'],
+    ['an object Vorn_Token', '{"Vorn_Token":{"k":"v"}}'],
+    ['an array document', '[{"Vorn_Token":"abc"}]'],
+    ['a JSON text', '"abc"'],
+    ['JSON null', 'null'],
+    ['plain text', 'key-abc'],
+    ['the empty text of a missing parameter', ''],
+  ])('refuses %s without quoting the document', (_case, text) => {
+    expect(() => decodeConfigDocument(text)).toThrow();
+    try {
+      decodeConfigDocument(text);
+    } catch (error) {
+      if (text !== '') expect(String(error)).not.toContain(text);
+    }
+  });
+});
+
+function memoryPreferences(): PreferencesPort & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    keys: () => Promise.resolve([...values.keys()]),
+    get: (key) => Promise.resolve(values.get(key) ?? null),
+    set: (key, value) => {
+      values.set(key, value);
+      return Promise.resolve();
+    },
+  };
+}
+
+const crashlytics: CrashlyticsPort = { recordFatal: () => Promise.resolve() };
+
+describe('loadRemoteConfig against the config stand-in', () => {
+  let standins: Standins;
+  let preferences: ReturnType<typeof memoryPreferences>;
+  let time: number;
+
+  beforeAll(async () => {
+    standins = await startStandins({ port: 0, gatewayKey: 'stand-in-key' });
+  });
+  afterAll(() => standins.close());
+
+  beforeEach(() => {
+    standins.clearFaults();
+    standins.resetCounts();
+    standins.setSettings({ configDocument: undefined, gatewayKey: 'stand-in-key' });
+    preferences = memoryPreferences();
+    time = 1_000_000;
+    runInAction(() => {
+      App_Variable.apiKey = 'before';
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** One app start: a fresh service instance over the same persisted preferences. */
+  const load = () =>
+    loadRemoteConfig({
+      crashlytics,
+      remoteConfig: documentRemoteConfig({ url: standins.configUrl, preferences, now: () => time }),
+    });
+
+  it('sets apiKey to the key in the document', async () => {
+    await load();
+    expect(App_Variable.apiKey).toBe('stand-in-key');
+  });
+
+  it.each([
+    ['the endpoint answers 500', () => standins.setFault({ endpoint: 'config', status: 500 })],
+    ['the answer is not JSON', () => standins.setFault({ endpoint: 'config', notJson: true })],
+    ['the parameter is missing', () => standins.setSettings({ configDocument: null })],
+    ['Vorn_Token is a number', () => standins.setSettings({ configDocument: '{"Vorn_Token":7}' })],
+    ['the document is an array', () => standins.setSettings({ configDocument: '["k"]' })],
+  ])('fails and leaves apiKey as it was when %s', async (_case, breakIt) => {
+    breakIt();
+    await expect(load()).rejects.toThrow();
+    expect(App_Variable.apiKey).toBe('before');
+  });
+
+  it('gives up on a hanging fetch after 60 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    standins.setFault({ endpoint: 'config', hang: true });
+    let outcome: 'pending' | Error = 'pending';
+    const loading = load().catch((error: Error) => {
+      outcome = error;
+    });
+    while (standins.requestCount('config') === 0) await new Promise((r) => setImmediate(r));
+
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
+    expect(String(outcome)).toMatch(/timed out after 60000 ms/);
+    expect(App_Variable.apiKey).toBe('before');
+  });
+
+  it('reuses the fetched document for 300 seconds across starts, then fetches again', async () => {
+    await load();
+    standins.setSettings({ gatewayKey: 'rotated-key' });
+    runInAction(() => {
+      App_Variable.apiKey = '';
+    });
+
+    time += 299_999;
+    await load();
+    expect(App_Variable.apiKey).toBe('stand-in-key');
+    expect(standins.requestCount('config')).toBe(1);
+
+    time += 1;
+    await load();
+    expect(App_Variable.apiKey).toBe('rotated-key');
+    expect(standins.requestCount('config')).toBe(2);
+  });
+
+  it('keeps no cache of a failed fetch', async () => {
+    standins.setFault({ endpoint: 'config', status: 503, times: 1 });
+    await expect(load()).rejects.toThrow();
+    await load();
+    expect(App_Variable.apiKey).toBe('stand-in-key');
+    expect(standins.requestCount('config')).toBe(2);
+  });
+});
+
+describe('routeErrorsToCrashlytics', () => {
+  const errorEvent = (error: unknown) => Object.assign(new Event('error'), { error, message: 'x' });
+  const rejection = (reason: unknown) => Object.assign(new Event('unhandledrejection'), { reason });
+
+  it('records uncaught errors and rejections as fatal, once however often it is installed', () => {
+    const recorded: unknown[] = [];
+    const port: CrashlyticsPort = {
+      recordFatal: (error) => {
+        recorded.push(error);
+        return Promise.resolve();
+      },
+    };
+    const target = new EventTarget();
+    routeErrorsToCrashlytics(port, target);
+    routeErrorsToCrashlytics(port, target);
+    const thrown = new Error('boom');
+    target.dispatchEvent(errorEvent(thrown));
+    target.dispatchEvent(rejection('no'));
+    expect(recorded).toEqual([thrown, 'no']);
+  });
+
+  it('swallows a report that fails, so it raises no new rejection', async () => {
+    const target = new EventTarget();
+    routeErrorsToCrashlytics({ recordFatal: () => Promise.reject(new Error('offline')) }, target);
+    target.dispatchEvent(errorEvent(new Error('boom')));
+    // An unhandled rejection here would fail the run.
+    await new Promise((r) => setTimeout(r, 10));
+  });
+});
