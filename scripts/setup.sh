@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Installs what the app and its tests need on a fresh Debian machine: Chromium for the browser
+# tests and benchmarks (when asked), and the npm packages of the lock file.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ "${1:-}" = "--browser" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ]; then SUDO=""; else SUDO="sudo"; fi
+  $SUDO apt-get update -qq
+  $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+# Reinstall only when the lock file changed since the last install.
+if [ ! -f node_modules/.package-lock.json ] || ! cmp -s package-lock.json node_modules/.setup-lock; then
+  npm ci --no-audit --no-fund
+  cp package-lock.json node_modules/.setup-lock
+fi
