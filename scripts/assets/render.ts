@@ -1,0 +1,148 @@
+/**
+ * Renders every picture, animated picture and font file the app loads into public/assets/.
+ * Run with `npm run assets`; the output is committed, the app and CI never run this.
+ */
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import gifenc from 'gifenc';
+import sharp from 'sharp';
+import { animations, type Animation } from './animations.ts';
+import { flagIconsDir, flags } from './flags.ts';
+import { pictures, type Picture } from './pictures.ts';
+
+// gifenc is CommonJS: its functions come through the default export under Node
+const { GIFEncoder, applyPalette, quantize } = gifenc;
+const SCALE = 3;
+const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
+
+function rasterise(svg: string, pixelWidth: number): Buffer {
+  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: pixelWidth }, font: { loadSystemFonts: false } });
+  return resvg.render().asPng();
+}
+
+function outPath(assetPath: string): string {
+  const file = join(publicDir, assetPath);
+  mkdirSync(dirname(file), { recursive: true });
+  return file;
+}
+
+async function writePicture(p: Picture): Promise<number> {
+  const png = rasterise(p.svg, p.pixelWidth ?? Math.round(p.size.w * SCALE));
+  // libimagequant keeps flat vector art clean at 256 colours and cuts files to a third
+  const out = p.smooth
+    ? await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer()
+    : await sharp(png).png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 }).toBuffer();
+  writeFileSync(outPath(p.path), out);
+  return out.length;
+}
+
+/** Frames with alpha are cut to GIF's 1-bit transparency, edges matted onto black. */
+async function writeAnimation(a: Animation): Promise<number> {
+  const width = Math.round(a.size.w * SCALE);
+  const frames: Uint8Array[] = [];
+  let height = 0;
+  for (let i = 0; i < a.frameCount; i++) {
+    const { data, info } = await sharp(rasterise(a.frame(i / a.frameCount), width))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    height = info.height;
+    const px = new Uint8Array(data);
+    for (let j = 0; j < px.length; j += 4) {
+      const alpha = px[j + 3]!;
+      const keep = alpha >= 110;
+      for (let c = 0; c < 3; c++) px[j + c] = keep ? Math.round((px[j + c]! * alpha) / 255) : 0;
+      px[j + 3] = keep ? 255 : 0;
+    }
+    frames.push(px);
+  }
+  // one palette for the whole loop, so colours do not flicker between frames
+  const opaque = frames.map((f) => {
+    const kept: number[] = [];
+    for (let j = 0; j < f.length; j += 4) if (f[j + 3] === 255) kept.push(f[j]!, f[j + 1]!, f[j + 2]!, 255);
+    return kept;
+  });
+  const sample = new Uint8Array(opaque.flat());
+  const palette = quantize(sample, 255, { format: 'rgb565' });
+  const transparentIndex = palette.length;
+  palette.push([0, 0, 0]);
+  const indexed = frames.map((f) => {
+    const index = applyPalette(f, palette, 'rgb565');
+    for (let j = 0; j < index.length; j++) if (f[j * 4 + 3] === 0) index[j] = transparentIndex;
+    return index;
+  });
+  // Where no pixel ever turns from opaque back to clear, later frames keep the previous one
+  // and code only what changed, which shrinks loops with a large still area.
+  const keepsPrevious = indexed.every((cur, i) => {
+    const prev = indexed[(i + indexed.length - 1) % indexed.length]!;
+    return cur.every((v, j) => v !== transparentIndex || prev[j] === transparentIndex);
+  });
+  const gif = GIFEncoder();
+  indexed.forEach((index, i) => {
+    let out = index;
+    if (keepsPrevious && i > 0) {
+      const prev = indexed[i - 1]!;
+      out = index.map((v, j) => (v === prev[j] ? transparentIndex : v));
+    }
+    gif.writeFrame(out, width, height, {
+      palette,
+      delay: a.delay,
+      repeat: 0,
+      transparent: true,
+      transparentIndex,
+      dispose: keepsPrevious ? 1 : 2,
+    });
+  });
+  gif.finish();
+  const bytes = gif.bytes();
+  writeFileSync(outPath(a.path), bytes);
+  return bytes.length;
+}
+
+const fontCuts = [
+  ['Light', 300],
+  ['Regular', 400],
+  ['Medium', 500],
+  ['SemiBold', 600],
+  ['Bold', 700],
+] as const;
+
+/**
+ * Outfit under the Gilroy family names. Its latin and latin-ext subsets are separate files:
+ * Gilroy-<Cut>.woff2 holds latin, Gilroy-<Cut>-ext.woff2 the latin-ext range.
+ */
+function copyFonts(): void {
+  const require = createRequire(import.meta.url);
+  const outfit = dirname(require.resolve('@fontsource/outfit/package.json'));
+  for (const [cut, weight] of fontCuts) {
+    copyFileSync(join(outfit, 'files', `outfit-latin-${weight}-normal.woff2`), outPath(`assets/fonts/Gilroy-${cut}.woff2`));
+    copyFileSync(join(outfit, 'files', `outfit-latin-ext-${weight}-normal.woff2`), outPath(`assets/fonts/Gilroy-${cut}-ext.woff2`));
+  }
+  copyFileSync(join(outfit, 'LICENSE'), outPath('assets/fonts/OFL.txt'));
+}
+
+function copyFlagLicence(): void {
+  copyFileSync(join(flagIconsDir(), 'LICENSE'), outPath('assets/language_screen/LICENSE-flags.txt'));
+}
+
+async function main(): Promise<void> {
+  let total = 0;
+  for (const p of [...pictures(), ...flags()]) {
+    const bytes = await writePicture(p);
+    total += bytes;
+    console.log(`${p.path}  ${(bytes / 1024).toFixed(1)} KB`);
+  }
+  for (const a of animations()) {
+    const bytes = await writeAnimation(a);
+    total += bytes;
+    console.log(`${a.path}  ${(bytes / 1024).toFixed(1)} KB`);
+  }
+  copyFonts();
+  copyFlagLicence();
+  console.log(`pictures: ${(total / 1024).toFixed(0)} KB in all`);
+}
+
+await main();
