@@ -1,6 +1,16 @@
 /** The animated pictures: short seamless loops, drawn frame by frame as SVG. */
-import { icons } from './icons.ts';
-import { GOLD, GREEN, brandGradient, brandGradientSpan, line, placeIcon, rect, svgDoc, type Size } from './svg.ts';
+import { icons } from './icons';
+import {
+  GOLD,
+  GREEN,
+  brandGradient,
+  brandGradientSpan,
+  line,
+  placeIcon,
+  rect,
+  svgDoc,
+  type Size,
+} from './svg';
 
 export interface Animation {
   path: string;
@@ -123,7 +133,9 @@ function swipe(t: number): string {
   const arrow = `<path ${line(2.4, '#FFFFFF', 0.6 * fade)} d="M12 ${lineY - 6} 6 ${lineY} 12 ${lineY + 6}"/>`;
   return svgDoc(
     size,
-    trail + arrow + `<g opacity="${fade}" transform="translate(${tipX - 40 * s} ${tipY - 6 * s}) scale(${s})">${hand()}</g>`,
+    trail +
+      arrow +
+      `<g opacity="${fade}" transform="translate(${tipX - 40 * s} ${tipY - 6 * s}) scale(${s})">${hand()}</g>`,
     // in user space: a horizontal line has no height for a bounding-box gradient
     `<linearGradient id="trail" gradientUnits="userSpaceOnUse" x1="${tipX}" y1="0" x2="${trailEnd}" y2="0">` +
       `<stop offset="0" stop-color="${GREEN}"/><stop offset="1" stop-color="${GOLD}" stop-opacity="0"/></linearGradient>` +
@@ -133,9 +145,27 @@ function swipe(t: number): string {
 
 export function animations(): Animation[] {
   return [
-    { path: 'assets/splash_screen/spLoader.gif', size: { w: 72, h: 72 }, frameCount: 30, delay: 40, frame: spLoader },
-    { path: 'assets/Tavel/upload_image.gif', size: { w: 136.8, h: 151.8 }, frameCount: 24, delay: 60, frame: uploadImage },
+    {
+      path: 'assets/splash_screen/spLoader.gif',
+      size: { w: 72, h: 72 },
+      frameCount: 30,
+      delay: 40,
+      frame: spLoader,
+    },
+    {
+      path: 'assets/Tavel/upload_image.gif',
+      size: { w: 136.8, h: 151.8 },
+      frameCount: 24,
+      delay: 60,
+      frame: uploadImage,
+    },
     { path: 'assets/Tavel/tap.gif', size: { w: 72, h: 72 }, frameCount: 24, delay: 50, frame: tap },
-    { path: 'assets/Tavel/swipe.gif', size: { w: 72, h: 72 }, frameCount: 30, delay: 50, frame: swipe },
+    {
+      path: 'assets/Tavel/swipe.gif',
+      size: { w: 72, h: 72 },
+      frameCount: 30,
+      delay: 50,
+      frame: swipe,
+    },
   ];
 }

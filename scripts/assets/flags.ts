@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { Picture } from './pictures.ts';
-import { svgDoc } from './svg.ts';
+import type { Picture } from './pictures';
+import { svgDoc } from './svg';
 
 /** Picture name in assets/language_screen/ -> ISO country code of its flag. */
 export const flagCountries: Record<string, string> = {
@@ -49,7 +49,11 @@ function flagPicture(name: string, code: string): Picture {
     `<rect x="0.35" y="0.35" width="${FRAME.w - 0.7}" height="${FRAME.h - 0.7}" rx="${r}" fill="none" ` +
     `stroke="#000000" stroke-opacity="0.25" stroke-width="0.7"/>`;
   const defs = `<clipPath id="frame"><rect width="${FRAME.w}" height="${FRAME.h}" rx="${r}"/></clipPath>`;
-  return { path: `assets/language_screen/${name}.png`, size: FRAME, svg: svgDoc(FRAME, body, defs) };
+  return {
+    path: `assets/language_screen/${name}.png`,
+    size: FRAME,
+    svg: svgDoc(FRAME, body, defs),
+  };
 }
 
 export function flags(): Picture[] {

@@ -2,8 +2,16 @@
 declare module 'gifenc' {
   export type Palette = number[][];
   export type ColorFormat = 'rgb565' | 'rgb444' | 'rgba4444';
-  export function quantize(rgba: Uint8Array | Uint8ClampedArray, maxColors: number, options?: { format?: ColorFormat }): Palette;
-  export function applyPalette(rgba: Uint8Array | Uint8ClampedArray, palette: Palette, format?: ColorFormat): Uint8Array;
+  export function quantize(
+    rgba: Uint8Array | Uint8ClampedArray,
+    maxColors: number,
+    options?: { format?: ColorFormat },
+  ): Palette;
+  export function applyPalette(
+    rgba: Uint8Array | Uint8ClampedArray,
+    palette: Palette,
+    format?: ColorFormat,
+  ): Uint8Array;
   export interface FrameOptions {
     palette?: Palette;
     delay?: number;

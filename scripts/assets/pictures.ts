@@ -2,7 +2,7 @@
  * Every still picture the app loads, as SVG built from the design size. Each entry's size is the
  * box the app draws it in (design pixels), so its aspect ratio matches the screen it sits on.
  */
-import { icons, type Icon } from './icons.ts';
+import { icons, type Icon } from './icons';
 import {
   CARD,
   GOLD,
@@ -19,7 +19,7 @@ import {
   sparkle,
   svgDoc,
   type Size,
-} from './svg.ts';
+} from './svg';
 
 export interface Picture {
   /** Path under public/, e.g. "assets/Tavel/back_pressed.png". */
@@ -38,7 +38,12 @@ interface Drawing {
 }
 
 /** A released picture and its pressed twin from one drawing; `pressed` drops the glow. */
-function twin(base: string, size: Size, draw: (pressed: boolean) => Drawing, smooth = false): Picture[] {
+function twin(
+  base: string,
+  size: Size,
+  draw: (pressed: boolean) => Drawing,
+  smooth = false,
+): Picture[] {
   const up = draw(false);
   const down = draw(true);
   return [
@@ -46,25 +51,48 @@ function twin(base: string, size: Size, draw: (pressed: boolean) => Drawing, smo
     {
       path: `${base}_pressed.png`,
       size,
-      svg: svgDoc(size, pressedWrap(size, down.body), (down.defs ?? '') + darkenFilter('press', size)),
+      svg: svgDoc(
+        size,
+        pressedWrap(size, down.body),
+        (down.defs ?? '') + darkenFilter('press', size),
+      ),
       smooth,
     },
   ];
 }
 
-function single(path: string, size: Size, d: Drawing, opts: { pixelWidth?: number; smooth?: boolean } = {}): Picture {
+function single(
+  path: string,
+  size: Size,
+  d: Drawing,
+  opts: { pixelWidth?: number; smooth?: boolean } = {},
+): Picture {
   return { path, size, svg: svgDoc(size, d.body, d.defs ?? ''), ...opts };
 }
 
 /** An icon in white line style, `side` design pixels square, stroke `weight` design pixels. */
-function iconAt(icon: Icon, cx: number, cy: number, side: number, color = '#FFFFFF', weight = 2, opacity = 1): string {
+function iconAt(
+  icon: Icon,
+  cx: number,
+  cy: number,
+  side: number,
+  color = '#FFFFFF',
+  weight = 2,
+  opacity = 1,
+): string {
   return placeIcon(icon(line((weight * 24) / side, color, opacity)), cx, cy, side);
 }
 
 // ---------------------------------------------------------------- the brand mark
 
 /** Two heads over one heart: two people coming together. Drawn in a 100 x 100 box. */
-function mark(x: number, y: number, side: number, paint: 'brand' | 'white', id: string): { body: string; defs: string } {
+function mark(
+  x: number,
+  y: number,
+  side: number,
+  paint: 'brand' | 'white',
+  id: string,
+): { body: string; defs: string } {
   const s = side / 100;
   const stroke = paint === 'brand' ? `url(#${id})` : '#FFFFFF';
   const left = paint === 'brand' ? GREEN : '#FFFFFF';
@@ -81,7 +109,13 @@ function mark(x: number, y: number, side: number, paint: 'brand' | 'white', id: 
 }
 
 /** A heart filled with the brand gradient, centred at (cx, cy), `side` wide. */
-function heart(cx: number, cy: number, side: number, id: string, opacity = 1): { body: string; defs: string } {
+function heart(
+  cx: number,
+  cy: number,
+  side: number,
+  id: string,
+  opacity = 1,
+): { body: string; defs: string } {
   const s = side / 100;
   return {
     defs: brandGradient(id, opacity),
@@ -109,16 +143,19 @@ function photoCard(
     defs: `<clipPath id="${clipId}">${rect(x, y, w, h, r, '')}</clipPath>`,
     body:
       `<g transform="translate(${cx} ${cy}) rotate(${angle})">` +
-      rect(x, y, w, h, r, `fill="#232323" stroke="#FFFFFF" stroke-opacity="0.22" stroke-width="1.5"`) +
+      rect(
+        x,
+        y,
+        w,
+        h,
+        r,
+        `fill="#232323" stroke="#FFFFFF" stroke-opacity="0.22" stroke-width="1.5"`,
+      ) +
       `<g clip-path="url(#${clipId})">` +
       `<circle cx="0" cy="${-h * 0.1}" r="${head}" fill="${tint}"/>` +
       `<ellipse cx="0" cy="${h * 0.42}" rx="${w * 0.36}" ry="${h * 0.28}" fill="${tint}"/>` +
       `</g></g>`,
   };
-}
-
-function join(...parts: { body: string; defs: string }[]): { body: string; defs: string } {
-  return { body: parts.map((p) => p.body).join(''), defs: parts.map((p) => p.defs).join('') };
 }
 
 // ---------------------------------------------------------------- buttons
@@ -130,7 +167,14 @@ function tileButton(side: number, icon: Icon): (pressed: boolean) => Drawing {
       `<linearGradient id="sheen" x1="0" y1="0" x2="0" y2="1">` +
       `<stop offset="0" stop-color="#FFFFFF" stop-opacity="0.10"/><stop offset="0.6" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient>`,
     body:
-      rect(1, 1, side - 2, side - 2, side * 0.3, `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.14" stroke-width="1"`) +
+      rect(
+        1,
+        1,
+        side - 2,
+        side - 2,
+        side * 0.3,
+        `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.14" stroke-width="1"`,
+      ) +
       (pressed ? '' : rect(1, 1, side - 2, side - 2, side * 0.3, `fill="url(#sheen)"`)) +
       iconAt(icon, side / 2, side / 2, side * 0.56, '#FFFFFF', 2, pressed ? 0.85 : 1),
   });
@@ -151,7 +195,12 @@ function primaryTile(side: number, icon: Icon): (pressed: boolean) => Drawing {
 }
 
 /** A pill in the brand gradient inside a transparent box that holds its glow. */
-function pillButton(size: Size, pillW: number, pillH: number, extra = ''): (pressed: boolean) => Drawing {
+function pillButton(
+  size: Size,
+  pillW: number,
+  pillH: number,
+  extra = '',
+): (pressed: boolean) => Drawing {
   const x = (size.w - pillW) / 2;
   const y = (size.h - pillH) / 2;
   const r = pillH / 2;
@@ -163,7 +212,9 @@ function pillButton(size: Size, pillW: number, pillH: number, extra = ''): (pres
       `<linearGradient id="sheen" x1="0" y1="0" x2="0" y2="1">` +
       `<stop offset="0" stop-color="#FFFFFF" stop-opacity="0.22"/><stop offset="0.5" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient>`,
     body:
-      (pressed ? '' : rect(x + 6, y + 6, pillW - 12, pillH, r, `fill="url(#halo)" filter="url(#soft)"`)) +
+      (pressed
+        ? ''
+        : rect(x + 6, y + 6, pillW - 12, pillH, r, `fill="url(#halo)" filter="url(#soft)"`)) +
       rect(x, y, pillW, pillH, r, `fill="url(#brand)"`) +
       // a slight shade in the middle keeps the white label readable on the gold end
       rect(x, y, pillW, pillH, r, `fill="#000000" fill-opacity="0.10"`) +
@@ -178,12 +229,32 @@ function settingsRow(size: Size, icon: Icon): (pressed: boolean) => Drawing {
   const cy = size.h / 2;
   const cx = 12 + chip / 2;
   return (pressed) => ({
-    defs: brandGradient('chip', 0.2) + brandGradient('edge', 0.7) + brandGradient('halo', 0.5) + blurFilter('soft', 6),
+    defs:
+      brandGradient('chip', 0.2) +
+      brandGradient('edge', 0.7) +
+      brandGradient('halo', 0.5) +
+      blurFilter('soft', 6),
     body:
-      rect(1, 1, size.w - 2, size.h - 2, 16, `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.08" stroke-width="1"`) +
-      (pressed ? '' : `<circle cx="${cx}" cy="${cy}" r="${chip * 0.45}" fill="url(#halo)" filter="url(#soft)"/>`) +
+      rect(
+        1,
+        1,
+        size.w - 2,
+        size.h - 2,
+        16,
+        `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.08" stroke-width="1"`,
+      ) +
+      (pressed
+        ? ''
+        : `<circle cx="${cx}" cy="${cy}" r="${chip * 0.45}" fill="url(#halo)" filter="url(#soft)"/>`) +
       rect(12, cy - chip / 2, chip, chip, 12, `fill="#151515"`) +
-      rect(12, cy - chip / 2, chip, chip, 12, `fill="url(#chip)" stroke="url(#edge)" stroke-width="1"`) +
+      rect(
+        12,
+        cy - chip / 2,
+        chip,
+        chip,
+        12,
+        `fill="url(#chip)" stroke="url(#edge)" stroke-width="1"`,
+      ) +
       iconAt(icon, cx, cy, 20) +
       iconAt(icons.chevronRight, size.w - 22, cy, 16, '#FFFFFF', 2, 0.38),
   });
@@ -217,7 +288,9 @@ const size = {
   errorIcon: S(64, 64),
 };
 
-function backgroundGlow(spots: { x: number; y: number; r: number; color: string; opacity: number }[]): Drawing {
+function backgroundGlow(
+  spots: { x: number; y: number; r: number; color: string; opacity: number }[],
+): Drawing {
   return {
     defs: spots
       .map(
@@ -257,7 +330,8 @@ function splashLogo(): Drawing {
   const m = mark(72 - 36, 40.5 - 36, 72, 'brand', 'mk');
   return {
     defs: m.defs + brandGradient('halo', 0.45) + blurFilter('soft', 9),
-    body: `<ellipse cx="72" cy="44" rx="30" ry="24" fill="url(#halo)" filter="url(#soft)"/>` + m.body,
+    body:
+      `<ellipse cx="72" cy="44" rx="30" ry="24" fill="url(#halo)" filter="url(#soft)"/>` + m.body,
   };
 }
 
@@ -330,11 +404,24 @@ function imageSlot(pressed: boolean): Drawing {
   const cx = w / 2;
   const cy = 56;
   return {
-    defs: brandGradient('chip', 0.22) + brandGradient('edge', 0.75) + brandGradient('halo', 0.5) + blurFilter('soft', 8),
+    defs:
+      brandGradient('chip', 0.22) +
+      brandGradient('edge', 0.75) +
+      brandGradient('halo', 0.5) +
+      blurFilter('soft', 8),
     body:
       rect(1, 1, w - 2, h - 2, 16, `fill="#262626"`) +
-      rect(1.5, 1.5, w - 3, h - 3, 15.5, `fill="none" stroke="#FFFFFF" stroke-opacity="0.3" stroke-width="1.5" stroke-dasharray="7 5"`) +
-      (pressed ? '' : `<circle cx="${cx}" cy="${cy}" r="20" fill="url(#halo)" filter="url(#soft)"/>`) +
+      rect(
+        1.5,
+        1.5,
+        w - 3,
+        h - 3,
+        15.5,
+        `fill="none" stroke="#FFFFFF" stroke-opacity="0.3" stroke-width="1.5" stroke-dasharray="7 5"`,
+      ) +
+      (pressed
+        ? ''
+        : `<circle cx="${cx}" cy="${cy}" r="20" fill="url(#halo)" filter="url(#soft)"/>`) +
       `<circle cx="${cx}" cy="${cy}" r="24" fill="#1A1A1A"/>` +
       `<circle cx="${cx}" cy="${cy}" r="24" fill="url(#chip)" stroke="url(#edge)" stroke-width="1.2"/>` +
       iconAt(icons.imagePlus, cx, cy, 24),
@@ -372,7 +459,9 @@ function generatorCard(pressed: boolean): Drawing {
       `<clipPath id="cardClip">${rect(1, 1, w - 2, h - 2, 20, '')}</clipPath>`,
     body:
       rect(1, 1, w - 2, h - 2, 20, `fill="#1A1A1A"`) +
-      (pressed ? '' : `<g clip-path="url(#cardClip)"><rect width="${w}" height="${h}" fill="url(#glow)"/></g>`) +
+      (pressed
+        ? ''
+        : `<g clip-path="url(#cardClip)"><rect width="${w}" height="${h}" fill="url(#glow)"/></g>`) +
       rect(1, 1, w - 2, h - 2, 20, `fill="none" stroke="url(#edge)" stroke-width="1"`) +
       a.body +
       b.body +
@@ -389,12 +478,32 @@ function libraryCard(pressed: boolean): Drawing {
   const cx = 20 + chip / 2;
   const cy = h / 2;
   return {
-    defs: brandGradient('chip', 0.2) + brandGradient('chipEdge', 0.7) + brandGradient('halo', 0.5) + blurFilter('soft', 9),
+    defs:
+      brandGradient('chip', 0.2) +
+      brandGradient('chipEdge', 0.7) +
+      brandGradient('halo', 0.5) +
+      blurFilter('soft', 9),
     body:
-      rect(1, 1, w - 2, h - 2, 20, `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.08" stroke-width="1"`) +
-      (pressed ? '' : `<circle cx="${cx}" cy="${cy}" r="22" fill="url(#halo)" filter="url(#soft)"/>`) +
+      rect(
+        1,
+        1,
+        w - 2,
+        h - 2,
+        20,
+        `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.08" stroke-width="1"`,
+      ) +
+      (pressed
+        ? ''
+        : `<circle cx="${cx}" cy="${cy}" r="22" fill="url(#halo)" filter="url(#soft)"/>`) +
       rect(20, cy - chip / 2, chip, chip, 15, `fill="#151515"`) +
-      rect(20, cy - chip / 2, chip, chip, 15, `fill="url(#chip)" stroke="url(#chipEdge)" stroke-width="1"`) +
+      rect(
+        20,
+        cy - chip / 2,
+        chip,
+        chip,
+        15,
+        `fill="url(#chip)" stroke="url(#chipEdge)" stroke-width="1"`,
+      ) +
       iconAt(icons.library, cx, cy, 26) +
       iconAt(icons.chevronRight, w - 24, cy, 18, '#FFFFFF', 2, 0.38),
   };
@@ -406,7 +515,9 @@ function badge(): Drawing {
     defs:
       brandGradient('brand') +
       `<linearGradient id="sheen" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.3"/><stop offset="0.55" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient>`,
-    body: rect(0.5, 0.5, w - 1, h - 1, (h - 1) / 2, `fill="url(#brand)"`) + rect(0.5, 0.5, w - 1, h - 1, (h - 1) / 2, `fill="url(#sheen)"`),
+    body:
+      rect(0.5, 0.5, w - 1, h - 1, (h - 1) / 2, `fill="url(#brand)"`) +
+      rect(0.5, 0.5, w - 1, h - 1, (h - 1) / 2, `fill="url(#sheen)"`),
   };
 }
 
@@ -417,10 +528,21 @@ function emptyState(): Drawing {
     body:
       `<ellipse cx="${cx}" cy="142" rx="90" ry="70" fill="url(#halo)" filter="url(#soft)"/>` +
       `<g transform="rotate(-8 ${cx} 140)">${rect(cx - 78, 72, 156, 120, 18, `fill="#141414" stroke="#FFFFFF" stroke-opacity="0.14" stroke-width="2"`)}</g>` +
-      rect(cx - 84, 84, 168, 124, 18, `fill="#1E1E1E" stroke="#FFFFFF" stroke-opacity="0.32" stroke-width="2"`) +
+      rect(
+        cx - 84,
+        84,
+        168,
+        124,
+        18,
+        `fill="#1E1E1E" stroke="#FFFFFF" stroke-opacity="0.32" stroke-width="2"`,
+      ) +
       // film perforations along the top and bottom edges
       [0, 1, 2, 3, 4, 5]
-        .map((i) => rect(cx - 66 + i * 24, 94, 12, 6, 2, `fill="#FFFFFF" fill-opacity="0.14"`) + rect(cx - 66 + i * 24, 192, 12, 6, 2, `fill="#FFFFFF" fill-opacity="0.14"`))
+        .map(
+          (i) =>
+            rect(cx - 66 + i * 24, 94, 12, 6, 2, `fill="#FFFFFF" fill-opacity="0.14"`) +
+            rect(cx - 66 + i * 24, 192, 12, 6, 2, `fill="#FFFFFF" fill-opacity="0.14"`),
+        )
         .join('') +
       `<path d="M134 128 L134 164 L164 146 Z" fill="none" stroke="url(#play)" stroke-width="3" stroke-linejoin="round"/>` +
       sparkle(64, 64, 7, '#FFFFFF', 0.5) +
@@ -434,16 +556,28 @@ function playIcon(kind: 'play' | 'pause'): Drawing {
   const glyph =
     kind === 'play'
       ? `<path d="M16.5 13.2 L16.5 26.8 L27.5 20 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="2.4" stroke-linejoin="round"/>`
-      : rect(14.2, 12.5, 4.2, 15, 1.6, `fill="#FFFFFF"`) + rect(21.6, 12.5, 4.2, 15, 1.6, `fill="#FFFFFF"`);
+      : rect(14.2, 12.5, 4.2, 15, 1.6, `fill="#FFFFFF"`) +
+        rect(21.6, 12.5, 4.2, 15, 1.6, `fill="#FFFFFF"`);
   return {
-    body: `<circle cx="20" cy="20" r="18.5" fill="#000000" fill-opacity="0.45" stroke="#FFFFFF" stroke-opacity="0.9" stroke-width="1.5"/>` + glyph,
+    body:
+      `<circle cx="20" cy="20" r="18.5" fill="#000000" fill-opacity="0.45" stroke="#FFFFFF" stroke-opacity="0.9" stroke-width="1.5"/>` +
+      glyph,
   };
 }
 
 function languageRow(selected: boolean): Drawing {
   const { w, h } = size.languageRow;
   if (!selected) {
-    return { body: rect(1, 1, w - 2, h - 2, 16, `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.07" stroke-width="1"`) };
+    return {
+      body: rect(
+        1,
+        1,
+        w - 2,
+        h - 2,
+        16,
+        `fill="${CARD}" stroke="#FFFFFF" stroke-opacity="0.07" stroke-width="1"`,
+      ),
+    };
   }
   return {
     defs: brandGradient('tint', 0.16) + brandGradient('edge') + brandGradient('brand'),
@@ -461,11 +595,14 @@ function appIcon(): Drawing {
     defs:
       `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GREEN}"/><stop offset="1" stop-color="${GOLD}"/></linearGradient>` +
       `<radialGradient id="shade" cx="0.5" cy="0.45" r="0.6"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.18"/></radialGradient>`,
-    body: `<rect width="360" height="360" fill="url(#bg)"/><rect width="360" height="360" fill="url(#shade)"/>` + m.body,
+    body:
+      `<rect width="360" height="360" fill="url(#bg)"/><rect width="360" height="360" fill="url(#shade)"/>` +
+      m.body,
   };
 }
 
-const sparkleIcon = sparkle(80, 55.2, 9.5, '#FFFFFF', 0.95) + sparkle(93.5, 44.5, 4.2, '#FFFFFF', 0.8);
+const sparkleIcon =
+  sparkle(80, 55.2, 9.5, '#FFFFFF', 0.95) + sparkle(93.5, 44.5, 4.2, '#FFFFFF', 0.8);
 
 export function pictures(): Picture[] {
   return [
@@ -479,12 +616,21 @@ export function pictures(): Picture[] {
     ...twin('assets/language_screen/done', size.tile36, primaryTile(36, icons.check)),
 
     // creation screen
-    ...twin('assets/Tavel/generate', size.generateButton, pillButton(size.generateButton, 284, 60, sparkleIcon), true),
+    ...twin(
+      'assets/Tavel/generate',
+      size.generateButton,
+      pillButton(size.generateButton, 284, 60, sparkleIcon),
+      true,
+    ),
     ...twin('assets/Tavel/image', size.imageSlot, imageSlot),
     single('assets/Tavel/image_text_bg.png', size.creationCard, creationCard(), { smooth: true }),
     single('assets/Tavel/camera.png', size.dialogIcon, { body: iconAt(icons.camera, 24, 24, 40) }),
-    single('assets/Tavel/gallery.png', size.dialogIcon, { body: iconAt(icons.gallery, 24, 24, 40) }),
-    single('assets/Tavel/image_error.png', size.errorIcon, { body: iconAt(icons.imageError, 32, 32, 52, '#FFFFFF', 2, 0.62) }),
+    single('assets/Tavel/gallery.png', size.dialogIcon, {
+      body: iconAt(icons.gallery, 24, 24, 40),
+    }),
+    single('assets/Tavel/image_error.png', size.errorIcon, {
+      body: iconAt(icons.imageError, 32, 32, 52, '#FFFFFF', 2, 0.62),
+    }),
 
     // home
     ...twin('assets/home_screen/tavel_generator', size.generatorCard, generatorCard, true),
@@ -500,16 +646,37 @@ export function pictures(): Picture[] {
     ...twin('assets/intro2/done', size.nextButton, pillButton(size.nextButton, 240, 58), true),
 
     // language and settings
-    single('assets/language_screen/bg.png', size.screen, backgroundGlow([
-      { x: 30, y: 40, r: 300, color: GREEN, opacity: 0.16 },
-      { x: 340, y: 660, r: 280, color: GOLD, opacity: 0.1 },
-    ]), { smooth: true }),
+    single(
+      'assets/language_screen/bg.png',
+      size.screen,
+      backgroundGlow([
+        { x: 30, y: 40, r: 300, color: GREEN, opacity: 0.16 },
+        { x: 340, y: 660, r: 280, color: GOLD, opacity: 0.1 },
+      ]),
+      { smooth: true },
+    ),
     single('assets/language_screen/unpressed_bg.png', size.languageRow, languageRow(false)),
     single('assets/language_screen/pressed_bg.png', size.languageRow, languageRow(true)),
-    ...twin('assets/setting_screen/choose_language', size.settingsRow, settingsRow(size.settingsRow, icons.globe)),
-    ...twin('assets/setting_screen/rate_app', size.settingsRow, settingsRow(size.settingsRow, icons.star)),
-    ...twin('assets/setting_screen/privacy_policy', size.settingsRow, settingsRow(size.settingsRow, icons.shield)),
-    ...twin('assets/setting_screen/share_app', size.settingsRow, settingsRow(size.settingsRow, icons.shareApp)),
+    ...twin(
+      'assets/setting_screen/choose_language',
+      size.settingsRow,
+      settingsRow(size.settingsRow, icons.globe),
+    ),
+    ...twin(
+      'assets/setting_screen/rate_app',
+      size.settingsRow,
+      settingsRow(size.settingsRow, icons.star),
+    ),
+    ...twin(
+      'assets/setting_screen/privacy_policy',
+      size.settingsRow,
+      settingsRow(size.settingsRow, icons.shield),
+    ),
+    ...twin(
+      'assets/setting_screen/share_app',
+      size.settingsRow,
+      settingsRow(size.settingsRow, icons.shareApp),
+    ),
     ...twin('assets/setting_screen/gdpr', size.gdprRow, settingsRow(size.gdprRow, icons.privacy)),
 
     // start-up

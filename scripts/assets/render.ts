@@ -9,9 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import sharp from 'sharp';
-import { animations, type Animation } from './animations.ts';
-import { flagIconsDir, flags } from './flags.ts';
-import { pictures, type Picture } from './pictures.ts';
+import { animations, type Animation } from './animations';
+import { flagIconsDir, flags } from './flags';
+import { pictures, type Picture } from './pictures';
 
 // gifenc is CommonJS: its functions come through the default export under Node
 const { GIFEncoder, applyPalette, quantize } = gifenc;
@@ -19,7 +19,10 @@ const SCALE = 3;
 const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 
 function rasterise(svg: string, pixelWidth: number): Buffer {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: pixelWidth }, font: { loadSystemFonts: false } });
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: pixelWidth },
+    font: { loadSystemFonts: false },
+  });
   return resvg.render().asPng();
 }
 
@@ -34,7 +37,9 @@ async function writePicture(p: Picture): Promise<number> {
   // libimagequant keeps flat vector art clean at 256 colours and cuts files to a third
   const out = p.smooth
     ? await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer()
-    : await sharp(png).png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 }).toBuffer();
+    : await sharp(png)
+        .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 })
+        .toBuffer();
   writeFileSync(outPath(p.path), out);
   return out.length;
 }
@@ -62,7 +67,8 @@ async function writeAnimation(a: Animation): Promise<number> {
   // one palette for the whole loop, so colours do not flicker between frames
   const opaque = frames.map((f) => {
     const kept: number[] = [];
-    for (let j = 0; j < f.length; j += 4) if (f[j + 3] === 255) kept.push(f[j]!, f[j + 1]!, f[j + 2]!, 255);
+    for (let j = 0; j < f.length; j += 4)
+      if (f[j + 3] === 255) kept.push(f[j]!, f[j + 1]!, f[j + 2]!, 255);
     return kept;
   });
   const sample = new Uint8Array(opaque.flat());
@@ -118,14 +124,23 @@ function copyFonts(): void {
   const require = createRequire(import.meta.url);
   const outfit = dirname(require.resolve('@fontsource/outfit/package.json'));
   for (const [cut, weight] of fontCuts) {
-    copyFileSync(join(outfit, 'files', `outfit-latin-${weight}-normal.woff2`), outPath(`assets/fonts/Gilroy-${cut}.woff2`));
-    copyFileSync(join(outfit, 'files', `outfit-latin-ext-${weight}-normal.woff2`), outPath(`assets/fonts/Gilroy-${cut}-ext.woff2`));
+    copyFileSync(
+      join(outfit, 'files', `outfit-latin-${weight}-normal.woff2`),
+      outPath(`assets/fonts/Gilroy-${cut}.woff2`),
+    );
+    copyFileSync(
+      join(outfit, 'files', `outfit-latin-ext-${weight}-normal.woff2`),
+      outPath(`assets/fonts/Gilroy-${cut}-ext.woff2`),
+    );
   }
   copyFileSync(join(outfit, 'LICENSE'), outPath('assets/fonts/OFL.txt'));
 }
 
 function copyFlagLicence(): void {
-  copyFileSync(join(flagIconsDir(), 'LICENSE'), outPath('assets/language_screen/LICENSE-flags.txt'));
+  copyFileSync(
+    join(flagIconsDir(), 'LICENSE'),
+    outPath('assets/language_screen/LICENSE-flags.txt'),
+  );
 }
 
 async function main(): Promise<void> {

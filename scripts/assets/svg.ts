@@ -56,14 +56,7 @@ export function darkenFilter(id: string, size: Size, factor = 0.8): string {
   );
 }
 
-export function rect(
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-  attrs: string,
-): string {
+export function rect(x: number, y: number, w: number, h: number, r: number, attrs: string): string {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ry="${r}" ${attrs}/>`;
 }
 
