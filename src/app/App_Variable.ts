@@ -1,4 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { Language } from '../localization/Language';
+import { PageController } from '../screens/OnboardingScreen/PageController';
 import type { PreferenceStore } from './preferenceStore';
 
 /** App-wide values that live for the whole process. */
@@ -11,9 +13,19 @@ class AppVariables {
   isFirstTime = false;
   /** Gateway key from the remote configuration; memory only, never stored. */
   apiKey = '';
+  /** The language catalogue the language screen draws; rebuilt each time that screen opens. */
+  languageListScreen: Language[] = [];
+  /** Drives the introduction's page view; keeps its page. */
+  pageController = new PageController(0);
+  /** Index of the introduction page shown. */
+  onboardingPage = 0;
 
   constructor() {
-    makeAutoObservable(this, { prefsCom: false });
+    makeAutoObservable(this, {
+      prefsCom: false,
+      languageListScreen: observableRef,
+      pageController: observableRef,
+    });
   }
 
   setBgProcessing(value: boolean): void {

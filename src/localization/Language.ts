@@ -1,0 +1,112 @@
+import { runInAction } from 'mobx';
+import { App_Variable } from '../app/App_Variable';
+import { getPreferenceStore, PrefKeys } from '../app/preferenceStore';
+import { translations, type LocaleCodes } from '../app/translations';
+
+export interface LanguageJson {
+  languageCode: string;
+  countryCode: string;
+  languageImg: string;
+  languageName: string;
+}
+
+/** One entry of the language catalogue. */
+export class Language {
+  constructor(
+    /** Language part of the app's locale key ("sp" for sp_SP). */
+    readonly languageCode: string,
+    /** Country part of the app's locale key ("SP" for sp_SP). */
+    readonly countryCode: string,
+    /** Asset path of the flag. */
+    readonly languageImg: string,
+    /** Shown as written, in every interface language. */
+    readonly languageName: string,
+  ) {}
+
+  toJson(): LanguageJson {
+    return {
+      languageCode: this.languageCode,
+      countryCode: this.countryCode,
+      languageImg: this.languageImg,
+      languageName: this.languageName,
+    };
+  }
+}
+
+const flag = (name: string) => `assets/language_screen/${name}.png`;
+
+// The codes are the app's own locale keys, not ISO codes (sp_SP, gm_DE, jp_JP, zs_CN...), and
+// the names are literal: "Spanish(Española)" has no space, "Hindi (हिंदी)" has one.
+const catalogue: ReadonlyArray<readonly [string, string, string, string]> = [
+  ['en', 'US', 'english', 'English (Default)'],
+  ['hi', 'IN', 'hindi', 'Hindi (हिंदी)'],
+  ['sp', 'SP', 'spanish', 'Spanish(Española)'],
+  ['fr', 'FR', 'french', 'French(Français)'],
+  ['nl', 'NL', 'dutch', 'Dutch (Netherlands)'],
+  ['it', 'IT', 'italian', 'Italian (Italiana)'],
+  ['ms', 'MY', 'malaysian', 'Malaysian (Malaysia)'],
+  ['th', 'TH', 'thai', 'Thai (แบบไทย)'],
+  ['tr', 'TR', 'turkish', 'Turkish (Türkçe)'],
+  ['vi', 'VN', 'vietnamese', 'Vietnamese (Tiếng Việt)'],
+  ['ar', 'AR', 'arabic', 'Arabic(عربي)'],
+  ['gm', 'DE', 'german', 'German(Deutsch)'],
+  ['id', 'ID', 'indonesian', 'Indonesia(Indonesia)'],
+  ['jp', 'JP', 'japanese', 'Japanese(日本語)'],
+  ['ko', 'KO', 'korean', 'Korean(한국인)'],
+  ['po', 'PT', 'portuguese', 'Portuguese(Português)'],
+  ['pu', 'PA', 'punjabi', 'Punjabi(ਪੰਜਾਬੀ)'],
+  ['zs', 'CN', 'chinese', 'Chinese(中文)'],
+  ['ru', 'RU', 'russian', 'Russian(Русский)'],
+];
+
+/** A fresh list of the catalogue, in its order. */
+export function languageCatalogue(): Language[] {
+  return catalogue.map(([lang, country, img, name]) => new Language(lang, country, flag(img), name));
+}
+
+/** Rebuilds the catalogue and makes it the app-wide list the language screen draws. */
+export function addLanguageScreenData(): void {
+  const list = languageCatalogue();
+  runInAction(() => {
+    App_Variable.languageListScreen = list;
+  });
+}
+
+/**
+ * The saved choice, with empty texts for absent keys: unlike start-up (which defaults to
+ * en_US), the language screen must tell "never chosen" apart from English.
+ */
+export async function loadSavedLanguageCode(): Promise<LocaleCodes> {
+  try {
+    const prefs = await getPreferenceStore();
+    return {
+      languageCode: prefs.getString(PrefKeys.languageCode) ?? '',
+      countryCode: prefs.getString(PrefKeys.countryCode) ?? '',
+    };
+  } catch {
+    return { languageCode: '', countryCode: '' };
+  }
+}
+
+/**
+ * Stores the choice: the language code first, the country code only once that write has
+ * finished. When the first write fails the second is skipped, so the stored pair stays the
+ * previous one rather than half of each. Never rejects: callers start it and move on.
+ */
+export async function saveLanguageCode(languageCode: string, countryCode: string): Promise<boolean> {
+  try {
+    const prefs = await getPreferenceStore();
+    if (!(await prefs.setString(PrefKeys.languageCode, languageCode))) return false;
+    return await prefs.setString(PrefKeys.countryCode, countryCode);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Makes the pair the current locale. Every screen, hidden ones below the top included, is an
+ * observer reading `tr()`, so each redraws in the new language.
+ */
+export function applyLocale(languageCode: string, countryCode: string): void {
+  translations.setLocale(languageCode, countryCode);
+}
