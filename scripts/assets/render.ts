@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import { animations, type Animation } from './animations';
 import { flagIconsDir, flags } from './flags';
 import { pictures, type Picture } from './pictures';
@@ -143,6 +143,59 @@ function copyFlagLicence(): void {
   );
 }
 
+const androidRes = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../android/app/src/main/res',
+);
+const densities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+
+/**
+ * Launcher icons and the launch screen of the Android shell, from the app icon: the legacy
+ * square and round icons (48 dp), the adaptive icon's foreground (108 dp: the full picture, whose
+ * mark sits well inside the safe zone), and a black launch screen with the icon in its centre.
+ */
+async function writeAndroidImages(): Promise<void> {
+  const icon = join(publicDir, 'assets/app_icon.png');
+  const png = (img: Sharp) => img.png({ compressionLevel: 9 }).toBuffer();
+  for (const [name, scale] of densities) {
+    const dir = join(androidRes, `mipmap-${name}`);
+    const legacy = Math.round(48 * scale);
+    const round = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${legacy}" height="${legacy}"><circle cx="${legacy / 2}" cy="${legacy / 2}" r="${legacy / 2}"/></svg>`,
+    );
+    writeFileSync(join(dir, 'ic_launcher.png'), await png(sharp(icon).resize(legacy, legacy)));
+    writeFileSync(
+      join(dir, 'ic_launcher_round.png'),
+      await png(
+        sharp(icon)
+          .resize(legacy, legacy)
+          .composite([{ input: round, blend: 'dest-in' }]),
+      ),
+    );
+    const fg = Math.round(108 * scale);
+    writeFileSync(join(dir, 'ic_launcher_foreground.png'), await png(sharp(icon).resize(fg, fg)));
+  }
+  const splashes: [string, number, number][] = [['drawable', 480, 320]];
+  for (const [name, scale] of densities) {
+    splashes.push([`drawable-port-${name}`, Math.round(320 * scale), Math.round(480 * scale)]);
+    splashes.push([`drawable-land-${name}`, Math.round(480 * scale), Math.round(320 * scale)]);
+  }
+  for (const [dir, width, height] of splashes) {
+    const side = Math.round(Math.min(width, height) * 0.3);
+    const mark = await sharp(icon).resize(side, side).toBuffer();
+    const splash = sharp({
+      create: { width, height, channels: 3, background: { r: 0, g: 0, b: 0 } },
+    }).composite([{ input: mark, gravity: 'centre' }]);
+    writeFileSync(join(androidRes, dir, 'splash.png'), await png(splash));
+  }
+}
+
 async function main(): Promise<void> {
   let total = 0;
   for (const p of [...pictures(), ...flags()]) {
@@ -157,6 +210,7 @@ async function main(): Promise<void> {
   }
   copyFonts();
   copyFlagLicence();
+  await writeAndroidImages();
   console.log(`pictures: ${(total / 1024).toFixed(0)} KB in all`);
 }
 
