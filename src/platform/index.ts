@@ -20,6 +20,9 @@ import { documentRemoteConfig, firebaseWebRemoteConfig } from './remoteConfig/we
 import type { CrashlyticsPort } from './crashlytics/port';
 import { deviceCrashlytics } from './crashlytics/device';
 import { logCrashlytics } from './crashlytics/web';
+import type { ConsentPort } from './consent/port';
+import { deviceConsent } from './consent/device';
+import { webConsent } from './consent/web';
 import { buildSettings } from '../app/buildSettings';
 import { initFirebase } from '../app/firebase';
 
@@ -34,6 +37,7 @@ export interface Platform {
   review: ReviewPort;
   remoteConfig: RemoteConfigPort;
   crashlytics: CrashlyticsPort;
+  consent: ConsentPort;
 }
 
 /** The one place that picks device or browser implementations. */
@@ -55,6 +59,14 @@ export function createPlatform(): Platform {
           : firebaseWebRemoteConfig(initFirebase)
         : documentRemoteConfig({ url: buildSettings.configUrl, preferences: capacitorPreferences }),
     crashlytics: isNative ? deviceCrashlytics : logCrashlytics(consoleLog),
+    // The browser's consent answers come from the stand-ins, its form loads on first use.
+    consent: isNative
+      ? deviceConsent()
+      : webConsent({
+          url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
+          preferences: capacitorPreferences,
+          present: async () => (await import('./consent/ConsentFormDialog')).presentConsentForm(),
+        }),
   };
 }
 

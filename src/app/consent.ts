@@ -1,0 +1,79 @@
+import { platform } from '../platform';
+import { asConsentFormError, type ConsentDebugSettings, type ConsentFormError } from '../platform/consent/port';
+import { buildSettings } from './buildSettings';
+import { showLog } from './diagnostics';
+import { getPreferenceStore, PrefKeys } from './preferenceStore';
+
+/** The start-up request is made as if in the EEA, so test devices always see the form. */
+export function startupDebugSettings(testDeviceId = buildSettings.consentTestDeviceId): ConsentDebugSettings {
+  return { eeaGeography: true, testDeviceIds: testDeviceId === '' ? [] : [testDeviceId] };
+}
+
+/** The start-up consent step: completes with the update's error, or none, once it is over. */
+export async function initializeGDPR(): Promise<ConsentFormError | undefined> {
+  const consent = platform().consent;
+  try {
+    await consent.requestInfoUpdate(startupDebugSettings());
+    if (await consent.isFormAvailable()) await loadConsentForm();
+    return undefined;
+  } catch (error) {
+    return asConsentFormError(error);
+  }
+}
+
+/**
+ * Loads the form and, while consent is required, shows it; after each dismissal the form is
+ * loaded again, so it comes back until the status is no longer "required". A form that fails
+ * to show ends the loop with its error, instead of retrying without end.
+ */
+export async function loadConsentForm(): Promise<ConsentFormError | undefined> {
+  const consent = platform().consent;
+  for (;;) {
+    try {
+      await consent.loadForm();
+      if ((await consent.status()) !== 'required') return undefined;
+    } catch (error) {
+      return asConsentFormError(error);
+    }
+    const dismissal = await consent.showForm();
+    if (dismissal) return dismissal;
+  }
+}
+
+/**
+ * Asks whether a privacy-options form exists and returns once the request is sent. With the
+ * answer, "1" or "0" is stored under "keyvalue" and the flag is set from the stored text; a
+ * failed request leaves the flag as it was.
+ */
+export async function gdprAvailable(setKeyValue: (value: string) => void): Promise<void> {
+  const prefs = await getPreferenceStore();
+  const consent = platform().consent;
+  const answer = async () => {
+    try {
+      await consent.requestInfoUpdate();
+      const available = await consent.isFormAvailable();
+      await prefs.setString(PrefKeys.keyvalue, available ? '1' : '0');
+      setKeyValue(prefs.getString(PrefKeys.keyvalue) ?? '');
+    } catch (error) {
+      showLog(`Consent information update failed: ${asConsentFormError(error).message}`);
+    }
+  };
+  void answer();
+}
+
+/** The settings screen's way back into the privacy choices. */
+export class InitializationHelper {
+  /** True when a form was shown and dismissed (with or without an error), else false. */
+  async changePrivacyPreferences(): Promise<boolean> {
+    const consent = platform().consent;
+    try {
+      await consent.requestInfoUpdate();
+      if (!(await consent.isFormAvailable())) return false;
+      await consent.loadForm();
+    } catch {
+      return false;
+    }
+    await consent.showForm();
+    return true;
+  }
+}

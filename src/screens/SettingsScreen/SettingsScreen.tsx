@@ -1,0 +1,160 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { buildSettings } from '../../app/buildSettings';
+import { InitializationHelper } from '../../app/consent';
+import { showLog } from '../../app/diagnostics';
+import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
+import type { ScreenController } from '../../app/navigation/RouteContext';
+import { tr } from '../../app/translations';
+import { platform } from '../../platform';
+import type { ReviewPort } from '../../platform/review/port';
+import { AppColors, css, withOpacity } from '../../ui/colors';
+import { showPlainSnackbar } from '../../ui/notices/notices';
+import { PressUnpress } from '../../ui/press/PressUnpress';
+import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
+import { oneLine, textCss, type FontFamily } from '../../ui/textStyle';
+import { useLayout, wu } from '../../ui/units';
+import { openLanguageFromSettings, openPrivacyPolicy } from '../routes';
+
+/** Taps on the debounced rows closer together than this are dropped. */
+export const rowDebounceMs = 500;
+
+export const privacyUpdatedText = 'Your privacy choices have been updated';
+export const privacyErrorText = 'An error occurred while trying to change your privacy choices';
+
+function logFailure(what: string) {
+  return (error: unknown) =>
+    showLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+export class _SettingState implements ScreenController {
+  /** Creation time, then the time of the last accepted row tap. */
+  lastTapTime = new Date();
+  inAppReview: ReviewPort | undefined = undefined;
+  readonly initializationHelper = new InitializationHelper();
+
+  constructor() {
+    makeAutoObservable(this, { initializationHelper: false });
+  }
+
+  onInit(): void {
+    this.inAppReview = platform().review;
+  }
+
+  /** One debounce for every row but "Rate App": accepts a tap and moves the mark, or drops it. */
+  acceptTap(): boolean {
+    const now = new Date();
+    if (now.getTime() - this.lastTapTime.getTime() < rowDebounceMs) return false;
+    this.lastTapTime = now;
+    return true;
+  }
+
+  chooseLanguage(): void {
+    if (this.acceptTap()) void openLanguageFromSettings();
+  }
+
+  rateApp(): void {
+    void (this.inAppReview ?? platform().review).openStoreListing().catch(logFailure('Opening the store page'));
+  }
+
+  privacyPolicy(): void {
+    if (this.acceptTap()) void openPrivacyPolicy();
+  }
+
+  shareApp(): void {
+    if (!this.acceptTap()) return;
+    void platform().share.shareText(buildSettings.storeUrl).catch(logFailure('Sharing the app'));
+  }
+
+  async gdpr(): Promise<void> {
+    if (!this.acceptTap()) return;
+    const updated = await this.initializationHelper.changePrivacyPreferences();
+    showPlainSnackbar(updated ? privacyUpdatedText : privacyErrorText, 1000);
+  }
+}
+
+const rowText = (family: FontFamily) => ({ family, size: 16, weight: 400, color: AppColors.whiteColor });
+
+export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { keyValue: string }) {
+  const { W, H } = useLayout();
+  const route = useCurrentRoute();
+  const state = useRouteController(() => new _SettingState());
+
+  useEffect(() => {
+    // The system back closes the screen directly.
+    route.onSystemBack = () => navigator.removeTop();
+  }, [route]);
+
+  const row = (key: string, image: string, onTap: () => void, family: FontFamily = 'Gilroy-Regular') => (
+    <PressUnpressWithText
+      unpressedImage={`assets/setting_screen/${image}_unpressed.png`}
+      pressedImage={`assets/setting_screen/${image}_pressed.png`}
+      onTap={onTap}
+      text={key}
+      textStyle={rowText(family)}
+      pressedTextColor={withOpacity(AppColors.whiteColor, 0.5)}
+      textAlign="start"
+      imageWidth={W}
+      imageHeight={0.09 * H}
+      left={0.2 * W}
+      width={0.5 * W}
+      maxLines={1}
+    />
+  );
+  const rowMargin = { margin: `${wu(5)}px ${wu(25)}px` };
+
+  return (
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%', background: css(AppColors.blackColor) }}
+    >
+      <img
+        src="assets/language_screen/bg.png"
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div
+          style={{
+            height: 0.09 * H,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div style={{ margin: `0 ${wu(10)}px`, display: 'flex' }}>
+            <PressUnpress
+              unpressedImage="assets/setting_screen/back_unpressed.png"
+              pressedImage="assets/setting_screen/back_pressed.png"
+              height={0.05 * H}
+              label="Back"
+              onTap={back}
+            />
+          </div>
+          <div
+            style={{
+              ...textCss({ family: 'Gilroy-Medium', size: 20, weight: 500, color: AppColors.whiteColor }),
+              ...oneLine,
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'center',
+            }}
+          >
+            {tr('Settings')}
+          </div>
+          <div style={{ width: 0.25 * W, flexShrink: 0 }} />
+        </div>
+        <div style={rowMargin}>{row('Choose Language', 'choose_language', () => state.chooseLanguage())}</div>
+        <div style={rowMargin}>{row('Rate App', 'rate_app', () => state.rateApp())}</div>
+        <div style={rowMargin}>
+          {row('Privacy Policy', 'privacy_policy', () => state.privacyPolicy(), 'Gilroy-Medium')}
+        </div>
+        <div style={rowMargin}>{row('Share App', 'share_app', () => state.shareApp())}</div>
+        {keyValue === '1' && (
+          <div style={{ margin: `${wu(10)}px ${wu(20)}px 0` }}>{row('GDPR', 'gdpr', () => void state.gdpr())}</div>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,118 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { gdprAvailable } from '../../app/consent';
+import { useRouteController } from '../../app/navigation';
+import type { ScreenController } from '../../app/navigation/RouteContext';
+import { tr } from '../../app/translations';
+import { AppColors, css, withOpacity } from '../../ui/colors';
+import { PressUnpress } from '../../ui/press/PressUnpress';
+import { PressUnpressWithTwoImage } from '../../ui/press/PressUnpressWithTwoImage';
+import { PressUnpressWithTwoText } from '../../ui/press/PressUnpressWithTwoText';
+import { oneLine, textCss } from '../../ui/textStyle';
+import { useLayout, wu } from '../../ui/units';
+import { openCreation, openLibrary, openSettings } from '../routes';
+
+/** The home screen's privacy-form flag: "" until known, then "1" (a form exists) or "0". */
+export class _VornHomeScreenState implements ScreenController {
+  keyValue = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setKeyValue(value: string): void {
+    this.keyValue = value;
+  }
+
+  /** Once per home screen, after its first frame. */
+  onInit(): void {
+    void gdprAvailable((value) => this.setKeyValue(value));
+  }
+}
+
+const white = AppColors.whiteColor;
+const halfWhite = withOpacity(AppColors.whiteColor, 0.5);
+
+export const VornHomeScreen = observer(function VornHomeScreen() {
+  const { W, H } = useLayout();
+  const state = useRouteController(() => new _VornHomeScreenState());
+  const cardMargin = { margin: wu(10), display: 'flex', justifyContent: 'center' } as const;
+
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: css(AppColors.blackColor),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ margin: wu(10), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <PressUnpress
+          unpressedImage="assets/home_screen/more_unpressed.png"
+          pressedImage="assets/home_screen/more_pressed.png"
+          height={0.05 * H}
+          label="Settings"
+          // The flag as it is at the moment of the tap.
+          onTap={() => void openSettings(state.keyValue)}
+        />
+        <div
+          style={{
+            ...textCss({ family: 'Gilroy-Medium', size: 20, color: white }),
+            ...oneLine,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'center',
+          }}
+        >
+          {tr('Kelfo')}
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <div style={cardMargin}>
+          <PressUnpressWithTwoImage
+            onTap={() => void openCreation()}
+            title={tr('Tavel')}
+            subtitle={tr('Generator')}
+            label="Try Now"
+            titleStyle={{ family: 'Gilroy-Medium', size: 22, color: white }}
+            subtitleStyle={{ family: 'Gilroy-Medium', size: 20, color: white }}
+            labelStyle={{ family: 'Gilroy-Regular', size: 12, color: AppColors.blackColor }}
+            titlePressedColor={halfWhite}
+            subtitlePressedColor={halfWhite}
+            labelPressedColor={withOpacity(AppColors.blackColor, 0.5)}
+            imageWidth={W}
+            imageHeight={0.32 * H}
+            textLeft={0.06 * W}
+            textTop={0.07 * H}
+            titleWidth={W}
+            subtitleWidth={W}
+            badgeLeft={0.06 * W}
+            badgeTop={0.19 * H}
+            badgeWidth={0.26 * W}
+            badgeImageWidth={0.3 * W}
+            badgeImageHeight={0.05 * H}
+          />
+        </div>
+        <div style={cardMargin}>
+          <PressUnpressWithTwoText
+            onTap={() => void openLibrary()}
+            title={tr('My Creation')}
+            subtitle={tr('Your created video.')}
+            titleStyle={{ family: 'Gilroy-Medium', size: 22, color: white }}
+            subtitleStyle={{ family: 'Gilroy-Light', size: 14, color: white }}
+            titlePressedColor={halfWhite}
+            subtitlePressedColor={halfWhite}
+            titleLeft={0.25 * W}
+            titleTop={0.04 * H}
+            subtitleLeft={0.25 * W}
+            subtitleTop={0.09 * H}
+            imageWidth={W}
+            imageHeight={0.15 * H}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
