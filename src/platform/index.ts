@@ -23,6 +23,12 @@ import { logCrashlytics } from './crashlytics/web';
 import type { ConsentPort } from './consent/port';
 import { deviceConsent } from './consent/device';
 import { webConsent } from './consent/web';
+import type { FileSystemPort } from './fileSystem/port';
+import { deviceFileSystem } from './fileSystem/device';
+import { browserFileSystem } from './fileSystem/browser';
+import type { SharePort } from './share/port';
+import { deviceShare } from './share/device';
+import { browserShare } from './share/browser';
 import { buildSettings } from '../app/buildSettings';
 import { initFirebase } from '../app/firebase';
 
@@ -38,11 +44,14 @@ export interface Platform {
   remoteConfig: RemoteConfigPort;
   crashlytics: CrashlyticsPort;
   consent: ConsentPort;
+  fileSystem: FileSystemPort;
+  share: SharePort;
 }
 
 /** The one place that picks device or browser implementations. */
 export function createPlatform(): Platform {
   const isNative = Capacitor.isNativePlatform();
+  const fileSystem = isNative ? deviceFileSystem : browserFileSystem();
   return {
     isNative,
     preferences: capacitorPreferences,
@@ -67,6 +76,8 @@ export function createPlatform(): Platform {
           preferences: capacitorPreferences,
           present: async () => (await import('./consent/ConsentFormDialog')).presentConsentForm(),
         }),
+    fileSystem,
+    share: isNative ? deviceShare : browserShare(fileSystem),
   };
 }
 

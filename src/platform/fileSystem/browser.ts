@@ -1,0 +1,192 @@
+import type { FileSystemPort } from './port';
+
+/** One file or folder of the store, keyed by its absolute path. */
+interface Entry {
+  path: string;
+  parent: string;
+  kind: 'file' | 'folder';
+  data?: Blob;
+}
+
+const storeName = 'entries';
+const browserTempFolder = '/tmp';
+
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+function normalise(path: string): string {
+  if (!path.startsWith('/')) throw new Error(`not an absolute path: ${path}`);
+  return path.replace(/\/+$/, '') || '/';
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('storage request failed'));
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('storage transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('storage transaction aborted'));
+  });
+}
+
+/**
+ * The device's folder semantics kept in the browser's IndexedDB, so the web build saves videos,
+ * lists them and deletes them like the phone does. The root '/' always exists; a file can only
+ * be written into an existing folder.
+ */
+export function browserFileSystem(dbName = 'pelmora-files'): FileSystemPort & { clear(): Promise<void> } {
+  let opened: Promise<IDBDatabase> | undefined;
+  const db = () => {
+    opened ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(dbName, 1);
+      req.onupgradeneeded = () => {
+        const store = req.result.createObjectStore(storeName, { keyPath: 'path' });
+        store.createIndex('parent', 'parent');
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('could not open the file store'));
+    });
+    return opened;
+  };
+
+  /** Runs `work` in one transaction; its writes land together or not at all. */
+  async function transact<T>(
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore) => Promise<T>,
+  ): Promise<T> {
+    const tx = (await db()).transaction(storeName, mode);
+    const finished = done(tx);
+    // Awaited below; this only keeps an early abort from counting as unhandled.
+    void finished.catch(() => undefined);
+    try {
+      const result = await work(tx.objectStore(storeName));
+      await finished;
+      return result;
+    } catch (error) {
+      try {
+        tx.abort();
+      } catch {
+        // already finished
+      }
+      await finished.catch(() => undefined);
+      throw error;
+    }
+  }
+
+  const get = (store: IDBObjectStore, path: string) =>
+    path === '/'
+      ? Promise.resolve<Entry>({ path: '/', parent: '', kind: 'folder' })
+      : (request(store.get(path)) as Promise<Entry | undefined>);
+
+  async function requireFolder(store: IDBObjectStore, path: string): Promise<void> {
+    const entry = await get(store, path || '/');
+    if (entry?.kind !== 'folder') throw new Error(`No such folder: ${path || '/'}`);
+  }
+
+  async function createFolder(path: string): Promise<void> {
+    const target = normalise(path);
+    await transact('readwrite', async (store) => {
+      const parts = target.split('/').filter(Boolean);
+      let current = '';
+      for (const part of parts) {
+        current += `/${part}`;
+        const entry = await get(store, current);
+        if (entry?.kind === 'file') throw new Error(`A file is in the way: ${current}`);
+        if (!entry) {
+          const folder: Entry = { path: current, parent: parentOf(current) || '/', kind: 'folder' };
+          await request(store.put(folder));
+        }
+      }
+    });
+  }
+
+  async function readFile(path: string): Promise<Blob> {
+    const target = normalise(path);
+    const entry = await transact('readonly', (store) => get(store, target));
+    if (entry?.kind !== 'file' || !entry.data) throw new Error(`No such file: ${target}`);
+    return entry.data;
+  }
+
+  return {
+    async listFiles(folder) {
+      try {
+        const target = normalise(folder);
+        return await transact('readonly', async (store) => {
+          if ((await get(store, target))?.kind !== 'folder') return [];
+          const children = (await request(store.index('parent').getAll(target))) as Entry[];
+          return children.filter((e) => e.kind === 'file').map((e) => e.path);
+        });
+      } catch {
+        return [];
+      }
+    },
+
+    async exists(path) {
+      try {
+        const target = normalise(path);
+        return (await transact('readonly', (store) => get(store, target))) !== undefined;
+      } catch {
+        return false;
+      }
+    },
+
+    async deleteFile(path) {
+      const target = normalise(path);
+      await transact('readwrite', async (store) => {
+        const entry = await get(store, target);
+        if (entry?.kind !== 'file') throw new Error(`No such file: ${target}`);
+        await request(store.delete(target));
+      });
+    },
+
+    createFolder,
+
+    async writeFile(path, data) {
+      const target = normalise(path);
+      await transact('readwrite', async (store) => {
+        await requireFolder(store, parentOf(target));
+        if ((await get(store, target))?.kind === 'folder') throw new Error(`Is a folder: ${target}`);
+        const entry: Entry = { path: target, parent: parentOf(target) || '/', kind: 'file', data };
+        await request(store.put(entry));
+      });
+    },
+
+    async move(from, to) {
+      const source = normalise(from);
+      const target = normalise(to);
+      await transact('readwrite', async (store) => {
+        const entry = await get(store, source);
+        if (entry?.kind !== 'file') throw new Error(`No such file: ${source}`);
+        await requireFolder(store, parentOf(target));
+        if ((await get(store, target))?.kind === 'folder') throw new Error(`Is a folder: ${target}`);
+        await request(store.delete(source));
+        await request(store.put({ ...entry, path: target, parent: parentOf(target) || '/' }));
+      });
+    },
+
+    readFile,
+
+    async tempFolder() {
+      await createFolder(browserTempFolder);
+      return browserTempFolder;
+    },
+
+    async fileUrl(path) {
+      return URL.createObjectURL(await readFile(path));
+    },
+
+    releaseUrl(url) {
+      URL.revokeObjectURL(url);
+    },
+
+    async clear() {
+      await transact('readwrite', (store) => request(store.clear()).then(() => undefined));
+    },
+  };
+}

@@ -1,0 +1,21 @@
+/** The platform's share sheet. */
+export interface SharePort {
+  shareText(text: string): Promise<void>;
+  /** Shares one stored file (absolute path) with a text; its type follows from the extension. */
+  shareFile(path: string, text: string): Promise<void>;
+}
+
+const typesByExtension: Record<string, string> = {
+  mp4: 'video/mp4',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  txt: 'text/plain',
+};
+
+export function mimeTypeOf(path: string): string {
+  const dot = path.lastIndexOf('.');
+  const ext = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
+  return typesByExtension[ext] ?? 'application/octet-stream';
+}
