@@ -1,0 +1,47 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { App_Variable } from '../../app/App_Variable';
+import { useLayout, wu } from '../../ui/units';
+import { PageOne } from './PageOne';
+import { PageTwo } from './PageTwo';
+import { PageView } from './PageView';
+
+function onPageChanged(page: number): void {
+  runInAction(() => {
+    App_Variable.onboardingPage = page;
+  });
+}
+
+/** Lays out the pages from the page view's own area: the screen less the margins above and below. */
+const SizedPage = observer(function SizedPage({ page: Page }: { page: typeof PageOne }) {
+  const { W, H } = useLayout();
+  return <Page W={W} H={H - 2 * wu(10)} />;
+});
+
+/** The two-page introduction of the first run. */
+export const OnboardingScreen = observer(function OnboardingScreen() {
+  // Built once: the page view keeps the same page elements across redraws.
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <SizedPage key="one" page={PageOne} />,
+    <SizedPage key="two" page={PageTwo} />,
+  ]);
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: '#000',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ height: `calc(100% - ${2 * wu(10)}px)`, margin: `${wu(10)}px 0` }}>
+        <PageView controller={App_Variable.pageController} pages={pages} onPageChanged={onPageChanged} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,29 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { App_Variable } from '../../app/App_Variable';
+import { IntroPage } from './IntroPage';
+import { Curves } from './PageController';
+
+/** Next raises the page index, then slides to that page. */
+function next(): void {
+  runInAction(() => {
+    App_Variable.onboardingPage += 1;
+  });
+  void App_Variable.pageController.animateToPage(App_Variable.onboardingPage, 400, Curves.easeIn);
+}
+
+export const PageOne = observer(function PageOne({ W, H }: { W: number; H: number }) {
+  return (
+    <IntroPage
+      W={W}
+      H={H}
+      picture="assets/intro1/logo.png"
+      pictureFit="fill"
+      headline="Generate a Hug Video"
+      headlineLines={undefined}
+      body="You can reconnect beyond time with your loved one by hugging them."
+      indicator="assets/intro1/intro_pages_1.png"
+      onNext={next}
+    />
+  );
+});

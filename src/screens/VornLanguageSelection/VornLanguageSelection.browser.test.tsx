@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../app/navigation';
+import { forgetPreferenceStore, PrefKeys } from '../../app/preferenceStore';
+import { tr, translations } from '../../app/translations';
+import { LocalString } from '../../localization/LocalString';
+import { installPlatform, platform, type Platform } from '../../platform';
+import type { PreferencesPort } from '../../platform/preferences/port';
+import { renderScreen } from '../../testing/appHarness';
+import { openLanguageFromSettings } from '../routes';
+import { VornLanguageSelection } from './VornLanguageSelection';
+
+const table = new LocalString().keys;
+const text = (locale: string, key: string) => table[locale]?.[key] ?? key;
+
+function memoryPreferences(): PreferencesPort & { stored: Map<string, string> } {
+  const stored = new Map<string, string>();
+  return {
+    stored,
+    keys: () => Promise.resolve([...stored.keys()]),
+    get: (key) => Promise.resolve(stored.get(key) ?? null),
+    set: (key, value) => {
+      stored.set(key, value);
+      return Promise.resolve();
+    },
+  };
+}
+
+let original: Platform;
+let prefs: ReturnType<typeof memoryPreferences>;
+
+beforeAll(() => {
+  translations.addTranslations(table);
+  original = platform();
+});
+
+beforeEach(() => {
+  prefs = memoryPreferences();
+  installPlatform({ ...original, preferences: prefs });
+  forgetPreferenceStore();
+});
+
+afterEach(() => {
+  installPlatform(original);
+  forgetPreferenceStore();
+});
+
+type Screen = Awaited<ReturnType<typeof renderScreen>>;
+
+function rowOf(screen: Screen, name: string) {
+  return screen.getByRole('button', { name, exact: true });
+}
+
+function highlighted(screen: Screen): string[] {
+  return screen
+    .getByRole('button', { pressed: true })
+    .elements()
+    .map((el) => el.getAttribute('aria-label') ?? '');
+}
+
+const tapHint = () => document.querySelector('img[src="assets/Tavel/tap.gif"]');
+
+describe('language screen on the first run', () => {
+  it('shows no choice until a row is tapped; Done saves it, switches the interface and opens the introduction', async () => {
+    const screen = await renderScreen('VornLanguageSelection', () => <VornLanguageSelection isFirstRun={true} />);
+    await expect.element(rowOf(screen, 'Russian(Русский)')).toBeVisible();
+    expect(screen.getByRole('button').elements().map((el) => el.getAttribute('aria-label'))).toEqual([
+      'English (Default)',
+      'Hindi (हिंदी)',
+      'Spanish(Española)',
+      'French(Français)',
+      'Dutch (Netherlands)',
+      'Italian (Italiana)',
+      'Malaysian (Malaysia)',
+      'Thai (แบบไทย)',
+      'Turkish (Türkçe)',
+      'Vietnamese (Tiếng Việt)',
+      'Arabic(عربي)',
+      'German(Deutsch)',
+      'Indonesia(Indonesia)',
+      'Japanese(日本語)',
+      'Korean(한국인)',
+      'Portuguese(Português)',
+      'Punjabi(ਪੰਜਾਬੀ)',
+      'Chinese(中文)',
+      'Russian(Русский)',
+    ]);
+    expect(highlighted(screen)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Done' }).query()).toBeNull();
+    expect(tapHint()).not.toBeNull();
+
+    await rowOf(screen, 'Hindi (हिंदी)').click();
+    await rowOf(screen, 'Spanish(Española)').click();
+    await vi.waitFor(() => expect(highlighted(screen)).toEqual(['Spanish(Española)']));
+    const spanishRow = rowOf(screen, 'Spanish(Española)').element() as HTMLElement;
+    expect(spanishRow.style.backgroundImage).toContain('assets/language_screen/pressed_bg.png');
+    expect(tapHint()).toBeNull();
+    // Nothing is applied or stored before Done.
+    expect(tr('Choose Language')).toBe('Choose Language');
+    expect(prefs.stored.size).toBe(0);
+
+    await screen.getByRole('button', { name: 'Done' }).click();
+    expect(tr('Choose Language')).toBe(text('sp_SP', 'Choose Language'));
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['OnboardingScreen']));
+    expect(navigator.top?.transition).toBe('slideFromRight');
+    await expect.element(screen.getByRole('button', { name: text('sp_SP', 'Next') }).first()).toBeVisible();
+    await vi.waitFor(() =>
+      expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'sp', countryCode: 'SP' }),
+    );
+  });
+
+  it('draws the title in the current language and the names as written', async () => {
+    translations.setLocale('th', 'TH');
+    const screen = await renderScreen('VornLanguageSelection', () => <VornLanguageSelection isFirstRun={true} />);
+    await expect.element(screen.getByRole('heading')).toHaveTextContent(text('th_TH', 'Choose Language'));
+    await expect.element(rowOf(screen, 'Spanish(Española)')).toHaveTextContent('Spanish(Española)');
+  });
+});
+
+/** What settings shows, standing in for it: one translated text. */
+const SettingsStandIn = observer(function SettingsStandIn() {
+  return <div data-testid="below">{tr('Choose Language')}</div>;
+});
+
+describe('language screen from settings', () => {
+  async function openOverSettingsInHindi() {
+    prefs.stored.set(PrefKeys.languageCode, 'hi');
+    prefs.stored.set(PrefKeys.countryCode, 'IN');
+    translations.setLocale('hi', 'IN');
+    const screen = await renderScreen('SettingsScreen', () => <SettingsStandIn />);
+    void openLanguageFromSettings();
+    await vi.waitFor(() => expect(highlighted(screen)).toEqual(['Hindi (हिंदी)']));
+    return screen;
+  }
+
+  it('highlights the saved language with Done shown; Back discards a new pick', async () => {
+    const screen = await openOverSettingsInHindi();
+    await expect.element(screen.getByRole('button', { name: 'Done' })).toBeVisible();
+    expect(tapHint()).toBeNull();
+
+    await rowOf(screen, 'French(Français)').click();
+    await vi.waitFor(() => expect(highlighted(screen)).toEqual(['French(Français)']));
+    await screen.getByRole('button', { name: 'Back' }).click();
+
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
+    await expect.element(screen.getByTestId('below')).toHaveTextContent(text('hi_IN', 'Choose Language'));
+    expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'hi', countryCode: 'IN' });
+  });
+
+  it('French and Done return to settings, which now reads French', async () => {
+    const screen = await openOverSettingsInHindi();
+    await rowOf(screen, 'French(Français)').click();
+    await screen.getByRole('button', { name: 'Done' }).click();
+
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
+    await expect.element(screen.getByTestId('below')).toHaveTextContent(text('fr_FR', 'Choose Language'));
+    await vi.waitFor(() =>
+      expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'fr', countryCode: 'FR' }),
+    );
+  });
+});

@@ -1,0 +1,239 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { App_Variable } from '../../app/App_Variable';
+import { back, useRouteController } from '../../app/navigation';
+import type { ScreenController } from '../../app/navigation/RouteContext';
+import { tr } from '../../app/translations';
+import {
+  addLanguageScreenData,
+  applyLocale,
+  loadSavedLanguageCode,
+  saveLanguageCode,
+  type Language,
+} from '../../localization/Language';
+import { PressUnpress } from '../../ui/press/PressUnpress';
+import { pictureCss, pressableSurface, usePress } from '../../ui/press/usePress';
+import { oneLine, textCss } from '../../ui/textStyle';
+import { screenMetrics, useLayout, wu } from '../../ui/units';
+import { replaceAllWithOnboarding } from '../routes';
+
+/** The selection on the language screen; nothing is saved or applied until Done. */
+export class _VornLanguageSelectionState implements ScreenController {
+  selectedLanguageCode = '';
+  selectedCountryCode = '';
+
+  constructor(readonly isFirstRun: boolean) {
+    makeAutoObservable(this, { isFirstRun: false });
+  }
+
+  get isChosen(): boolean {
+    return this.selectedLanguageCode !== '' && this.selectedCountryCode !== '';
+  }
+
+  /** After the first frame: a fresh catalogue, then the saved choice as the selection. */
+  onInit(): void {
+    addLanguageScreenData();
+    void this._loadSavedLanguageCode();
+  }
+
+  select(language: Language): void {
+    this.selectedLanguageCode = language.languageCode;
+    this.selectedCountryCode = language.countryCode;
+  }
+
+  /** Confirms the selection: save (not awaited), switch the whole interface, move on. */
+  navigateScreen(): void {
+    const { selectedLanguageCode: lang, selectedCountryCode: country } = this;
+    void this._saveLanguageCode(lang, country);
+    applyLocale(lang, country);
+    if (this.isFirstRun) void replaceAllWithOnboarding();
+    else back();
+  }
+
+  private async _loadSavedLanguageCode(): Promise<void> {
+    const saved = await loadSavedLanguageCode();
+    runInAction(() => {
+      this.selectedLanguageCode = saved.languageCode;
+      this.selectedCountryCode = saved.countryCode;
+    });
+  }
+
+  private _saveLanguageCode(lang: string, country: string): Promise<boolean> {
+    return saveLanguageCode(lang, country);
+  }
+}
+
+const safeArea: CSSProperties = {
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  boxSizing: 'border-box',
+};
+
+export const VornLanguageSelection = observer(function VornLanguageSelection({
+  isFirstRun,
+}: {
+  isFirstRun: boolean;
+}) {
+  const state = useRouteController(() => new _VornLanguageSelectionState(isFirstRun));
+  const { W, H } = useLayout();
+  const chosen = state.isChosen;
+  return (
+    <div
+      style={{
+        ...safeArea,
+        width: '100%',
+        height: '100%',
+        background: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          margin: wu(5),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          flexShrink: 0,
+        }}
+      >
+        {isFirstRun ? (
+          <div style={{ width: 0.12 * W, flexShrink: 0 }} />
+        ) : (
+          <PressUnpress
+            unpressedImage="assets/setting_screen/back_unpressed.png"
+            pressedImage="assets/setting_screen/back_pressed.png"
+            height={0.05 * H}
+            label="Back"
+            onTap={back}
+          />
+        )}
+        <div
+          role="heading"
+          aria-level={1}
+          style={{
+            ...textCss({ family: 'Gilroy-Medium', size: 20, weight: 500 }),
+            ...oneLine,
+            width: 0.7 * W,
+            textAlign: 'center',
+            flexShrink: 0,
+          }}
+        >
+          {tr('Choose Language')}
+        </div>
+        {chosen ? (
+          <PressUnpress
+            unpressedImage="assets/language_screen/done_unpressed.png"
+            pressedImage="assets/language_screen/done_pressed.png"
+            height={0.05 * H}
+            label="Done"
+            onTap={() => state.navigateScreen()}
+          />
+        ) : (
+          <div style={{ width: 0, height: 0.05 * H, flexShrink: 0 }} />
+        )}
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div
+          role="list"
+          style={{
+            height: '100%',
+            margin: `0 ${wu(20)}px`,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+          }}
+        >
+          {App_Variable.languageListScreen.map((language) => (
+            <LanguageRow
+              key={language.languageCode}
+              language={language}
+              selected={language.languageCode === state.selectedLanguageCode}
+              onTap={() => state.select(language)}
+            />
+          ))}
+        </div>
+        {!chosen && (
+          <img
+            src="assets/Tavel/tap.gif"
+            alt=""
+            data-testid="tap-hint"
+            style={{
+              ...pictureCss,
+              position: 'absolute',
+              top: 0.02 * screenMetrics.height,
+              right: 0.05 * screenMetrics.width,
+              width: 0.2 * screenMetrics.width,
+              height: 0.2 * screenMetrics.width,
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const rowImages = {
+  selected: 'assets/language_screen/pressed_bg.png',
+  other: 'assets/language_screen/unpressed_bg.png',
+};
+
+/** One catalogue entry; its background shows the selection, not the press. */
+const LanguageRow = observer(function LanguageRow(props: {
+  language: Language;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const { W, H } = useLayout();
+  const background = props.selected ? rowImages.selected : rowImages.other;
+  // The shared press rules: a drag that scrolls the list selects nothing.
+  const { handlers } = usePress({ unpressedImage: background, pressedImage: background, onTap: props.onTap });
+  return (
+    <div role="listitem" style={{ margin: `${wu(3)}px 0` }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={props.language.languageName}
+        aria-pressed={props.selected}
+        {...handlers}
+        style={{
+          ...pressableSurface,
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          height: 0.09 * H,
+          backgroundImage: `url("${background}")`,
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <img
+          src={props.language.languageImg}
+          alt=""
+          draggable={false}
+          style={{
+            ...pictureCss,
+            width: 0.1 * W,
+            height: 0.1 * W,
+            objectFit: 'contain',
+            margin: `0 ${wu(15)}px`,
+            flexShrink: 0,
+          }}
+        />
+        <span
+          style={{
+            ...textCss({ family: 'Gilroy-Regular', size: 16 }),
+            ...oneLine,
+            flex: 1,
+            minWidth: 0,
+            marginRight: wu(15),
+            textAlign: 'left',
+          }}
+        >
+          {props.language.languageName}
+        </span>
+      </div>
+    </div>
+  );
+});
