@@ -1,0 +1,217 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { installPlatform, platform, type Platform } from '../platform';
+import { presentConsentForm } from '../platform/consent/ConsentFormDialog';
+import { ConsentFormError, type ConsentPort } from '../platform/consent/port';
+import { consentAnswerKey, webConsent } from '../platform/consent/web';
+import type { PreferencesPort } from '../platform/preferences/port';
+import { renderScreen } from '../testing/appHarness';
+import { standinControls } from '../testing/standinControls';
+import { buildSettings } from './buildSettings';
+import { gdprAvailable, InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
+import { navigator } from './navigation';
+import { forgetPreferenceStore, getPreferenceStore, PrefKeys } from './preferenceStore';
+
+function memoryPreferences(): PreferencesPort & { stored: Map<string, string> } {
+  const stored = new Map<string, string>();
+  return {
+    stored,
+    keys: () => Promise.resolve([...stored.keys()]),
+    get: (key) => Promise.resolve(stored.get(key) ?? null),
+    set: (key, value) => {
+      stored.set(key, value);
+      return Promise.resolve();
+    },
+  };
+}
+
+let original: Platform;
+let prefs: ReturnType<typeof memoryPreferences>;
+
+function browserConsent(): ConsentPort {
+  return webConsent({
+    url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
+    preferences: prefs,
+    present: presentConsentForm,
+  });
+}
+
+beforeAll(() => {
+  original = platform();
+});
+
+beforeEach(async () => {
+  prefs = memoryPreferences();
+  installPlatform({ ...original, preferences: prefs, consent: browserConsent() });
+  forgetPreferenceStore();
+  await standinControls.clearFaults();
+  await standinControls.resetCounts();
+  await renderScreen('Base', () => <div style={{ width: '100%', height: '100%' }} />);
+});
+
+afterEach(async () => {
+  installPlatform(original);
+  forgetPreferenceStore();
+  await standinControls.clearFaults();
+  await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
+});
+
+const consentForm = () => page.getByRole('dialog', { name: 'Consent form' });
+const formShowing = () => navigator.routes.some((r) => r.name === 'ConsentForm');
+
+describe('browser consent service', () => {
+  it.each([
+    { consentRequired: true, consentFormAvailable: true, status: 'required', available: true },
+    { consentRequired: true, consentFormAvailable: false, status: 'required', available: false },
+    { consentRequired: false, consentFormAvailable: true, status: 'not_required', available: true },
+    { consentRequired: false, consentFormAvailable: false, status: 'not_required', available: false },
+  ])(
+    'required $consentRequired, form $consentFormAvailable: status $status',
+    async ({ consentRequired, consentFormAvailable, status, available }) => {
+      await standinControls.setSettings({ consentRequired, consentFormAvailable });
+      const consent = platform().consent;
+      expect(await consent.status()).toBe('unknown');
+      await consent.requestInfoUpdate();
+      expect(await consent.status()).toBe(status);
+      expect(await consent.isFormAvailable()).toBe(available);
+    },
+  );
+
+  it.each([
+    ['an error status', { endpoint: 'consent', status: 503 }],
+    ['a body that is not JSON', { endpoint: 'consent', notJson: true }],
+  ] as const)('an update answered with %s fails with a form error', async (_, fault) => {
+    await standinControls.setFault(fault);
+    await expect(platform().consent.requestInfoUpdate()).rejects.toBeInstanceOf(ConsentFormError);
+    expect(await platform().consent.isFormAvailable()).toBe(false);
+  });
+
+  it('remembers the answer, so a required consent is obtained from then on, also in a new process', async () => {
+    const consent = platform().consent;
+    await consent.requestInfoUpdate();
+    await consent.loadForm();
+    const shown = consent.showForm();
+    await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    expect(await shown).toBeUndefined();
+    expect(await consent.status()).toBe('obtained');
+    expect(JSON.parse(prefs.stored.get(consentAnswerKey)!)).toEqual({ choice: 'do_not_consent' });
+
+    const restarted = browserConsent();
+    await restarted.requestInfoUpdate();
+    expect(await restarted.status()).toBe('obtained');
+  });
+
+  it('records the purposes chosen under "Manage options"', async () => {
+    const consent = platform().consent;
+    await consent.requestInfoUpdate();
+    await consent.loadForm();
+    const shown = consent.showForm();
+    await page.getByRole('button', { name: 'Manage options' }).click();
+    await page.getByRole('checkbox', { name: 'Store and/or access information on a device' }).click();
+    await page.getByRole('button', { name: 'Confirm choices' }).click();
+    expect(await shown).toBeUndefined();
+    expect(JSON.parse(prefs.stored.get(consentAnswerKey)!)).toEqual({
+      choice: 'custom',
+      purposes: { personalised: false, storage: true },
+    });
+  });
+});
+
+describe('start-up consent request', () => {
+  it('shows the form while consent is required and completes once it is answered', async () => {
+    let done = false;
+    const run = initializeGDPR().then((result) => {
+      done = true;
+      return result;
+    });
+    await expect.element(consentForm()).toBeVisible();
+    expect(done).toBe(false);
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    expect(await run).toBeUndefined();
+    expect(formShowing()).toBe(false);
+    // Answered: a later start shows no form.
+    expect(await initializeGDPR()).toBeUndefined();
+    expect(formShowing()).toBe(false);
+  });
+
+  it.each([
+    ['consent is not required', { consentRequired: false, consentFormAvailable: true }],
+    ['no form is available', { consentRequired: true, consentFormAvailable: false }],
+  ])('completes without a form when %s', async (_, settings) => {
+    await standinControls.setSettings(settings);
+    expect(await initializeGDPR()).toBeUndefined();
+    expect(formShowing()).toBe(false);
+  });
+
+  it('completes with the form error when the update fails', async () => {
+    await standinControls.setFault({ endpoint: 'consent', status: 500 });
+    expect(await initializeGDPR()).toBeInstanceOf(ConsentFormError);
+    expect(formShowing()).toBe(false);
+  });
+
+  it('shows the form again while the status stays "required", and stops at a form that fails to show', async () => {
+    const failure = new ConsentFormError('form could not be shown');
+    const showForm = vi
+      .fn<ConsentPort['showForm']>()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(failure);
+    const stubborn: ConsentPort = {
+      requestInfoUpdate: () => Promise.resolve(),
+      isFormAvailable: () => Promise.resolve(true),
+      status: () => Promise.resolve('required'),
+      loadForm: () => Promise.resolve(),
+      showForm,
+      showPrivacyOptionsForm: () => Promise.resolve(undefined),
+    };
+    installPlatform({ ...platform(), consent: stubborn });
+    expect(await loadConsentForm()).toBe(failure);
+    expect(showForm).toHaveBeenCalledTimes(2);
+    // The start-up step itself completes without error.
+    showForm.mockResolvedValueOnce(failure);
+    expect(await initializeGDPR()).toBeUndefined();
+  });
+});
+
+describe('privacy-options check for the home screen', () => {
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])('form available %s: stores and sets "%s"', async (consentFormAvailable, flag) => {
+    await standinControls.setSettings({ consentFormAvailable });
+    const setKeyValue = vi.fn<(value: string) => void>();
+    await gdprAvailable(setKeyValue);
+    await vi.waitFor(() => expect(setKeyValue).toHaveBeenCalledWith(flag));
+    expect((await getPreferenceStore()).getString(PrefKeys.keyvalue)).toBe(flag);
+    expect(prefs.stored.get(PrefKeys.keyvalue)).toBe(flag);
+  });
+
+  it('returns before the answer, and a failed request leaves the flag unset', async () => {
+    await standinControls.setFault({ endpoint: 'consent', status: 500, delayMs: 200 });
+    const setKeyValue = vi.fn<(value: string) => void>();
+    await gdprAvailable(setKeyValue);
+    expect(setKeyValue).not.toHaveBeenCalled();
+    await vi.waitFor(async () => expect((await standinControls.requestCounts()).consent).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(setKeyValue).not.toHaveBeenCalled();
+    expect(prefs.stored.has(PrefKeys.keyvalue)).toBe(false);
+  });
+});
+
+describe('changing the privacy choices', () => {
+  it('shows the form even when consent was already given, and gives true once it is closed', async () => {
+    prefs.stored.set(consentAnswerKey, JSON.stringify({ choice: 'consent' }));
+    const result = new InitializationHelper().changePrivacyPreferences();
+    await expect.element(consentForm()).toBeVisible();
+    await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
+    expect(await result).toBe(true);
+  });
+
+  it.each([
+    ['no form is available', async () => standinControls.setSettings({ consentFormAvailable: false })],
+    ['the update fails', async () => standinControls.setFault({ endpoint: 'consent', status: 500 })],
+  ])('gives false without a form when %s', async (_, arrange) => {
+    await arrange();
+    expect(await new InitializationHelper().changePrivacyPreferences()).toBe(false);
+    expect(formShowing()).toBe(false);
+  });
+});

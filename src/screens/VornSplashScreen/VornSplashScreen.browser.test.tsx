@@ -1,0 +1,159 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { App_Variable } from '../../app/App_Variable';
+import { buildSettings } from '../../app/buildSettings';
+import { navigator } from '../../app/navigation';
+import { forgetPreferenceStore } from '../../app/preferenceStore';
+import { installPlatform, platform, type Platform } from '../../platform';
+import type { LinkKind } from '../../platform/connectivity/port';
+import { presentConsentForm } from '../../platform/consent/ConsentFormDialog';
+import { webConsent } from '../../platform/consent/web';
+import type { PreferencesPort } from '../../platform/preferences/port';
+import { documentRemoteConfig } from '../../platform/remoteConfig/web';
+import { renderScreen } from '../../testing/appHarness';
+import { standinControls } from '../../testing/standinControls';
+import { getOnlineIds, navigateScreen } from './startup';
+import { VornSplashScreen } from './VornSplashScreen';
+
+function memoryPreferences(): PreferencesPort {
+  const stored = new Map<string, string>();
+  return {
+    keys: () => Promise.resolve([...stored.keys()]),
+    get: (key) => Promise.resolve(stored.get(key) ?? null),
+    set: (key, value) => {
+      stored.set(key, value);
+      return Promise.resolve();
+    },
+  };
+}
+
+let original: Platform;
+
+/** A new process's services (no config cache, no consent answer) on the given links. */
+function startWith(links: LinkKind[]) {
+  const preferences = memoryPreferences();
+  installPlatform({
+    ...original,
+    preferences,
+    connectivity: { activeLinks: () => Promise.resolve(links) },
+    remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl, preferences }),
+    consent: webConsent({
+      url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
+      preferences,
+      present: presentConsentForm,
+    }),
+  });
+}
+
+const routeNames = () => navigator.routes.map((r) => r.name);
+
+/** Polls on animation frames: vi.waitFor would move the fake clock while it waits. */
+async function until(check: () => boolean, frames = 300): Promise<void> {
+  for (let i = 0; i < frames && !check(); i++) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
+beforeAll(() => {
+  original = platform();
+});
+
+beforeEach(async () => {
+  await standinControls.clearFaults();
+  await standinControls.resetCounts();
+  await standinControls.setSettings({ consentRequired: false, consentFormAvailable: false });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  installPlatform(original);
+  forgetPreferenceStore();
+  await standinControls.clearFaults();
+  await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
+});
+
+/** Runs the sequence to the point where it has scheduled `onReady`, then checks the pause. */
+async function expectReadyAfter(onReady: () => void, pauseMs: number) {
+  const ready = vi.mocked(onReady);
+  await vi.advanceTimersByTimeAsync(pauseMs - 1);
+  expect(ready).not.toHaveBeenCalled();
+  await vi.advanceTimersByTimeAsync(1);
+  expect(ready).toHaveBeenCalledOnce();
+  await vi.advanceTimersByTimeAsync(60_000);
+  expect(ready).toHaveBeenCalledOnce();
+}
+
+describe('start-up sequence', () => {
+  it('without a usable link only waits 4 s: no configuration load, no consent request', async () => {
+    startWith(['none']);
+    const onReady = vi.fn();
+    await getOnlineIds(onReady);
+    await expectReadyAfter(onReady, 4000);
+    expect(await standinControls.requestCounts()).toMatchObject({ config: 0, consent: 0 });
+    expect(App_Variable.apiKey).toBe('');
+  });
+
+  it('with a link loads the configuration, asks for consent, then waits 3 s', async () => {
+    startWith(['wifi']);
+    const onReady = vi.fn();
+    await getOnlineIds(onReady);
+    expect(App_Variable.apiKey).toBe(standinControls.addresses().gatewayKey);
+    expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 1 });
+    await expectReadyAfter(onReady, 3000);
+  });
+
+  it('a failed configuration load skips the consent request and waits 3 s from the failure', async () => {
+    startWith(['mobile']);
+    await standinControls.setFault({ endpoint: 'config', status: 500 });
+    const log = vi.spyOn(console, 'info');
+    const onReady = vi.fn();
+    await getOnlineIds(onReady);
+    expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 0 });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Remote configuration load failed'));
+    await expectReadyAfter(onReady, 3000);
+  });
+
+  it('a failed consent request still leaves 3 s later', async () => {
+    startWith(['wifi']);
+    await standinControls.setFault({ endpoint: 'consent', status: 500 });
+    const onReady = vi.fn();
+    await getOnlineIds(onReady);
+    expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 1 });
+    await expectReadyAfter(onReady, 3000);
+  });
+
+  it.each([
+    [true, 'VornHomeScreen'],
+    [false, 'VornLanguageSelection'],
+  ])('leaves with isFirstTime %s for %s, replacing every route', (isFirstTime, screen) => {
+    App_Variable.isFirstTime = isFirstTime;
+    navigateScreen();
+    expect(routeNames()).toEqual([screen]);
+  });
+});
+
+describe('start-up screen', () => {
+  it('shows a required consent form over itself and leaves 3 s after it is answered', async () => {
+    await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
+    startWith(['wifi']);
+    App_Variable.isFirstTime = true;
+    await renderScreen('VornSplashScreen', () => <VornSplashScreen />);
+    const form = page.getByRole('dialog', { name: 'Consent form' });
+    await expect.element(form).toBeVisible();
+    expect(page.getByTestId('splash').element()).toBeVisible();
+    // The user takes their time.
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(routeNames()).toEqual(['VornSplashScreen', 'ConsentForm']);
+
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await until(() => routeNames().length === 1);
+    // The form is loaded again after the answer and no longer needed; then the pause starts.
+    await until(() => vi.getTimerCount() === 1);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(routeNames()).toEqual(['VornSplashScreen']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routeNames()).toEqual(['VornHomeScreen']);
+  });
+});
