@@ -29,6 +29,12 @@ import { browserFileSystem } from './fileSystem/browser';
 import type { SharePort } from './share/port';
 import { deviceShare } from './share/device';
 import { browserShare } from './share/browser';
+import type { PhotoPickerPort } from './photoPicker/port';
+import { capacitorPhotoPicker } from './photoPicker/device';
+import { fileInputPhotoPicker } from './photoPicker/web';
+import type { FaceDetectionPort } from './faceDetection/port';
+import { mlKitFaceDetection } from './faceDetection/device';
+import { blazeFaceDetection } from './faceDetection/web';
 import { buildSettings } from '../app/buildSettings';
 import { initFirebase } from '../app/firebase';
 
@@ -46,6 +52,8 @@ export interface Platform {
   consent: ConsentPort;
   fileSystem: FileSystemPort;
   share: SharePort;
+  photoPicker: PhotoPickerPort;
+  faceDetection: FaceDetectionPort;
 }
 
 /** The one place that picks device or browser implementations. */
@@ -78,6 +86,9 @@ export function createPlatform(): Platform {
         }),
     fileSystem,
     share: isNative ? deviceShare : browserShare(fileSystem),
+    photoPicker: isNative ? capacitorPhotoPicker : fileInputPhotoPicker,
+    // The browser's detector loads its model on the first face check.
+    faceDetection: isNative ? mlKitFaceDetection : blazeFaceDetection,
   };
 }
 

@@ -1,0 +1,41 @@
+import { Camera, CameraDirection, CameraErrorCode, CameraResultType, CameraSource } from '@capacitor/camera';
+import type { PhotoPickerPort } from './port';
+
+function isCancel(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  return (
+    code === CameraErrorCode.TakePhotoCancelled ||
+    code === CameraErrorCode.ChooseMediaCancelled ||
+    // "User cancelled photos app" and its relatives
+    (typeof message === 'string' && /cancel/i.test(message))
+  );
+}
+
+/** The system camera or photo picker through the Capacitor camera plugin. */
+export const capacitorPhotoPicker: PhotoPickerPort = {
+  async pick(source) {
+    let photo;
+    try {
+      photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        // Full size, no re-compression: no width, height or quality limit.
+        quality: 100,
+        direction: CameraDirection.Rear,
+        // Keep the pixels as shot with their orientation tag: the cropper decodes upright and the
+        // merge honours the tag, so rotating here would only cost a decode and re-encode.
+        correctOrientation: false,
+        allowEditing: false,
+        saveToGallery: false,
+      });
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+    if (!photo.webPath) throw new Error('The picker returned no file');
+    const response = await fetch(photo.webPath);
+    if (!response.ok) throw new Error(`Could not read the picked photo (${response.status})`);
+    return { path: photo.path ?? photo.webPath, blob: await response.blob() };
+  },
+};

@@ -1,0 +1,13 @@
+export type PhotoSource = 'camera' | 'gallery';
+
+/** A picked photo, at full size with its metadata (orientation tag included). */
+export interface PickedPhoto {
+  /** Where it lives; its last segment is the file name. */
+  readonly path: string;
+  readonly blob: Blob;
+}
+
+export interface PhotoPickerPort {
+  /** Takes or picks one photo; undefined when the user cancels. Errors (refused permission...) throw. */
+  pick(source: PhotoSource): Promise<PickedPhoto | undefined>;
+}
