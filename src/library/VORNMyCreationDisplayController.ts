@@ -1,0 +1,138 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { showLog } from '../app/diagnostics';
+import { navigator } from '../app/navigation/navigator';
+import type { ScreenController } from '../app/navigation/RouteContext';
+import { platform } from '../platform';
+import type { FileSystemPort } from '../platform/fileSystem/port';
+import type { SharePort } from '../platform/share/port';
+import { AppColors } from '../ui/colors';
+import { showTitledSnackbar } from '../ui/notices/notices';
+import { VideoPlayer } from './videoPlayer';
+
+export interface VORNMyCreationDisplayControllerOptions {
+  files?: FileSystemPort;
+  share?: SharePort;
+}
+
+export const shareText = 'Check out this video!';
+
+/** The viewer's local player, and sharing or deleting its file. */
+export class VORNMyCreationDisplayController implements ScreenController {
+  videoPlayerController: VideoPlayer | undefined = undefined;
+  isInitialized = false;
+  isPlaying = false;
+
+  private readonly options: VORNMyCreationDisplayControllerOptions;
+  private closed = false;
+  private deleting = false;
+
+  constructor(options: VORNMyCreationDisplayControllerOptions = {}) {
+    this.options = options;
+    makeObservable(this, {
+      isInitialized: observable,
+      isPlaying: observable,
+      initializeVideo: action,
+      togglePlayPause: action,
+    });
+  }
+
+  private get files(): FileSystemPort {
+    return this.options.files ?? platform().fileSystem;
+  }
+
+  private get share(): SharePort {
+    return this.options.share ?? platform().share;
+  }
+
+  /** Prepares the player and starts it at once; it plays once. */
+  initializeVideo(file: string): void {
+    const files = this.files;
+    const player = new VideoPlayer(() => files.fileUrl(file), {
+      releaseSource: (url) => files.releaseUrl(url),
+    });
+    this.videoPlayerController = player;
+    player.onEnded(() => runInAction(() => (this.isPlaying = false)));
+    player.initialize().then(
+      () => {
+        if (this.closed) return;
+        runInAction(() => {
+          this.isInitialized = true;
+          this.isPlaying = true;
+        });
+        this.startPlayer(player);
+      },
+      (error: unknown) => {
+        if (this.closed) return;
+        showLog(`Error initializing video: ${String(error)}`);
+        runInAction(() => (this.isInitialized = false));
+      },
+    );
+  }
+
+  togglePlayPause(): void {
+    const player = this.videoPlayerController;
+    if (!player) return;
+    if (player.isPlaying) {
+      player.pause();
+      this.isPlaying = false;
+    } else {
+      this.isPlaying = true;
+      this.startPlayer(player);
+    }
+  }
+
+  private startPlayer(player: VideoPlayer): void {
+    player.play().catch((error: unknown) => {
+      // Refused (autoplay policy) or released: the icon offers play again.
+      showLog(`Error playing video: ${String(error)}`);
+      runInAction(() => (this.isPlaying = false));
+    });
+  }
+
+  async shareVideo(path: string): Promise<void> {
+    if (path !== '' && (await this.files.exists(path))) {
+      try {
+        await this.share.shareFile(path, shareText);
+      } catch (error) {
+        showLog(`Error sharing video: ${String(error)}`);
+      }
+      return;
+    }
+    showTitledSnackbar({ title: 'Error', message: 'Video file not found or invalid path' });
+  }
+
+  /** Deletes without asking and closes the viewer directly, so the snackbar stays in view. */
+  async deleteVideo(path: string): Promise<void> {
+    // A second tap while the first is under way would close the screen below as well.
+    if (this.deleting) return;
+    this.deleting = true;
+    if (await this.files.exists(path)) {
+      try {
+        await this.files.deleteFile(path);
+        showTitledSnackbar({
+          title: 'Success',
+          message: 'Video deleted successfully',
+          textColor: AppColors.whiteColor,
+        });
+      } catch (error) {
+        showTitledSnackbar({
+          title: 'Error',
+          message: error instanceof Error ? error.message : String(error),
+          textColor: AppColors.whiteColor,
+        });
+      }
+    } else {
+      showTitledSnackbar({
+        title: 'Error',
+        message: 'Video file not found',
+        textColor: AppColors.whiteColor,
+      });
+    }
+    if (!this.closed) navigator.removeTop();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.videoPlayerController?.release();
+  }
+}

@@ -1,0 +1,190 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { back, useRouteController } from '../../app/navigation';
+import { tr } from '../../app/translations';
+import { MyCreationController } from '../../library/MyCreationController';
+import { ProgressRing } from '../../library/ProgressRing';
+import { platform } from '../../platform';
+import { PressUnpress } from '../../ui/press/PressUnpress';
+import { oneLine, textCss } from '../../ui/textStyle';
+import { tu, useLayout, wu } from '../../ui/units';
+import { openViewer } from '../routes';
+
+const playIcon = 'assets/video_display/play.png';
+
+/** An image file shown through the file system's address for it. */
+function StoredImage({ path }: { path: string }) {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const files = platform().fileSystem;
+    let shown: string | undefined;
+    let cancelled = false;
+    files.fileUrl(path).then(
+      (address) => {
+        if (cancelled) files.releaseUrl(address);
+        else setUrl((shown = address));
+      },
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+      if (shown !== undefined) files.releaseUrl(shown);
+    };
+  }, [path]);
+  if (url === undefined) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', pointerEvents: 'none' }}
+    />
+  );
+}
+
+const Tile = observer(function Tile({ controller, index }: { controller: MyCreationController; index: number }) {
+  const file = controller.videos[index] ?? '';
+  const thumbnail = controller.thumbnails[index];
+  const openFromCard = () => {
+    const closed = openViewer(file);
+    if (closed) void closed.then(() => controller.fetchVideos());
+  };
+  const openFromIcon = () => {
+    const closed = openViewer(file);
+    if (closed) void closed.then(() => controller.removeIfGone(file));
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={file.slice(file.lastIndexOf('/') + 1)}
+      data-testid="video-tile"
+      onClick={openFromCard}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') openFromCard();
+      }}
+      style={{
+        position: 'relative',
+        margin: 4,
+        aspectRatio: '0.8',
+        background: '#fff',
+        borderRadius: 20,
+        overflow: 'hidden',
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3), 0 4px 8px rgba(0, 0, 0, 0.2)',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        WebkitTapHighlightColor: 'transparent',
+        userSelect: 'none',
+      }}
+    >
+      {thumbnail ? (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <StoredImage path={thumbnail} />
+        </div>
+      ) : (
+        <span style={{ color: '#000', textAlign: 'center', fontFamily: 'system-ui, Roboto, sans-serif', fontSize: 14 }}>
+          No Thumbnail
+        </span>
+      )}
+      {/* The icon is its own target: its tap must not count as a tap on the card. */}
+      <div
+        style={{ position: 'absolute' }}
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => e.stopPropagation()}
+      >
+        <PressUnpress
+          label="Play"
+          unpressedImage={playIcon}
+          pressedImage={playIcon}
+          width={tu(40)}
+          height={tu(40)}
+          onTap={openFromIcon}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The library: a grid of the saved videos with their thumbnails. */
+export const MyCreationScreen = observer(function MyCreationScreen() {
+  const { W, H } = useLayout();
+  const controller = useRouteController(() => new MyCreationController());
+  const { isLoading, videos, thumbnails } = controller;
+
+  let body;
+  if (isLoading && thumbnails.length > 0) {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ProgressRing />
+      </div>
+    );
+  } else if (videos.length > 0) {
+    body = (
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          alignContent: 'start',
+        }}
+      >
+        {videos.map((file, i) => (
+          <Tile key={file} controller={controller} index={i} />
+        ))}
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ height: 0.16 * H }} />
+        <img
+          src="assets/home_screen/no_data_logo.png"
+          alt=""
+          draggable={false}
+          style={{ width: 0.8 * W, height: 0.4 * H, objectFit: 'fill', display: 'block' }}
+        />
+        <div style={{ ...textCss({ size: 20 }), textAlign: 'center' }}>No videos found.</div>
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          height: '100%',
+          padding: wu(10),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', margin: wu(10) }}>
+          <PressUnpress
+            label="Back"
+            unpressedImage="assets/Tavel/back_unpressed.png"
+            pressedImage="assets/Tavel/back_pressed.png"
+            height={0.05 * H}
+            onTap={back}
+          />
+          <div style={{ width: wu(10), flexShrink: 0 }} />
+          <div
+            style={{
+              ...textCss({ family: 'Gilroy-Light', size: 20, weight: 500 }),
+              ...oneLine,
+              width: 0.66 * W,
+              textAlign: 'center',
+            }}
+          >
+            {tr('Video Gallery')}
+          </div>
+        </div>
+        {body}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { tr } from '../../app/translations';
+import { ProgressRing } from '../../library/ProgressRing';
+import { VideoView } from '../../library/VideoView';
+import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
+import { PressUnpress } from '../../ui/press/PressUnpress';
+import { oneLine, textCss } from '../../ui/textStyle';
+import { hu, useLayout, wu } from '../../ui/units';
+
+/** Taps on share closer together than this open the sheet once. */
+export const shareDebounceMs = 1500;
+
+/** One saved video: plays at once; share or delete it. */
+export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
+  videoFile,
+}: {
+  videoFile: string;
+}) {
+  const { H } = useLayout();
+  const route = useCurrentRoute();
+  const controller = useRouteController(() => new VORNMyCreationDisplayController());
+  /** Time of the last share let through, ms since the epoch. */
+  const lastShareTime = useRef(0);
+
+  useEffect(() => {
+    // The system back closes the viewer directly, past any snackbar.
+    route.onSystemBack = () => navigator.removeTop();
+    if (!controller.videoPlayerController) controller.initializeVideo(videoFile);
+  }, [route, controller, videoFile]);
+
+  const onShare = () => {
+    const now = Date.now();
+    if (lastShareTime.current !== 0 && now - lastShareTime.current < shareDebounceMs) return;
+    lastShareTime.current = now;
+    void controller.shareVideo(videoFile);
+  };
+
+  const player = controller.videoPlayerController;
+  const icon = controller.isPlaying ? 'assets/video_display/pause.png' : 'assets/video_display/play.png';
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', margin: `${wu(10)}px ${wu(20)}px` }}>
+        <PressUnpress
+          label="Back"
+          unpressedImage="assets/Tavel/back_unpressed.png"
+          pressedImage="assets/Tavel/back_pressed.png"
+          height={0.05 * H}
+          onTap={back}
+        />
+        <div
+          style={{
+            ...textCss({ family: 'Gilroy-Medium', size: 22 }),
+            ...oneLine,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'center',
+          }}
+        >
+          {tr('Video Display')}
+        </div>
+        <PressUnpress
+          label="Delete"
+          unpressedImage="assets/video_display_mycreation/delete_unpressed.png"
+          pressedImage="assets/video_display_mycreation/delete_pressed.png"
+          height={0.06 * H}
+          onTap={() => void controller.deleteVideo(videoFile)}
+        />
+        <div style={{ width: 8, flexShrink: 0 }} />
+        <PressUnpress
+          label="Share"
+          unpressedImage="assets/video_display_mycreation/share_unpressed.png"
+          pressedImage="assets/video_display_mycreation/share_pressed.png"
+          height={0.06 * H}
+          onTap={onShare}
+        />
+      </div>
+      <div style={{ height: hu(20), flexShrink: 0 }} />
+      <div style={{ margin: 10, display: 'flex', justifyContent: 'center' }}>
+        {!controller.isInitialized || !player ? (
+          <ProgressRing />
+        ) : (
+          <div
+            style={{
+              position: 'relative',
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <VideoView player={player} />
+            <div style={{ position: 'absolute' }}>
+              <PressUnpress
+                key={icon}
+                label={controller.isPlaying ? 'Pause' : 'Play'}
+                unpressedImage={icon}
+                pressedImage={icon}
+                width={wu(40)}
+                height={wu(40)}
+                onTap={() => controller.togglePlayPause()}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { showLog } from '../../app/diagnostics';
+import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { tr } from '../../app/translations';
+import { VideoController } from '../../library/VideoController';
+import { ProgressRing } from '../../library/ProgressRing';
+import { VideoView } from '../../library/VideoView';
+import { platform } from '../../platform';
+import { PressUnpress } from '../../ui/press/PressUnpress';
+import { oneLine, textCss } from '../../ui/textStyle';
+import { hu, useLayout, wu } from '../../ui/units';
+
+/** Result screen, normally over the generation dialog over the creation screen: back to home. */
+function leaveToHome(): void {
+  back();
+  back();
+  back();
+}
+
+async function leaveWithReview(): Promise<void> {
+  const review = platform().review;
+  let available = false;
+  try {
+    available = await review.isReviewAvailable();
+  } catch {
+    // no prompt then
+  }
+  if (available) void review.requestReview().catch(() => undefined);
+  leaveToHome();
+}
+
+/** The finished video from the network: play, pause, and save into the saved-video folder. */
+export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_screen({
+  videoUrl,
+}: {
+  videoUrl: string;
+}) {
+  const { W, H } = useLayout();
+  const route = useCurrentRoute();
+  const controller = useRouteController(() => new VideoController());
+
+  useEffect(() => {
+    route.onSystemBack = leaveToHome;
+    if (!controller.videoPlayerController) controller.initializeVideo(videoUrl);
+  }, [route, controller, videoUrl]);
+
+  const player = controller.videoPlayerController;
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: `${wu(10)}px ${wu(20)}px`,
+        }}
+      >
+        <PressUnpress
+          label="Back"
+          unpressedImage="assets/Tavel/back_unpressed.png"
+          pressedImage="assets/Tavel/back_pressed.png"
+          height={0.06 * H}
+          onTap={() => void leaveWithReview()}
+        />
+        <div
+          style={{
+            ...textCss({ family: 'Gilroy-Medium', size: 22 }),
+            ...oneLine,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'center',
+          }}
+        >
+          {tr('Video Display')}
+        </div>
+        <PressUnpress
+          label="Save"
+          unpressedImage="assets/video_display/save_unpressed.png"
+          pressedImage="assets/video_display/save_pressed.png"
+          height={0.06 * H}
+          onTap={() => {
+            if (!controller.isSaving) void controller.downloadVideo(videoUrl);
+          }}
+        />
+      </div>
+      <div style={{ height: hu(20), flexShrink: 0 }} />
+      <div style={{ margin: 10, display: 'flex', justifyContent: 'center' }}>
+        {!controller.isInitialized || !player ? (
+          <ProgressRing />
+        ) : (
+          <div
+            style={{
+              position: 'relative',
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <VideoView player={player} />
+            <div style={{ position: 'absolute' }}>
+              <PressUnpress
+                key={controller.isPlaying ? 'pause' : 'play'}
+                label={controller.isPlaying ? 'Pause' : 'Play'}
+                unpressedImage={controller.isPlaying ? 'assets/video_display/pause.png' : 'assets/video_display/play.png'}
+                pressedImage={controller.isPlaying ? 'assets/video_display/pause.png' : 'assets/video_display/play.png'}
+                width={wu(40)}
+                height={wu(40)}
+                onTap={() => {
+                  showLog(`videoUrl ${videoUrl}`);
+                  controller.togglePlayPause();
+                }}
+              />
+            </div>
+            {controller.isDownloading && (
+              <div
+                style={{
+                  position: 'absolute',
+                  width: 0.1 * W,
+                  height: 0.1 * W,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <ProgressRing size={0.1 * W} strokeWidth={5} color={0xffffffff} />
+              </div>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
