@@ -1,0 +1,354 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App_Variable } from '../app/App_Variable';
+import { standinControls } from '../testing/standinControls';
+import { notices } from '../ui/notices/notices';
+import type { FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './intake/types';
+import { pollPeriodMs, VornTavelController, type GenerationDeps } from './VornTavelController';
+import type { Fault } from '../../standins/state';
+
+// Captured before any test fakes the clock: network answers arrive in real time.
+const realSetTimeout = globalThis.setTimeout;
+const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Polls a condition in real time (vi.waitFor would move the fake clock while it waits). */
+async function eventually(check: () => void | Promise<void>, timeoutMs = 8000): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (performance.now() > deadline) throw error;
+      await sleep(20);
+    }
+  }
+}
+
+async function statusRequests(): Promise<number> {
+  return (await standinControls.requestCounts()).status ?? 0;
+}
+
+/** A small JPEG drawn in the test: two coloured halves. */
+async function photo(name: string, left: string, right: string): Promise<PhotoFile> {
+  const canvas = new OffscreenCanvas(120, 90);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = left;
+  ctx.fillRect(0, 0, 60, 90);
+  ctx.fillStyle = right;
+  ctx.fillRect(60, 0, 60, 90);
+  return {
+    path: `/data/cache/cropper/${name}`,
+    blob: await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 }),
+  };
+}
+
+function fakeSteps(overrides: Partial<IntakeSteps> = {}, faces = 1) {
+  const countFaces = vi.fn((_photo: PhotoFile) => Promise.resolve(faces));
+  const detector: FaceDetector = { countFaces, close: vi.fn() };
+  const closeUploading = vi.fn();
+  const steps = {
+    chooseSource: vi.fn(() => Promise.resolve<ImageSource | undefined>('gallery')),
+    pick: vi.fn(() => Promise.resolve<PhotoFile | undefined>(undefined)),
+    crop: vi.fn((p: PhotoFile) => Promise.resolve<PhotoFile | undefined>(p)),
+    showUploading: vi.fn(() => closeUploading),
+    showNoFace: vi.fn(),
+    createFaceDetector: () => detector,
+    ...overrides,
+  } satisfies IntakeSteps;
+  return { steps, countFaces, closeUploading };
+}
+
+function controllerWith(timeouts = { shortMs: 30_000, transferMs: 120_000 }) {
+  const openResult = vi.fn<GenerationDeps['openResult']>();
+  const controller = new VornTavelController(fakeSteps().steps, { openResult, timeouts });
+  return { controller, openResult };
+}
+
+function errorNotice(): string | undefined {
+  return notices.snackbar && `${notices.snackbar.title}: ${notices.snackbar.message}`;
+}
+
+/** Hosts a photo through the controller and returns its direct-download address. */
+async function hosted(controller: VornTavelController, file: PhotoFile): Promise<string> {
+  const address = await controller.uploadImageAndVideoFile(file);
+  expect(address).toBeDefined();
+  return address!;
+}
+
+const fault = (f: Fault) => standinControls.setFault(f);
+
+beforeEach(async () => {
+  await standinControls.clearFaults();
+  await standinControls.resetCounts();
+  await standinControls.setSettings({ jobTimeMs: 10 * 60_000 });
+  App_Variable.apiKey = standinControls.addresses().gatewayKey;
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await standinControls.clearFaults();
+});
+
+describe('photo intake', () => {
+  it('checks and uploads the cropped photo, not the picked one, and fills the slot with its download address', async () => {
+    const picked = await photo('picked.jpg', 'red', 'blue');
+    const cropped = await photo('cropped 1.jpg', 'green', 'yellow');
+    const pick = vi.fn(() => Promise.resolve(picked));
+    const { steps, countFaces, closeUploading } = fakeSteps({
+      pick,
+      crop: vi.fn(() => Promise.resolve(cropped)),
+    });
+    const controller = new VornTavelController(steps);
+
+    await controller.showImageSourceDialog(2);
+
+    expect(pick).toHaveBeenCalledWith('gallery');
+    expect(countFaces).toHaveBeenCalledWith(cropped);
+    expect(controller.image2File).toBe(cropped);
+    expect(controller.image1Url).toBe('');
+    expect(controller.image2Url).toMatch(/\/dl\/\d+\/cropped%201\.jpg$/);
+    const served = await fetch(controller.image2Url);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+      new Uint8Array(await cropped.blob.arrayBuffer()),
+    );
+    expect(steps.showUploading).toHaveBeenCalledOnce();
+    expect(closeUploading).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Partial<IntakeSteps>, number]>([
+    ['the source dialog is dismissed', { chooseSource: () => Promise.resolve(undefined) }, 1],
+    ['the picker is cancelled', { pick: () => Promise.resolve(undefined) }, 1],
+    [
+      'the picker fails (permission refused)',
+      { pick: () => Promise.reject(new Error('denied')) },
+      1,
+    ],
+    ['the cropper is cancelled', { crop: () => Promise.resolve(undefined) }, 1],
+    ['the photo shows no face', {}, 0],
+  ])('keeps the old photo when %s', async (_case, overrides, faces) => {
+    const replacement = await photo('new.jpg', 'white', 'black');
+    const { steps } = fakeSteps({ pick: () => Promise.resolve(replacement), ...overrides }, faces);
+    const controller = new VornTavelController(steps);
+    controller.image1Url = 'https://files.example/dl/1/old.jpg';
+
+    await controller.showImageSourceDialog(1);
+
+    expect(controller.image1Url).toBe('https://files.example/dl/1/old.jpg');
+    expect(steps.showUploading).not.toHaveBeenCalled();
+    expect(steps.showNoFace).toHaveBeenCalledTimes(faces === 0 ? 1 : 0);
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it.each<[string, Fault]>([
+    ['refused', { endpoint: 'upload', status: 500 }],
+    ['answered with a page that is not JSON', { endpoint: 'upload', notJson: true }],
+    ['never answered', { endpoint: 'upload', hang: true }],
+  ])('empties the slot when the upload of a replacement is %s', async (_case, uploadFault) => {
+    const replacement = await photo('new.jpg', 'white', 'black');
+    const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
+    const controller = new VornTavelController(steps, {
+      openResult: vi.fn(),
+      timeouts: { shortMs: 300, transferMs: 300 },
+    });
+    controller.image1Url = 'https://files.example/dl/1/old.jpg';
+    await fault(uploadFault);
+
+    await controller.showImageSourceDialog(1);
+
+    expect(controller.image1Url).toBe('');
+    expect(errorNotice()).toBe('Error: Please Upload Image Again');
+    expect(closeUploading).toHaveBeenCalledOnce();
+    expect(App_Variable.isBgProcessing).toBe(false);
+  });
+});
+
+describe('status polling', () => {
+  /** Submits a job for a picture that needs no fetch to stay "processing". */
+  async function acceptedJob(
+    controller: VornTavelController,
+    picture = 'https://files.example/dl/1/merged_image.png',
+  ) {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
+    });
+    await controller.generateImageDescription(picture);
+    expect(controller.uuid).not.toBe('');
+    const acceptedAt = Date.now();
+    /** Moves the fake clock to `ms` after the acceptance. */
+    return async (ms: number) => vi.advanceTimersByTimeAsync(acceptedAt + ms - Date.now());
+  }
+
+  it('asks 15 s after acceptance and every 15 s after, while the job runs', async () => {
+    const { controller } = controllerWith();
+    const at = await acceptedJob(controller);
+    expect(App_Variable.isBgProcessing).toBe(true);
+
+    for (const tick of [1, 2, 3]) {
+      await at(tick * pollPeriodMs - 1);
+      expect(await statusRequests()).toBe(tick - 1);
+      await at(tick * pollPeriodMs);
+      await eventually(async () => expect(await statusRequests()).toBe(tick));
+    }
+    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it.each<[string, Fault, string]>([
+    [
+      'one status answer of 500',
+      { endpoint: 'status', status: 500, times: 1 },
+      'Error: Failed to check status',
+    ],
+    [
+      'the job reported failed',
+      { endpoint: 'generate', jobFails: true },
+      'Error: Error in status response: OK',
+    ],
+  ])(
+    'ends the job on %s: flag cleared, notice shown, no further poll',
+    async (_case, f, notice) => {
+      await fault(f);
+      await standinControls.setSettings({ jobTimeMs: 0 });
+      const { controller, openResult } = controllerWith();
+      const at = await acceptedJob(controller);
+
+      await at(pollPeriodMs);
+      await eventually(() => expect(errorNotice()).toBe(notice));
+      expect(App_Variable.isBgProcessing).toBe(false);
+      expect(controller.statusTimer).toBeUndefined();
+      await at(4 * pollPeriodMs);
+      expect(await statusRequests()).toBe(1);
+      expect(openResult).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, Fault]>([
+    ['a body that is not JSON', { endpoint: 'status', notJson: true, times: 1 }],
+    ['no answer within the time-out', { endpoint: 'status', hang: true, times: 1 }],
+  ])('loses only that poll on %s and asks again at the next tick', async (_case, f) => {
+    await fault(f);
+    const { controller } = controllerWith({ shortMs: 2000, transferMs: 2000 });
+    const at = await acceptedJob(controller);
+
+    await at(pollPeriodMs);
+    await eventually(async () => expect(await statusRequests()).toBe(1));
+    await at(pollPeriodMs + 2000); // the hanging poll gives up here
+    await at(2 * pollPeriodMs);
+    await eventually(async () => expect(await statusRequests()).toBe(2));
+    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it('counts only the first answer that ends the job: a late 500 after a success shows nothing', async () => {
+    await standinControls.setSettings({ jobTimeMs: 0 });
+    const { controller, openResult } = controllerWith();
+    const picture = await hosted(controller, await photo('joined.jpg', 'orange', 'purple'));
+    const at = await acceptedJob(controller, picture);
+    const clip = `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`;
+    await eventually(
+      async () => expect((await fetch(clip, { method: 'HEAD' })).status).toBe(200),
+      30_000,
+    );
+
+    // Poll 1 answers success slowly; poll 2, sent while poll 1 is under way, answers 500 later.
+    await fault({ endpoint: 'status', delayMs: 800, times: 1 });
+    await at(pollPeriodMs);
+    await eventually(async () => expect(await statusRequests()).toBe(1));
+    await fault({ endpoint: 'status', status: 500, delayMs: 2000 });
+    await at(2 * pollPeriodMs);
+    await eventually(async () => expect(await statusRequests()).toBe(2));
+
+    await eventually(() => expect(openResult).toHaveBeenCalledWith(clip));
+    expect(App_Variable.isBgProcessing).toBe(false);
+    await sleep(2200); // the 500 has arrived by now
+    expect(openResult).toHaveBeenCalledOnce();
+    expect(errorNotice()).toBeUndefined();
+  });
+});
+
+describe('submission', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['answered 201', () => fault({ endpoint: 'generate', status: 201 })],
+    ['refused for a wrong key', () => Promise.resolve((App_Variable.apiKey = 'not-the-key'))],
+    [
+      'answered 200 with a page that is not JSON',
+      () => fault({ endpoint: 'generate', notJson: true }),
+    ],
+    ['never answered', () => fault({ endpoint: 'generate', hang: true })],
+  ])('ends the generation with "Please Try Again" when %s', async (_case, arrange) => {
+    await arrange();
+    const { controller } = controllerWith({ shortMs: 300, transferMs: 300 });
+
+    await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
+
+    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(controller.statusTimer).toBeUndefined();
+    expect(controller.uuid).toBe('');
+  });
+});
+
+describe('merge step', () => {
+  it('joins both hosted photos, hosts the picture under /dl/, submits it and opens the finished video', async () => {
+    await standinControls.setSettings({ jobTimeMs: 0 });
+    const { controller, openResult } = controllerWith();
+    const url1 = await hosted(controller, await photo('left.jpg', 'red', 'green'));
+    const url2 = await hosted(controller, await photo('right.jpg', 'blue', 'white'));
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
+    });
+    App_Variable.setBgProcessing(true); // as the screen does
+
+    const merged = await controller.processImagesAndUpload(url1, url2);
+
+    expect(merged).toMatch(/\/dl\/\d+\/merged_image\.png$/);
+    expect(controller.mergedImageUrl).toBe(merged);
+    const png = new Uint8Array(await (await fetch(merged)).arrayBuffer());
+    const size = new DataView(png.buffer);
+    expect([size.getUint32(16), size.getUint32(20)]).toEqual([1000, 500]);
+    await eventually(() => expect(controller.uuid).not.toBe(''));
+    // The clip takes the stand-in a moment to make: keep polling until it is ready.
+    await eventually(async () => {
+      await vi.advanceTimersByTimeAsync(pollPeriodMs);
+      await sleep(100);
+      expect(openResult).toHaveBeenCalled();
+    }, 30_000);
+    expect(openResult).toHaveBeenCalledExactlyOnceWith(
+      `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`,
+    );
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it.each<[string, Fault | 'undecodable' | 'missing', string | undefined]>([
+    ['a photo download answered 404', 'missing', undefined],
+    ['a photo download never answered', { endpoint: 'download', hang: true }, undefined],
+    ['a photo that is not an image', 'undecodable', undefined],
+    [
+      'the joined picture refused by the host',
+      { endpoint: 'upload', status: 500 },
+      'Error: Please Try Again',
+    ],
+    ['the joined picture answered with a page', { endpoint: 'upload', notJson: true }, undefined],
+  ])('ends the generation on %s without submitting', async (_case, failure, notice) => {
+    const { controller } = controllerWith({ shortMs: 500, transferMs: 500 });
+    const url1 = await hosted(controller, await photo('left.jpg', 'red', 'green'));
+    let url2 = await hosted(controller, await photo('right.jpg', 'blue', 'white'));
+    if (failure === 'missing') url2 = url2.replace(/\/dl\/\d+\//, '/dl/1/');
+    else if (failure === 'undecodable') {
+      url2 = await hosted(controller, {
+        path: '/data/cache/notes.jpg',
+        blob: new Blob(['not a picture']),
+      });
+    } else await fault(failure);
+    App_Variable.setBgProcessing(true);
+
+    await expect(controller.processImagesAndUpload(url1, url2)).rejects.toThrow(
+      /^Failed to process and upload images: /,
+    );
+
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(errorNotice()).toBe(notice);
+    expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
+  });
+});

@@ -1,0 +1,373 @@
+import { action, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import { App_Variable } from '../app/App_Variable';
+import { buildSettings } from '../app/buildSettings';
+import { showLog } from '../app/diagnostics';
+import { fetchFully, NoAnswerError, requestTimeouts } from '../app/http';
+import { showDialog } from '../app/navigation';
+import { openResult } from '../screens/routes';
+import { GeneratingVideoDialog } from '../screens/VornTavel/GeneratingVideoDialog';
+import { Palette, AppColors } from '../ui/colors';
+import { showTitledSnackbar } from '../ui/notices/notices';
+import {
+  joinedPictureDownloadUrl,
+  joinedPictureName,
+  photoDownloadUrl,
+  readUploadAnswer,
+  uploadRequest,
+} from './fileHosting';
+import {
+  fileName,
+  type FaceDetector,
+  type ImageSource,
+  type IntakeSteps,
+  type PhotoFile,
+} from './intake/types';
+import { DecodeError, mergePhotos } from './merge';
+import {
+  readStatusAnswer,
+  readSubmissionAnswer,
+  statusRequest,
+  submissionRequest,
+} from './serviceClient';
+
+export type Slot = 1 | 2;
+
+/** Status polls run this far apart, the first one this long after the job was accepted. */
+export const pollPeriodMs = 15_000;
+
+export interface GenerationDeps {
+  /** Opens the result screen over whatever is showing. */
+  openResult(videoUrl: string): void;
+  /** A request that outlives its time-out counts as one without an answer. */
+  timeouts: { shortMs: number; transferMs: number };
+}
+
+const defaultDeps: GenerationDeps = {
+  openResult: (videoUrl) => void openResult(videoUrl),
+  timeouts: requestTimeouts,
+};
+
+/**
+ * One generation as this controller sees it. `run` tags everything a generation starts, so an
+ * answer that arrives after its generation ended (or belongs to an earlier one) is dropped.
+ */
+type Generation = { phase: 'idle' } | { phase: 'merging' | 'submitting' | 'polling'; run: number };
+
+type Running = Exclude<Generation, { phase: 'idle' }>;
+
+/** A failure of a generation step: `notice` is what the user is told, if anything. */
+class StepFailure extends Error {
+  constructor(
+    message: string,
+    readonly notice?: string,
+  ) {
+    super(message);
+    this.name = 'StepFailure';
+  }
+}
+
+/**
+ * The creation screen's controller: the photo intake of both slots, hosting and joining the
+ * photos, and the gateway job with its status polling. A running generation keeps it alive
+ * through its polling timer after its screen has closed.
+ */
+export class VornTavelController {
+  readonly faceDetector: FaceDetector;
+  image1File: PhotoFile | undefined = undefined;
+  image2File: PhotoFile | undefined = undefined;
+  /** Direct-download address shown in slot 1; empty when the slot is empty. */
+  image1Url = '';
+  image2Url = '';
+  mergedImageUrl = '';
+  uuid = '';
+  videoUrl = '';
+  statusTimer: ReturnType<typeof setInterval> | undefined = undefined;
+
+  private generation: Generation = { phase: 'idle' };
+  private static nextRun = 1;
+
+  constructor(
+    private readonly steps: IntakeSteps,
+    private readonly deps: GenerationDeps = defaultDeps,
+  ) {
+    this.faceDetector = steps.createFaceDetector();
+    makeObservable<VornTavelController, 'setSlotUrl'>(this, {
+      image1Url: observable,
+      image2Url: observable,
+      setSlotUrl: action,
+    });
+  }
+
+  // --- photo intake -------------------------------------------------------------------------
+
+  /** The source dialog for a slot; the rest of the intake follows the user's choice. */
+  async showImageSourceDialog(slot: Slot): Promise<void> {
+    let source: ImageSource | undefined;
+    try {
+      source = await this.steps.chooseSource();
+    } catch (error) {
+      showLog(`Source dialog failed: ${describe(error)}`);
+      return;
+    }
+    if (source) await this.pickImage(slot, source);
+  }
+
+  async pickImage(slot: Slot, source: ImageSource): Promise<void> {
+    let picked: PhotoFile | undefined;
+    try {
+      picked = await this.steps.pick(source);
+    } catch (error) {
+      // A refused permission or a missing camera ends the intake without a message.
+      showLog(`Picker failed: ${describe(error)}`);
+      return;
+    }
+    if (picked) await this.imageCropper(picked, slot);
+  }
+
+  async imageCropper(file: PhotoFile, slot: Slot): Promise<void> {
+    let cropped: PhotoFile | undefined;
+    try {
+      cropped = await this.steps.crop(file);
+    } catch (error) {
+      showLog(`Cropper failed: ${describe(error)}`);
+      return;
+    }
+    if (!cropped) return;
+    if (slot === 1) this.image1File = cropped;
+    else this.image2File = cropped;
+    await this.detectFacesAndUpload(cropped, slot);
+  }
+
+  async detectFacesAndUpload(file: PhotoFile, slot: Slot): Promise<void> {
+    let faces: number;
+    try {
+      faces = await this.faceDetector.countFaces(file);
+    } catch (error) {
+      showLog(`Face detection failed: ${describe(error)}`);
+      return;
+    }
+    if (faces === 0) this._showNoFaceDetectedDialog();
+    else await this.pickAndUploadImage(file, slot);
+  }
+
+  /** Uploads the accepted photo; a failed upload empties the slot, other failures keep it. */
+  async pickAndUploadImage(file: PhotoFile, slot: Slot): Promise<void> {
+    const closeLoading = this.showLoadingDialog();
+    try {
+      const address = await this.uploadImageAndVideoFile(file);
+      this.setSlotUrl(slot, address ?? '');
+    } catch (error) {
+      showLog(`Photo upload step failed: ${describe(error)}`);
+    } finally {
+      closeLoading();
+    }
+  }
+
+  /** Shows the "Uploading..." dialog; returns the function that closes it. */
+  showLoadingDialog(): () => void {
+    return this.steps.showUploading();
+  }
+
+  _showNoFaceDetectedDialog(): void {
+    this.steps.showNoFace();
+  }
+
+  private setSlotUrl(slot: Slot, address: string): void {
+    if (slot === 1) this.image1Url = address;
+    else this.image2Url = address;
+  }
+
+  // --- hosting and joining ------------------------------------------------------------------
+
+  /** Hosts one photo; its direct-download address, or undefined after the notice. */
+  async uploadImageAndVideoFile(file: PhotoFile): Promise<string | undefined> {
+    try {
+      const request = uploadRequest(buildSettings, file.blob, fileName(file.path));
+      const answer = await fetchFully(request.url, request.init, this.deps.timeouts.transferMs);
+      const outcome = readUploadAnswer(answer);
+      const address =
+        outcome.kind === 'hosted' ? photoDownloadUrl(outcome.pageUrl, buildSettings) : undefined;
+      if (address === undefined) throw new Error(`upload answer ${answer.status} not usable`);
+      return address;
+    } catch (error) {
+      showLog(`Photo upload failed: ${describe(error)}`);
+      this.showErrorToast('Please Upload Image Again');
+      return undefined;
+    }
+  }
+
+  /**
+   * The merge step: downloads both photos, joins them, hosts the joined picture and starts the
+   * job. Every failure ends the generation (the flag is cleared) and rejects; the caller does not
+   * wait for it.
+   */
+  async processImagesAndUpload(url1: string, url2: string): Promise<string> {
+    const generation = this.begin();
+    try {
+      const first = await this.download(url1);
+      const second = await this.download(url2);
+      let joined: Uint8Array<ArrayBuffer>;
+      try {
+        joined = (await mergePhotos(first, second)) as Uint8Array<ArrayBuffer>;
+      } catch (error) {
+        if (error instanceof DecodeError) throw new StepFailure('Failed to decode images');
+        throw error;
+      }
+      if (!this.isCurrent(generation)) throw new StepFailure('Generation ended meanwhile');
+      const address = await this.uploadImage(joined);
+      this.mergedImageUrl = address;
+      void this.submit(address, generation);
+      return address;
+    } catch (error) {
+      this.end(generation, error instanceof StepFailure ? error.notice : undefined);
+      throw new Error(`Failed to process and upload images: ${describe(error)}`, { cause: error });
+    }
+  }
+
+  /** Hosts the joined picture; rejects when the host refuses or its answer is unusable. */
+  async uploadImage(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+    const request = uploadRequest(buildSettings, bytes, joinedPictureName);
+    const answer = await fetchFully(request.url, request.init, this.deps.timeouts.transferMs);
+    const outcome = readUploadAnswer(answer);
+    if (outcome.kind === 'refused') {
+      throw new StepFailure(`Failed to upload image: ${outcome.status}`, 'Please Try Again');
+    }
+    if (outcome.kind === 'unreadable')
+      throw new StepFailure('Upload answer is not the expected JSON');
+    return joinedPictureDownloadUrl(outcome.pageUrl, buildSettings);
+  }
+
+  private async download(url: string): Promise<Uint8Array<ArrayBuffer>> {
+    const answer = await fetchFully(url, { method: 'GET' }, this.deps.timeouts.transferMs);
+    if (answer.status !== 200) throw new StepFailure('Failed to load images from URLs');
+    return new Uint8Array(answer.body);
+  }
+
+  // --- the gateway job ----------------------------------------------------------------------
+
+  /** Submits the job for a hosted picture and, once it is accepted, starts the polling. */
+  async generateImageDescription(imageUrl: string): Promise<void> {
+    const generation = this.generation.phase === 'idle' ? this.begin() : this.generation;
+    await this.submit(imageUrl, generation);
+  }
+
+  private async submit(imageUrl: string, generation: Running): Promise<void> {
+    if (!this.isCurrent(generation)) return;
+    const submitting: Running = { phase: 'submitting', run: generation.run };
+    this.generation = submitting;
+    try {
+      const request = submissionRequest(buildSettings, App_Variable.apiKey, imageUrl);
+      const answer = await fetchFully(request.url, request.init, this.deps.timeouts.shortMs);
+      if (!this.isCurrent(submitting)) return;
+      const outcome = readSubmissionAnswer(answer);
+      if (outcome.kind !== 'accepted') {
+        showLog(`Submission not accepted: ${outcome.kind} ${answer.status}`);
+        return this.end(submitting, 'Please Try Again');
+      }
+      this.uuid = outcome.uuid;
+      this.generation = { phase: 'polling', run: submitting.run };
+      this.checkStatusPeriodically();
+    } catch (error) {
+      showLog(`Submission failed: ${describe(error)}`);
+      this.end(submitting, 'Please Try Again');
+    }
+  }
+
+  /** Polls every period; a tick does not wait for the previous poll. */
+  checkStatusPeriodically(): void {
+    if (this.statusTimer !== undefined) clearInterval(this.statusTimer);
+    this.statusTimer = setInterval(() => void this.checkStatus(), pollPeriodMs);
+  }
+
+  /** One poll. Only the first answer that ends the job counts. */
+  async checkStatus(): Promise<void> {
+    const polling = this.generation;
+    if (polling.phase !== 'polling' || this.uuid === '') return;
+    try {
+      const request = statusRequest(buildSettings, App_Variable.apiKey, this.uuid);
+      const answer = await fetchFully(request.url, request.init, this.deps.timeouts.shortMs);
+      if (!this.isCurrent(polling)) return;
+      const outcome = readStatusAnswer(answer);
+      switch (outcome.kind) {
+        case 'running':
+        case 'unreadable':
+          return;
+        case 'refused':
+        case 'successWithoutVideo':
+          showLog(`Status answer ends the job: ${outcome.kind} ${answer.status}`);
+          return this.end(polling, 'Failed to check status');
+        case 'failed':
+          return this.end(polling, `Error in status response: ${outcome.reason}`);
+        case 'success':
+          this.videoUrl = outcome.videoUrl;
+          this.end(polling);
+          this.deps.openResult(this.videoUrl);
+          return;
+      }
+    } catch (error) {
+      if (error instanceof NoAnswerError) return; // this poll is lost; the next tick tries again
+      showLog(`Status poll failed: ${describe(error)}`);
+      this.end(polling, 'Failed to check status');
+    }
+  }
+
+  /** The pipeline's error notice, in English whatever the interface language. */
+  showErrorToast(message: string): void {
+    showTitledSnackbar({
+      title: 'Error',
+      message,
+      backgroundColor: Palette.errorRed,
+      textColor: AppColors.whiteColor,
+      durationMs: 3000,
+    });
+  }
+
+  // --- progress dialog and release ----------------------------------------------------------
+
+  /** The progress dialog; resolves when the user has closed it. Nothing else closes it. */
+  generateVideoAnimation(): Promise<void> {
+    return showDialog('GeneratingVideoDialog', () => createElement(GeneratingVideoDialog), {
+      barrierDismissible: false,
+    });
+  }
+
+  /** Releases the controller unless a generation runs. */
+  dispose(): void {
+    if (App_Variable.isBgProcessing) return;
+    this.stopTimer();
+    this.faceDetector.close();
+  }
+
+  // --- generation bookkeeping ---------------------------------------------------------------
+
+  /** A new generation: the app-wide flag is set (again, when the screen already set it). */
+  private begin(): Running {
+    this.stopTimer();
+    this.generation = { phase: 'merging', run: VornTavelController.nextRun++ };
+    App_Variable.setBgProcessing(true);
+    return this.generation;
+  }
+
+  private isCurrent(generation: Running): boolean {
+    return this.generation.phase !== 'idle' && this.generation.run === generation.run;
+  }
+
+  /** Every end of a generation: timer stopped, flag cleared, then the notice if there is one. */
+  private end(generation: Running, notice?: string): void {
+    if (!this.isCurrent(generation)) return;
+    this.stopTimer();
+    this.generation = { phase: 'idle' };
+    App_Variable.setBgProcessing(false);
+    if (notice !== undefined) this.showErrorToast(notice);
+  }
+
+  private stopTimer(): void {
+    if (this.statusTimer !== undefined) clearInterval(this.statusTimer);
+    this.statusTimer = undefined;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
