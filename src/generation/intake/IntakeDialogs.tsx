@@ -1,0 +1,92 @@
+import { navigator, Route, showDialog, useCurrentRoute } from '../../app/navigation';
+import { hu } from '../../ui/units';
+import { AppColors, css, Palette } from '../../ui/colors';
+import { textCss } from '../../ui/textStyle';
+import { DefaultDialog } from './DefaultDialog';
+
+function Spinner() {
+  return (
+    <div
+      role="progressbar"
+      aria-label="Uploading"
+      style={{
+        boxSizing: 'border-box',
+        width: 36,
+        height: 36,
+        flex: 'none',
+        borderRadius: '50%',
+        border: `4px solid ${css(AppColors.whiteColor)}`,
+        borderRightColor: 'transparent',
+        animation: 'pelmora-spin 0.9s linear infinite',
+      }}
+    />
+  );
+}
+
+function UploadingDialog() {
+  return (
+    // The toolkit's default title, untranslated.
+    <DefaultDialog
+      background={AppColors.blackColor}
+      title="Alert"
+      titleStyle={{ size: 20, color: AppColors.whiteColor }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 8 }}>
+        <Spinner />
+        <div style={{ width: hu(20), flex: 'none' }} />
+        <span style={textCss({ size: 16, color: AppColors.whiteColor })}>Uploading...</span>
+      </div>
+    </DefaultDialog>
+  );
+}
+
+/**
+ * Shows "Uploading..." until the returned function is called; neither the barrier nor back
+ * closes it, and the closer removes exactly this dialog wherever it is in the stack.
+ */
+export function showUploading(): () => void {
+  const route = new Route('UploadingDialog', () => <UploadingDialog />, {
+    kind: 'dialog',
+    barrierDismissible: false,
+    onSystemBack: () => undefined,
+  });
+  void navigator.push(route);
+  return () => navigator.remove(route);
+}
+
+function NoFaceDialog() {
+  const route = useCurrentRoute();
+  return (
+    <DefaultDialog
+      background={AppColors.whiteColor}
+      title="No Face Detected"
+      titleStyle={{ size: 20, color: 0xff1d1b20 }}
+      actions={
+        <button
+          type="button"
+          onClick={() => navigator.remove(route)}
+          style={{
+            minWidth: 88,
+            padding: '10px 24px',
+            border: 'none',
+            borderRadius: 100,
+            background: css(Palette.brandGreen),
+            cursor: 'pointer',
+            ...textCss({ size: 14, weight: 500, color: AppColors.whiteColor }),
+          }}
+        >
+          OK
+        </button>
+      }
+    >
+      <div style={{ ...textCss({ size: 15, color: 0xff49454f }), textAlign: 'center' }}>
+        Please upload an image with a proper face.
+      </div>
+    </DefaultDialog>
+  );
+}
+
+/** Tells the user the photo shows no face; a tap outside or "OK" closes it. */
+export function showNoFace(): void {
+  void showDialog('NoFaceDialog', () => <NoFaceDialog />, { barrierDismissible: true });
+}

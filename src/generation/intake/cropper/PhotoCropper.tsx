@@ -1,0 +1,210 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import { navigator, pushScreen, useCurrentRoute } from '../../../app/navigation';
+import { AppColors, css, withOpacity } from '../../../ui/colors';
+import type { PhotoFile } from '../types';
+import { cropToJpeg, pixelArea, type AreaPercent } from './cropImage';
+
+/** The active controls' colour. */
+const activeColor = 0xff32b27e;
+const white = css(AppColors.whiteColor);
+
+export interface AspectPreset {
+  name: string;
+  ratio: number;
+}
+
+/** The photo's own ratio first ("Original"), then the fixed ones. */
+export function aspectPresets(photoWidth: number, photoHeight: number): AspectPreset[] {
+  return [
+    { name: 'Original', ratio: photoWidth / photoHeight },
+    { name: 'Square', ratio: 1 },
+    { name: '3:2', ratio: 3 / 2 },
+    { name: '4:3', ratio: 4 / 3 },
+    { name: '16:9', ratio: 16 / 9 },
+  ];
+}
+
+function IconButton(props: { label: string; onClick: () => void; disabled?: boolean; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      disabled={props.disabled}
+      onClick={props.onClick}
+      style={{
+        width: 48,
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        opacity: props.disabled ? 0.5 : 1,
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke={white} strokeWidth="2.2">
+        {props.children}
+      </svg>
+    </button>
+  );
+}
+
+interface PhotoCropperProps {
+  imageUrl: string;
+  width: number;
+  height: number;
+  /** Encodes the chosen area; the screen closes when it has. */
+  onConfirm: (area: AreaPercent) => Promise<void>;
+}
+
+/**
+ * The cropping screen: a rectangular frame over the photo, moved by dragging and zoomed by
+ * pinch, wheel or the slider, in one of the aspect presets. The frame always keeps the chosen
+ * preset's ratio: the cropper offers no free-form frame, so "not locked" means the preset can
+ * be changed at any time.
+ */
+export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCropperProps) {
+  const route = useCurrentRoute();
+  const presets = aspectPresets(width, height);
+  const [preset, setPreset] = useState(0);
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [busy, setBusy] = useState(false);
+  // Known once the photo has loaded and the frame is placed.
+  const [ready, setReady] = useState(false);
+  const area = useRef<AreaPercent | undefined>(undefined);
+
+  const confirm = async () => {
+    if (!area.current || busy) return;
+    setBusy(true);
+    try {
+      await onConfirm(area.current);
+    } finally {
+      navigator.remove(route);
+    }
+  };
+
+  return (
+    <div
+      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}
+    >
+      <div
+        style={{
+          height: 56,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 4px',
+          background: css(0xff000000),
+          color: white,
+        }}
+      >
+        <IconButton label="Cancel" onClick={() => navigator.remove(route)}>
+          <path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
+        </IconButton>
+        {/* The cropper's own title, not translated. */}
+        <div style={{ flex: 1, paddingLeft: 16, fontSize: 20, fontFamily: 'system-ui, Roboto, sans-serif' }}>
+          Crop
+        </div>
+        <IconButton label="Done" disabled={busy || !ready} onClick={() => void confirm()}>
+          <path d="M5 12.5l4.5 4.5L19 7.5" strokeLinecap="round" strokeLinejoin="round" />
+        </IconButton>
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: '#000' }}>
+        <Cropper
+          image={imageUrl}
+          crop={crop}
+          zoom={zoom}
+          maxZoom={5}
+          aspect={presets[preset]!.ratio}
+          cropShape="rect"
+          showGrid
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(percent: Area) => {
+            area.current = percent;
+            setReady(true);
+          }}
+          style={{ cropAreaStyle: { border: `1px solid ${white}`, color: 'rgba(0, 0, 0, 0.6)' } }}
+          mediaProps={{ alt: 'Photo to crop' }}
+        />
+      </div>
+      <div style={{ flex: 'none', padding: '12px 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <input
+          type="range"
+          aria-label="Zoom"
+          min={1}
+          max={5}
+          step={0.01}
+          value={zoom}
+          onChange={(e) => setZoom(Number(e.target.value))}
+          style={{ width: '100%', accentColor: css(activeColor) }}
+        />
+        <div role="radiogroup" aria-label="Aspect ratio" style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {presets.map((p, i) => {
+            const active = i === preset;
+            return (
+              <button
+                key={p.name}
+                type="button"
+                role="radio"
+                aria-checked={active}
+                onClick={() => setPreset(i)}
+                style={{
+                  minWidth: 56,
+                  padding: '8px 6px',
+                  background: 'none',
+                  border: 'none',
+                  borderBottom: `2px solid ${active ? css(activeColor) : 'transparent'}`,
+                  color: active ? css(activeColor) : css(withOpacity(AppColors.whiteColor, 0.7)),
+                  fontSize: 14,
+                  fontFamily: 'system-ui, Roboto, sans-serif',
+                  cursor: 'pointer',
+                }}
+              >
+                {p.name}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the cropping screen on a photo; resolves with the cropped JPEG, or undefined when the
+ * user cancels (✕ or back). The photo is shown and cut upright, its orientation tag applied.
+ */
+export async function openCropper(photo: PhotoFile): Promise<PhotoFile | undefined> {
+  const bitmap = await createImageBitmap(photo.blob, { imageOrientation: 'from-image' });
+  const imageUrl = URL.createObjectURL(photo.blob);
+  let cropped: PhotoFile | undefined;
+  let failure: { error: unknown } | undefined;
+  try {
+    await pushScreen('ImageCropper', () => (
+      <PhotoCropper
+        imageUrl={imageUrl}
+        width={bitmap.width}
+        height={bitmap.height}
+        onConfirm={async (area) => {
+          try {
+            const blob = await cropToJpeg(bitmap, pixelArea(area, bitmap.width, bitmap.height));
+            cropped = { path: `cropped/image_cropper_${Date.now()}.jpg`, blob };
+          } catch (error) {
+            failure = { error };
+          }
+        }}
+      />
+    ));
+  } finally {
+    bitmap.close();
+    URL.revokeObjectURL(imageUrl);
+  }
+  // A failed encode ends the intake like any cropper error: the screen closes, the caller sees it.
+  if (failure) throw failure.error;
+  return cropped;
+}

@@ -1,0 +1,25 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { blazeFaceDetection } from '../../platform/faceDetection/web';
+import { faceDetectorOn } from './faceCheck';
+import portrait from './fixtures/portrait.jpg?url';
+import twoFaces from './fixtures/two_faces.jpg?url';
+import tinyFace from './fixtures/tiny_face.jpg?url';
+import rocket from './fixtures/rocket.jpg?url';
+import coins from './fixtures/coins.jpg?url';
+
+// The offline detector the browser build ships, on real photos.
+describe('face check in the browser', () => {
+  const detector = faceDetectorOn(blazeFaceDetection);
+  afterAll(() => detector.close());
+
+  it.each([
+    ['a portrait', 1, portrait],
+    ['two people side by side', 2, twoFaces],
+    ['a launch photo without a person', 0, rocket],
+    ['coins on a table', 0, coins],
+    ['a face narrower than a tenth of the photo', 0, tinyFace],
+  ])('finds in %s %i face(s)', async (_name, faces, url) => {
+    const blob = await (await fetch(url)).blob();
+    expect(await detector.countFaces({ path: 'cropped/x.jpg', blob })).toBe(faces);
+  });
+});

@@ -1,0 +1,19 @@
+import { platform } from '../../platform';
+import { faceDetectorOn } from './faceCheck';
+import { showNoFace, showUploading } from './IntakeDialogs';
+import { chooseSource } from './SourceDialog';
+import type { IntakeSteps } from './types';
+
+export type { FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './types';
+export { fileName } from './types';
+
+/** The real intake: source dialog, system picker, cropping screen, dialogs, on-device detector. */
+export const defaultIntakeSteps: IntakeSteps = {
+  chooseSource,
+  pick: (source) => platform().photoPicker.pick(source),
+  // The cropper and its library load on first use, not at start-up.
+  crop: async (photo) => (await import('./cropper/PhotoCropper')).openCropper(photo),
+  showUploading,
+  showNoFace,
+  createFaceDetector: () => faceDetectorOn(platform().faceDetection),
+};
