@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { navigator } from '../../app/navigation';
+import {
+  averageColour,
+  clipBlob,
+  installFreshFiles,
+  nearestClip,
+  type ClipColour,
+} from '../../library/fixtures';
+import { installPlatform, platform } from '../../platform';
+import { savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
+import { deferred, renderScreen } from '../../testing/appHarness';
+import { notices } from '../../ui/notices/notices';
+import { MyCreationScreen } from './MyCreationScreen';
+
+let files: FileSystemPort;
+let restore: () => void;
+
+beforeEach(() => {
+  ({ files, restore } = installFreshFiles());
+});
+
+afterEach(() => restore());
+
+async function putVideos(names: Record<string, ClipColour | 'broken'>) {
+  await files.createFolder(savedVideoFolder);
+  for (const [name, colour] of Object.entries(names)) {
+    const data = colour === 'broken' ? new Blob(['not a video']) : await clipBlob(colour);
+    await files.writeFile(`${savedVideoFolder}/${name}`, data);
+  }
+}
+
+async function openLibrary() {
+  return renderScreen('MyCreationScreen', () => <MyCreationScreen />);
+}
+
+const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-testid="video-tile"]')];
+const tileNames = () => tiles().map((t) => t.getAttribute('aria-label'));
+
+/** Each tile's name with the colour of the thumbnail it shows ('none' for "No Thumbnail"). */
+async function shownThumbnails(): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  for (const tile of tiles()) {
+    const img = tile.querySelector('img:not([src^="assets/"])');
+    out[tile.getAttribute('aria-label')!] =
+      img instanceof HTMLImageElement ? nearestClip(await averageColour(img)) : 'none';
+  }
+  return out;
+}
+
+async function waitForPictures(count: number) {
+  await vi.waitFor(
+    () => expect(document.querySelectorAll('[data-testid="video-tile"] img:not([src^="assets/"])')).toHaveLength(count),
+    { timeout: 5000 },
+  );
+}
+
+describe('listing the saved-video folder', () => {
+  it('shows the empty state when nothing was ever saved', async () => {
+    const screen = await openLibrary();
+    await expect.element(screen.getByText('No videos found.')).toBeVisible();
+    const logo = document.querySelector('img[src="assets/home_screen/no_data_logo.png"]');
+    expect(logo).not.toBeNull();
+  });
+
+  it('lists only plain files ending in ".mp4", case-sensitive', async () => {
+    await putVideos({ 'a.mp4': 'red', 'x.MP4': 'red', 'y.mp4.txt': 'red', 'b.mp4.part': 'red' });
+    await files.createFolder(`${savedVideoFolder}/z.mp4`);
+    await openLibrary();
+    await waitForPictures(1);
+    expect(tileNames()).toEqual(['a.mp4']);
+  });
+
+  it('makes a JPEG thumbnail of frame 0 per video, 128 wide in the video proportions, in the temp folder', async () => {
+    await putVideos({ 'Video_Hugging_07050903012026.mp4': 'red', 'Video_Hugging_08050903012026.mp4': 'blue' });
+    await openLibrary();
+    await waitForPictures(2);
+    expect(await shownThumbnails()).toEqual({
+      'Video_Hugging_07050903012026.mp4': 'red',
+      'Video_Hugging_08050903012026.mp4': 'blue',
+    });
+    const jpeg = await files.readFile(`${await files.tempFolder()}/Video_Hugging_07050903012026.mp4.jpg`);
+    expect(new Uint8Array(await jpeg.slice(0, 3).arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
+    const bitmap = await createImageBitmap(jpeg);
+    expect([bitmap.width, bitmap.height]).toEqual([128, 64]);
+  });
+
+  it('shows "No Thumbnail" for a video that cannot be decoded and goes on with the next', async () => {
+    await putVideos({ 'a.mp4': 'broken', 'b.mp4': 'green' });
+    const screen = await openLibrary();
+    await waitForPictures(1);
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'none', 'b.mp4': 'green' });
+    await expect.element(screen.getByText('No Thumbnail')).toBeVisible();
+  });
+
+  it('shows tiles without thumbnails, then the ring once the first exists, then the full grid', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
+    const gates = [deferred(), deferred(), deferred()];
+    let calls = 0;
+    const gated: FileSystemPort = {
+      ...files,
+      async fileUrl(path) {
+        await gates[calls++]?.promise;
+        return files.fileUrl(path);
+      },
+    };
+    installPlatform({ ...platform(), fileSystem: gated });
+    const screen = await openLibrary();
+    await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'b.mp4', 'c.mp4']));
+    expect(screen.getByText('No Thumbnail').elements()).toHaveLength(3);
+
+    gates[0]!.resolve();
+    await expect.element(screen.getByRole('progressbar')).toBeVisible();
+    expect(tiles()).toHaveLength(0);
+
+    gates[1]!.resolve();
+    gates[2]!.resolve();
+    await waitForPictures(3);
+    expect(screen.getByRole('progressbar').elements()).toHaveLength(0);
+  });
+});
+
+describe('coming back from the viewer', () => {
+  it('reads the folder again after a delete from a card tap', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
+    const screen = await openLibrary();
+    await waitForPictures(2);
+    await screen.getByRole('button', { name: 'b.mp4' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['MyCreationScreen']));
+    await waitForPictures(1);
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red' });
+    expect(notices.snackbar?.title).toBe('Success');
+  });
+
+  it('drops only the deleted tile after a play-icon tap; later tiles keep their own thumbnails', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
+    const listFiles = vi.fn((folder: string) => files.listFiles(folder));
+    installPlatform({ ...platform(), fileSystem: { ...files, listFiles } });
+    const screen = await openLibrary();
+    await waitForPictures(3);
+
+    const tile = screen.getByRole('button', { name: 'b.mp4' });
+    await tile.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'c.mp4']));
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'c.mp4': 'blue' });
+    expect(listFiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every tile after a play-icon tap when the video is still there', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
+    const screen = await openLibrary();
+    await waitForPictures(2);
+    await screen.getByRole('button', { name: 'a.mp4' }).getByRole('button', { name: 'Play' }).click();
+    await expect.element(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+    navigator.systemBack();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
+  });
+});

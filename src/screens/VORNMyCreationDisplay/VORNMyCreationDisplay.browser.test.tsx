@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { back, navigator, pushScreen } from '../../app/navigation';
+import { clipBlob, installFreshFiles } from '../../library/fixtures';
+import { installPlatform, platform } from '../../platform';
+import { savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
+import type { SharePort } from '../../platform/share/port';
+import { deferred, renderScreen } from '../../testing/appHarness';
+import { AppColors } from '../../ui/colors';
+import { notices } from '../../ui/notices/notices';
+import { VORNMyCreationDisplay } from './VORNMyCreationDisplay';
+
+let files: FileSystemPort;
+let restore: () => void;
+const video = `${savedVideoFolder}/Video_Hugging_07050903012026.mp4`;
+
+beforeEach(async () => {
+  ({ files, restore } = installFreshFiles());
+  await files.createFolder(savedVideoFolder);
+  await files.writeFile(video, await clipBlob('green'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  restore();
+});
+
+/** The viewer over stand-ins of home and the library. */
+async function openViewer(path = video) {
+  await renderScreen('VornHomeScreen', () => <div>home</div>);
+  void pushScreen('MyCreationScreen', () => <div>library</div>, { transition: 'none' });
+  // The viewer is opened by a tap, which lets a browser play it at once.
+  await page.getByText('library').click();
+  void pushScreen('VORNMyCreationDisplay', () => <VORNMyCreationDisplay videoFile={path} />, {
+    transition: 'none',
+  });
+  await expect.element(page.getByRole('button', { name: 'Share' })).toBeVisible();
+}
+
+/** A touch tap, dispatched synchronously. */
+function tap(el: Element) {
+  for (const type of ['pointerdown', 'pointerup']) {
+    el.dispatchEvent(new PointerEvent(type, { pointerId: 1, pointerType: 'touch', bubbles: true, isPrimary: true }));
+  }
+}
+
+const routeNames = () => navigator.routes.map((r) => r.name);
+
+describe('playing a saved video', () => {
+  it('starts at once, plays once, and plays again from the start on the icon', async () => {
+    await openViewer();
+    await expect.element(page.getByRole('button', { name: 'Pause' }), { timeout: 5000 }).toBeVisible();
+    const element = document.querySelector('video')!;
+    expect(element.paused).toBe(false);
+    await expect.element(page.getByRole('button', { name: 'Play' }), { timeout: 4000 }).toBeVisible();
+    expect(element.ended).toBe(true);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect.element(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    expect(element.currentTime).toBeLessThan(0.9);
+    expect(element.paused).toBe(false);
+  });
+
+  it('does not start a player whose viewer was left while it was being prepared', async () => {
+    const gate = deferred();
+    installPlatform({
+      ...platform(),
+      fileSystem: { ...files, fileUrl: async (p) => (await gate.promise, files.fileUrl(p)) },
+    });
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
+    await openViewer();
+    navigator.systemBack();
+    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']);
+    gate.resolve();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(play).not.toHaveBeenCalled();
+  });
+});
+
+describe('sharing', () => {
+  function fakeShare() {
+    const shareFile = vi.fn<SharePort['shareFile']>(() => Promise.resolve());
+    installPlatform({ ...platform(), share: { shareText: () => Promise.resolve(), shareFile } });
+    return shareFile;
+  }
+
+  it('opens the sheet once for taps closer than 1.5 s, and again from 1.5 s after the last one let through', async () => {
+    const shareFile = fakeShare();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 3, 9, 0, 0, 0));
+    await openViewer();
+    const share = page.getByRole('button', { name: 'Share' }).element();
+    const tapAt = (ms: number) => {
+      vi.setSystemTime(new Date(2026, 0, 3, 9, 0, 0, ms));
+      tap(share);
+    };
+    tapAt(0);
+    tapAt(1000);
+    tapAt(1499);
+    await vi.waitFor(() => expect(shareFile).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(shareFile).toHaveBeenCalledTimes(1);
+    tapAt(1500);
+    await vi.waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
+    expect(shareFile).toHaveBeenLastCalledWith(video, 'Check out this video!');
+  });
+
+  it('reports a missing file, and a back step then only closes that notice', async () => {
+    const shareFile = fakeShare();
+    await openViewer(`${savedVideoFolder}/gone.mp4`);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await vi.waitFor(() =>
+      expect(notices.snackbar).toMatchObject({ title: 'Error', message: 'Video file not found or invalid path' }),
+    );
+    expect(notices.snackbar?.textColor).toBe(0xff000000);
+    expect(shareFile).not.toHaveBeenCalled();
+    back();
+    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen', 'VORNMyCreationDisplay']);
+    back();
+    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']);
+  });
+});
+
+describe('deleting', () => {
+  it.each([
+    ['an existing video', video, 'Success', 'Video deleted successfully'],
+    ['a video that is already gone', `${savedVideoFolder}/gone.mp4`, 'Error', 'Video file not found'],
+  ])('of %s shows its notice in white and closes the viewer at once', async (_, path, title, message) => {
+    await openViewer(path);
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+    expect(notices.snackbar).toMatchObject({ title, message, textColor: AppColors.whiteColor });
+    expect(await files.exists(video)).toBe(path !== video);
+  });
+
+  it('closes only the viewer on a quick second tap', async () => {
+    await openViewer();
+    const del = page.getByRole('button', { name: 'Delete' }).element();
+    tap(del);
+    tap(del);
+    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']);
+  });
+});
