@@ -22,11 +22,13 @@ export function sampleWithCanvas(
   const ctx = canvas.getContext('2d', { willReadFrequently: true, alpha: true });
   if (!ctx) throw new Error('2D canvas unavailable');
   ctx.imageSmoothingEnabled = false;
-  ctx.globalCompositeOperation = 'copy';
   const out32 = new Uint32Array(out.buffer, out.byteOffset, out.byteLength >> 2);
   try {
     for (let y0 = 0; y0 < rows.length; y0 += bandRows) {
       const count = Math.min(bandRows, rows.length - y0);
+      // Drawing over transparent black is a plain copy; over the last band it would blend.
+      // ('copy' compositing is no help: it clears everything outside each drawn row.)
+      ctx.clearRect(0, 0, width, bandRows);
       for (let i = 0; i < count; i++) {
         // 1:1 copy of one source row at an integer offset: no resampling.
         ctx.drawImage(bitmap, 0, rows[y0 + i]!, width, 1, 0, i, width, 1);

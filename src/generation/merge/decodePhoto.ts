@@ -42,5 +42,7 @@ export async function decodePhoto(bytes: Uint8Array | Blob): Promise<DecodedPhot
 
 /** Blob parts must not live on a SharedArrayBuffer. */
 function ownedBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
-  return bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
+  return bytes.buffer instanceof ArrayBuffer
+    ? (bytes as Uint8Array<ArrayBuffer>)
+    : new Uint8Array(bytes);
 }

@@ -13,7 +13,7 @@ interface Chunk {
 function chunksOf(png: Uint8Array): Chunk[] {
   const buf = Buffer.from(png);
   const chunks: Chunk[] = [];
-  for (let at = 8; at < buf.length; ) {
+  for (let at = 8; at < buf.length;) {
     const length = buf.readUInt32BE(at);
     chunks.push({
       type: buf.toString('latin1', at + 4, at + 8),
@@ -46,12 +46,17 @@ describe('encodePng', () => {
     [1, 1],
     [7, 3],
     [1000, 500],
-  ])('round-trips %i x %i RGBA pixels, alpha included, through an independent decoder', async (width, height) => {
-    const rgba = randomRgba(width, height, width * 31 + height);
-    const decoded = PNG.sync.read(Buffer.from(await encodePng(rgba, width, height)), { checkCRC: true });
-    expect([decoded.width, decoded.height]).toEqual([width, height]);
-    expect(Buffer.compare(decoded.data, Buffer.from(rgba))).toBe(0);
-  });
+  ])(
+    'round-trips %i x %i RGBA pixels, alpha included, through an independent decoder',
+    async (width, height) => {
+      const rgba = randomRgba(width, height, width * 31 + height);
+      const decoded = PNG.sync.read(Buffer.from(await encodePng(rgba, width, height)), {
+        checkCRC: true,
+      });
+      expect([decoded.width, decoded.height]).toEqual([width, height]);
+      expect(Buffer.compare(decoded.data, Buffer.from(rgba))).toBe(0);
+    },
+  );
 
   it('writes only IHDR, one IDAT and IEND, with truecolour-alpha 8-bit non-interlaced IHDR and valid CRCs', async () => {
     const png = await encodePng(randomRgba(9, 4, 1), 9, 4);
@@ -59,7 +64,9 @@ describe('encodePng', () => {
     const chunks = chunksOf(png);
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     const ihdr = chunks[0]!.data;
-    expect([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ...ihdr.subarray(8)]).toEqual([9, 4, 8, 6, 0, 0, 0]);
+    expect([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ...ihdr.subarray(8)]).toEqual([
+      9, 4, 8, 6, 0, 0, 0,
+    ]);
     expect(chunks[2]!.data.length).toBe(0);
     for (const chunk of chunks) expect(chunk.crc).toBe(crc32(chunk.crcInput));
   });
@@ -70,7 +77,9 @@ describe('encodePng', () => {
     const idat = chunksOf(await encodePng(rgba, width, height))[1]!.data;
     expect(idat.subarray(0, 2).toString('hex')).toBe('789c');
     const scanlines = inflateSync(idat);
-    const filterBytes = new Set(Array.from({ length: height }, (_, y) => scanlines[y * (width * 4 + 1)]));
+    const filterBytes = new Set(
+      Array.from({ length: height }, (_, y) => scanlines[y * (width * 4 + 1)]),
+    );
     expect([...filterBytes]).toEqual([4]);
     // The same scanlines through zlib at level 6 give the very same stream.
     expect(Buffer.compare(idat, deflateSync(scanlines, { level: 6 }))).toBe(0);

@@ -6,12 +6,18 @@ const BYTES_PER_PIXEL = 4;
  * PNG of straight RGBA pixels: IHDR (colour type 6, depth 8, no interlace), exactly one IDAT,
  * IEND and nothing else; every row filtered with Paeth; zlib at level 6.
  */
-export async function encodePng(rgba: Uint8Array, width: number, height: number): Promise<Uint8Array> {
+export async function encodePng(
+  rgba: Uint8Array,
+  width: number,
+  height: number,
+): Promise<Uint8Array> {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError(`Bad PNG size ${width} x ${height}`);
   }
   if (rgba.length !== width * height * BYTES_PER_PIXEL) {
-    throw new RangeError(`Expected ${width * height * BYTES_PER_PIXEL} RGBA bytes, got ${rgba.length}`);
+    throw new RangeError(
+      `Expected ${width * height * BYTES_PER_PIXEL} RGBA bytes, got ${rgba.length}`,
+    );
   }
   const idat = await zlibDeflate(paethFilter(rgba, width, height));
 
@@ -31,7 +37,11 @@ export async function encodePng(rgba: Uint8Array, width: number, height: number)
 }
 
 /** The filtered scanlines: each row is the filter byte 4 followed by its Paeth differences. */
-export function paethFilter(rgba: Uint8Array, width: number, height: number): Uint8Array<ArrayBuffer> {
+export function paethFilter(
+  rgba: Uint8Array,
+  width: number,
+  height: number,
+): Uint8Array<ArrayBuffer> {
   const stride = width * BYTES_PER_PIXEL;
   const out = new Uint8Array(height * (stride + 1));
   for (let y = 0; y < height; y++) {

@@ -11,7 +11,9 @@ export const JOINED_HEIGHT = SCALED_SIZE;
 export function joinPhotos(left: RgbaImage, right: RgbaImage): RgbaImage {
   for (const half of [left, right]) {
     if (half.width !== SCALED_SIZE || half.height !== SCALED_SIZE) {
-      throw new RangeError(`Each half must be ${SCALED_SIZE} x ${SCALED_SIZE}, got ${half.width} x ${half.height}`);
+      throw new RangeError(
+        `Each half must be ${SCALED_SIZE} x ${SCALED_SIZE}, got ${half.width} x ${half.height}`,
+      );
     }
   }
   const joined = createRgbaImage(JOINED_WIDTH, JOINED_HEIGHT);

@@ -10,7 +10,10 @@ import { scalePhoto } from './scalePhoto';
  *
  * The photos are decoded one after the other so that at most one full-size bitmap is alive.
  */
-export async function mergePhotos(bytes1: Uint8Array | Blob, bytes2: Uint8Array | Blob): Promise<Uint8Array> {
+export async function mergePhotos(
+  bytes1: Uint8Array | Blob,
+  bytes2: Uint8Array | Blob,
+): Promise<Uint8Array> {
   const left = await decodeAndScale(bytes1);
   const right = await decodeAndScale(bytes2);
   const joined = joinPhotos(left, right);

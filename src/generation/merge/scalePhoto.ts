@@ -13,12 +13,17 @@ import { sampleWithWebGl } from './webglSampler';
  * translucent sampled pixel is read again through WebGL2, which keeps straight alpha exactly.
  * Without WebGL2 the canvas result is kept: its alpha is exact, only colours under low alpha drift.
  */
-export function scalePhoto(photo: DecodedPhoto, options: { maxWebGlTile?: number } = {}): RgbaImage {
+export function scalePhoto(
+  photo: DecodedPhoto,
+  options: { maxWebGlTile?: number } = {},
+): RgbaImage {
   const cols = sampleIndices(photo.width);
   const rows = sampleIndices(photo.height);
   const image = createRgbaImage(SCALED_SIZE, SCALED_SIZE);
   const opaque = sampleWithCanvas(photo.bitmap, cols, rows, image.data);
   if (opaque) return image;
   const exact = createRgbaImage(SCALED_SIZE, SCALED_SIZE);
-  return sampleWithWebGl(photo.bitmap, cols, rows, exact.data, options.maxWebGlTile) ? exact : image;
+  return sampleWithWebGl(photo.bitmap, cols, rows, exact.data, options.maxWebGlTile)
+    ? exact
+    : image;
 }
