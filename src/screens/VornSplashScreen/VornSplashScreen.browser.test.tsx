@@ -147,7 +147,8 @@ describe('start-up screen', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(routeNames()).toEqual(['VornSplashScreen', 'ConsentForm']);
 
-    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    // A DOM click: a driven click takes real time, over which the fake clock moves too.
+    (page.getByRole('button', { name: 'Consent', exact: true }).element() as HTMLElement).click();
     await until(() => routeNames().length === 1);
     // The form is loaded again after the answer and no longer needed; then the pause starts.
     await until(() => vi.getTimerCount() === 1);

@@ -1,0 +1,173 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { buildSettings } from '../../app/buildSettings';
+import { navigator } from '../../app/navigation';
+import { forgetPreferenceStore } from '../../app/preferenceStore';
+import { installPlatform, platform, type Platform } from '../../platform';
+import { presentConsentForm } from '../../platform/consent/ConsentFormDialog';
+import { webConsent } from '../../platform/consent/web';
+import type { PreferencesPort } from '../../platform/preferences/port';
+import type { ReviewPort } from '../../platform/review/port';
+import type { SharePort } from '../../platform/share/port';
+import { renderScreen } from '../../testing/appHarness';
+import { standinControls } from '../../testing/standinControls';
+import { notices } from '../../ui/notices/notices';
+import { privacyErrorText, privacyUpdatedText, SettingsScreen } from './SettingsScreen';
+
+function memoryPreferences(): PreferencesPort {
+  const stored = new Map<string, string>();
+  return {
+    keys: () => Promise.resolve([...stored.keys()]),
+    get: (key) => Promise.resolve(stored.get(key) ?? null),
+    set: (key, value) => {
+      stored.set(key, value);
+      return Promise.resolve();
+    },
+  };
+}
+
+let original: Platform;
+let review: { openStoreListing: ReturnType<typeof vi.fn<ReviewPort['openStoreListing']>> };
+let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };
+
+beforeAll(() => {
+  original = platform();
+});
+
+beforeEach(async () => {
+  await standinControls.clearFaults();
+  await standinControls.resetCounts();
+  await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
+  const preferences = memoryPreferences();
+  review = { openStoreListing: vi.fn<ReviewPort['openStoreListing']>().mockResolvedValue(undefined) };
+  share = { shareText: vi.fn<SharePort['shareText']>().mockResolvedValue(undefined) };
+  installPlatform({
+    ...original,
+    preferences,
+    review: { ...original.review, ...review },
+    share: { ...original.share, ...share },
+    consent: webConsent({
+      url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
+      preferences,
+      present: presentConsentForm,
+    }),
+  });
+  forgetPreferenceStore();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  installPlatform(original);
+  forgetPreferenceStore();
+  await standinControls.clearFaults();
+});
+
+const routeNames = () => navigator.routes.map((r) => r.name);
+
+/** Polls on animation frames: vi.waitFor would move the fake clock while it waits. */
+async function until(check: () => boolean, frames = 300): Promise<void> {
+  for (let i = 0; i < frames && !check(); i++) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
+function rowLabels(): string[] {
+  const settings = document.querySelector('[data-route="SettingsScreen"]')!;
+  return [...settings.querySelectorAll('[role="button"]')].map((el) => el.getAttribute('aria-label') ?? '');
+}
+
+/** A finger's tap on a row, also on a row that a newly pushed screen already covers. */
+function tap(label: string) {
+  const row = document.querySelector(`[data-route="SettingsScreen"] [aria-label="${label}"]`)!;
+  for (const type of ['pointerdown', 'pointerup']) {
+    row.dispatchEvent(
+      new PointerEvent(type, { pointerId: 1, pointerType: 'touch', isPrimary: true, bubbles: true }),
+    );
+  }
+}
+
+async function openSettings(keyValue: string) {
+  await renderScreen('SettingsScreen', () => <SettingsScreen keyValue={keyValue} />);
+  await until(() => rowLabels().length > 0);
+}
+
+describe('settings rows', () => {
+  it.each([
+    ['', ['Back', 'Choose Language', 'Rate App', 'Privacy Policy', 'Share App']],
+    ['0', ['Back', 'Choose Language', 'Rate App', 'Privacy Policy', 'Share App']],
+    ['1', ['Back', 'Choose Language', 'Rate App', 'Privacy Policy', 'Share App', 'GDPR']],
+  ])('with keyValue "%s" shows %j', async (keyValue, labels) => {
+    await openSettings(keyValue);
+    expect(rowLabels()).toEqual(labels);
+  });
+
+  const acted: Record<string, () => Promise<boolean>> = {
+    'Choose Language': () => Promise.resolve(routeNames().at(-1) === 'VornLanguageSelection'),
+    'Privacy Policy': () => Promise.resolve(routeNames().at(-1) === 'VornPrivacyPolicy'),
+    'Share App': () => Promise.resolve(share.shareText.mock.calls.length > 0),
+    GDPR: async () => ((await standinControls.requestCounts()).consent ?? 0) > 0,
+  };
+
+  it.each(Object.keys(acted))('"%s" does nothing when tapped within 500 ms of opening', async (label) => {
+    await openSettings('1');
+    await vi.advanceTimersByTimeAsync(499);
+    tap(label);
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(await acted[label]!()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    tap(label);
+    await vi.waitUntil(acted[label]!);
+  });
+
+  it('a tap on "Share App" 300 ms after "Privacy Policy" is dropped', async () => {
+    await openSettings('0');
+    await vi.advanceTimersByTimeAsync(600);
+    tap('Privacy Policy');
+    await vi.advanceTimersByTimeAsync(300);
+    tap('Share App');
+    expect(routeNames()).toEqual(['SettingsScreen', 'VornPrivacyPolicy']);
+    expect(share.shareText).not.toHaveBeenCalled();
+  });
+
+  it('"Share App" shares the store link alone', async () => {
+    await openSettings('0');
+    await vi.advanceTimersByTimeAsync(500);
+    tap('Share App');
+    expect(share.shareText.mock.calls).toEqual([[buildSettings.storeUrl]]);
+  });
+
+  it('"Rate App" is not debounced: two quick taps open the store page twice', async () => {
+    await openSettings('0');
+    tap('Rate App');
+    await vi.advanceTimersByTimeAsync(50);
+    tap('Rate App');
+    expect(review.openStoreListing).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GDPR row', () => {
+  it.each([
+    ['a form is shown and closed', true, privacyUpdatedText],
+    ['no form is available', false, privacyErrorText],
+  ])('when %s, a snackbar says so for 1 s', async (_, consentFormAvailable, text) => {
+    await standinControls.setSettings({ consentFormAvailable });
+    await openSettings('1');
+    await vi.advanceTimersByTimeAsync(500);
+    tap('GDPR');
+    if (consentFormAvailable) {
+      await expect.element(page.getByRole('dialog', { name: 'Consent form' })).toBeVisible();
+      // A DOM click: a driven click takes real time, over which the fake clock moves too.
+      (page.getByRole('button', { name: 'Consent', exact: true }).element() as HTMLElement).click();
+    }
+    // Polled on frames: a locator's retries would move the fake clock past the snackbar's second.
+    await until(() => document.body.textContent.includes(text));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(notices.plainSnackbar?.text).toBe(text);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(notices.plainSnackbar).toBeUndefined();
+    await until(() => !document.body.textContent.includes(text));
+  });
+});

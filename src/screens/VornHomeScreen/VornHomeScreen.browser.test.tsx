@@ -1,0 +1,104 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { buildSettings } from '../../app/buildSettings';
+import { back, navigator } from '../../app/navigation';
+import { forgetPreferenceStore, PrefKeys } from '../../app/preferenceStore';
+import { translations } from '../../app/translations';
+import { installPlatform, platform, type Platform } from '../../platform';
+import { presentConsentForm } from '../../platform/consent/ConsentFormDialog';
+import { webConsent } from '../../platform/consent/web';
+import type { PreferencesPort } from '../../platform/preferences/port';
+import { renderScreen } from '../../testing/appHarness';
+import { standinControls } from '../../testing/standinControls';
+import { VornHomeScreen } from './VornHomeScreen';
+
+function memoryPreferences(): PreferencesPort & { stored: Map<string, string> } {
+  const stored = new Map<string, string>();
+  return {
+    stored,
+    keys: () => Promise.resolve([...stored.keys()]),
+    get: (key) => Promise.resolve(stored.get(key) ?? null),
+    set: (key, value) => {
+      stored.set(key, value);
+      return Promise.resolve();
+    },
+  };
+}
+
+let original: Platform;
+let prefs: ReturnType<typeof memoryPreferences>;
+
+beforeAll(() => {
+  original = platform();
+});
+
+beforeEach(async () => {
+  prefs = memoryPreferences();
+  installPlatform({
+    ...original,
+    preferences: prefs,
+    consent: webConsent({
+      url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
+      preferences: prefs,
+      present: presentConsentForm,
+    }),
+  });
+  forgetPreferenceStore();
+  await standinControls.clearFaults();
+  await standinControls.resetCounts();
+});
+
+afterEach(async () => {
+  installPlatform(original);
+  forgetPreferenceStore();
+  await standinControls.clearFaults();
+  await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
+});
+
+const gdprRow = () => page.getByRole('button', { name: 'GDPR', exact: true });
+
+async function openSettingsFromHome() {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect.element(page.getByRole('button', { name: 'Choose Language' })).toBeVisible();
+}
+
+describe('home screen', () => {
+  it('hands settings the privacy flag as it is at the tap: no GDPR row before the answer, a row after', async () => {
+    await standinControls.setSettings({ consentFormAvailable: true });
+    await standinControls.setFault({ endpoint: 'consent', delayMs: 500, times: 1 });
+    await renderScreen('VornHomeScreen', () => <VornHomeScreen />);
+    await openSettingsFromHome();
+    expect(gdprRow().query()).toBeNull();
+
+    await vi.waitFor(() => expect(prefs.stored.get(PrefKeys.keyvalue)).toBe('1'));
+    // The open settings screen keeps the value it was given.
+    expect(gdprRow().query()).toBeNull();
+
+    back();
+    await openSettingsFromHome();
+    await expect.element(gdprRow()).toBeVisible();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen', 'SettingsScreen']);
+  });
+
+  it.each([
+    ['no form exists', () => standinControls.setSettings({ consentFormAvailable: false })],
+    ['the check fails', () => standinControls.setFault({ endpoint: 'consent', status: 500 })],
+  ])('offers no GDPR row when %s', async (_, arrange) => {
+    await arrange();
+    await renderScreen('VornHomeScreen', () => <VornHomeScreen />);
+    await vi.waitFor(async () => expect((await standinControls.requestCounts()).consent).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await openSettingsFromHome();
+    expect(gdprRow().query()).toBeNull();
+  });
+
+  it('asks once per home screen, however often it redraws', async () => {
+    await renderScreen('VornHomeScreen', () => <VornHomeScreen />);
+    await openSettingsFromHome();
+    back();
+    translations.setLocale('fr', 'FR');
+    translations.setLocale('en', 'US');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await standinControls.requestCounts()).consent).toBe(1);
+  });
+});
