@@ -16,6 +16,7 @@ import {
   readUploadAnswer,
   uploadRequest,
 } from './fileHosting';
+import { defaultIntakeSteps } from './intake';
 import {
   fileName,
   type FaceDetector,
@@ -88,7 +89,7 @@ export class VornTavelController {
   private static nextRun = 1;
 
   constructor(
-    private readonly steps: IntakeSteps,
+    private readonly steps: IntakeSteps = defaultIntakeSteps,
     private readonly deps: GenerationDeps = defaultDeps,
   ) {
     this.faceDetector = steps.createFaceDetector();

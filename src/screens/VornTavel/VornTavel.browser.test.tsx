@@ -1,0 +1,219 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { App_Variable } from '../../app/App_Variable';
+import { navigator } from '../../app/navigation';
+import { translations } from '../../app/translations';
+import type { VornTavelController } from '../../generation/VornTavelController';
+import { LocalString } from '../../localization/LocalString';
+import { renderScreen } from '../../testing/appHarness';
+import { standinControls } from '../../testing/standinControls';
+import { notices } from '../../ui/notices/notices';
+import { openCreation } from '../routes';
+import { VornTavel, type _VornTavelState } from './VornTavel';
+
+const realSetTimeout = globalThis.setTimeout;
+const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Polls in real time; vi.waitFor would move a fake clock while it waits. */
+async function eventually(check: () => void | Promise<void>, timeoutMs = 8000): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (performance.now() > deadline) throw error;
+      await sleep(20);
+    }
+  }
+}
+
+/** Screenshots for a person to look at, kept out of the tree (.vitest is ignored). */
+const shot = (name: string) => `../../../.vitest/screens/${name}`;
+
+const started: VornTavelController[] = [];
+
+/** The controller of the creation screen at `index` in the stack. */
+function controllerAt(index: number): VornTavelController {
+  const state = navigator.routes[index]!.controllers[0] as _VornTavelState;
+  started.push(state.controller);
+  return state.controller;
+}
+
+async function hostedPhoto(
+  controller: VornTavelController,
+  name: string,
+  colour: string,
+): Promise<string> {
+  const canvas = new OffscreenCanvas(80, 100);
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = colour;
+  ctx.fillRect(0, 0, 80, 100);
+  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+  const address = await controller.uploadImageAndVideoFile({ path: `/cache/${name}`, blob });
+  expect(address).toBeDefined();
+  return address!;
+}
+
+async function fillSlots(controller: VornTavelController, slots: { one?: boolean; two?: boolean }) {
+  const url1 = slots.one ? await hostedPhoto(controller, 'one.jpg', 'tomato') : '';
+  const url2 = slots.two ? await hostedPhoto(controller, 'two.jpg', 'teal') : '';
+  runInAction(() => {
+    controller.image1Url = url1;
+    controller.image2Url = url2;
+  });
+}
+
+const generateButton = (name: string) => page.getByRole('button', { name, exact: true });
+const progressDialog = () => page.getByRole('dialog', { name: 'Generating Video...' });
+
+beforeAll(() => translations.addTranslations(new LocalString().keys));
+
+beforeEach(async () => {
+  await standinControls.clearFaults();
+  await standinControls.resetCounts();
+  await standinControls.setSettings({ jobTimeMs: 10 * 60_000 });
+  App_Variable.apiKey = standinControls.addresses().gatewayKey;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  // Generations outlive their screens by design; stop them so none polls into the next test.
+  App_Variable.isBgProcessing = false;
+  for (const controller of started.splice(0)) controller.dispose();
+});
+
+describe('creation screen', () => {
+  it('refuses to start with one photo: notice for 2 seconds, nothing uploaded or submitted', async () => {
+    await renderScreen('VornTavel', () => <VornTavel />);
+    const controller = controllerAt(0);
+    await fillSlots(controller, { one: true });
+    await standinControls.resetCounts();
+
+    await generateButton('Generate').click();
+
+    const notice = page.getByRole('alert');
+    await expect.element(notice).toHaveTextContent('ErrorPlease Upload Both Images');
+    expect(notices.snackbar?.durationMs).toBe(2000);
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(navigator.top?.name).toBe('VornTavel');
+    // (The slot's own picture is a download; a merge would need two.)
+    expect(await standinControls.requestCounts()).toEqual(
+      expect.objectContaining({ upload: 0, generate: 0 }),
+    );
+    expect((await standinControls.requestCounts()).download).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: shot('vorntavel-one-slot.png') });
+  });
+
+  it('turns "Generate" into "Please Wait" at once and shows the progress dialog, which only Close or back closes', async () => {
+    await renderScreen('VornTavel', () => <VornTavel />);
+    const controller = controllerAt(0);
+    await fillSlots(controller, { one: true, two: true });
+
+    await generateButton('Generate').click();
+
+    expect(App_Variable.isBgProcessing).toBe(true);
+    await expect.element(generateButton('Please Wait')).toBeVisible();
+    await expect.element(progressDialog()).toBeVisible();
+    await expect
+      .element(progressDialog())
+      .toHaveTextContent(
+        'Generating Video...Your video is generating it can take 2-3 Minutes,Will update you when ready soonClose',
+      );
+    await page.screenshot({ path: shot('vorntavel-generating.png') });
+
+    const barrier = document.querySelector('[data-route="GeneratingVideoDialog"]')!;
+    barrier.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await sleep(50);
+    await expect.element(progressDialog()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.element(progressDialog()).not.toBeInTheDocument();
+
+    // The merge step goes on regardless; let it reach the job before the test ends.
+    await eventually(() => expect(controller.uuid).not.toBe(''));
+    void controller.generateVideoAnimation();
+    await expect.element(progressDialog()).toBeVisible();
+    navigator.systemBack();
+    await expect.element(progressDialog()).not.toBeInTheDocument();
+    expect(navigator.top?.name).toBe('VornTavel');
+  });
+
+  it('answers "Please Wait" with the English notice under another language', async () => {
+    translations.setLocale('fr', 'FR');
+    App_Variable.isBgProcessing = true;
+    await renderScreen('VornTavel', () => <VornTavel />);
+    controllerAt(0);
+    const wait = translations.tr('Please Wait');
+    expect(wait).not.toBe('Please Wait');
+
+    await generateButton(wait).click();
+
+    await expect
+      .element(page.getByRole('status'))
+      .toHaveTextContent('Already a video is generating.');
+    expect(navigator.routes.map((r) => r.name)).toEqual(['VornTavel']);
+  });
+
+  it('shows the loading animation, then the hosted photo; the error picture when the host has lost it; both stay tappable', async () => {
+    await renderScreen('VornTavel', () => <VornTavel />);
+    const controller = controllerAt(0);
+    const tapped = vi.spyOn(controller, 'showImageSourceDialog').mockResolvedValue();
+    await standinControls.setFault({ endpoint: 'download', delayMs: 600, times: 1 });
+    const address = await hostedPhoto(controller, 'one.jpg', 'tomato');
+    const lost = address.replace(/\/dl\/\d+\//, '/dl/1/');
+    runInAction(() => {
+      controller.image1Url = address;
+      controller.image2Url = lost;
+    });
+
+    const slot1 = page.getByRole('button', { name: translations.tr('Image1'), exact: true });
+    const slot2 = page.getByRole('button', { name: translations.tr('Image2'), exact: true });
+    const pictureOf = (slot: typeof slot1) =>
+      [...slot.element().querySelectorAll('img')]
+        .find((img) => img.style.display !== 'none')!
+        .getAttribute('src');
+    await eventually(() => expect(pictureOf(slot1)).toBe('assets/Tavel/upload_image.gif'));
+    await eventually(() => expect(pictureOf(slot1)).toBe(address));
+    await eventually(() => expect(pictureOf(slot2)).toBe('assets/Tavel/image_error.png'));
+    await page.screenshot({ path: shot('vorntavel-filled.png') });
+
+    await slot1.click();
+    await slot2.click();
+    expect(tapped.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('keeps generating after the screen is closed and opens the result over home', async () => {
+    await standinControls.setSettings({ jobTimeMs: 0 });
+    await renderScreen('VornHomeScreen', () => <div>home</div>);
+    void openCreation();
+    await expect.element(generateButton('Generate')).toBeVisible();
+    const controller = controllerAt(1);
+    await fillSlots(controller, { one: true, two: true });
+
+    await generateButton('Generate').click();
+    await expect.element(progressDialog()).toBeVisible();
+    await eventually(() => expect(controller.uuid).not.toBe(''), 15_000);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
+    });
+    navigator.back(); // closes the dialog
+    navigator.back(); // leaves the creation screen
+    expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen']);
+
+    await eventually(async () => {
+      await vi.advanceTimersByTimeAsync(15_000);
+      await sleep(100);
+      expect(navigator.top?.name).toBe('VORN_Videodisplay_screen');
+    }, 30_000);
+    expect(navigator.routes.map((r) => r.name)).toEqual([
+      'VornHomeScreen',
+      'VORN_Videodisplay_screen',
+    ]);
+    expect(controller.videoUrl).toBe(
+      `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`,
+    );
+    expect(App_Variable.isBgProcessing).toBe(false);
+  }, 60_000);
+});

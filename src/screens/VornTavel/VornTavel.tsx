@@ -1,0 +1,311 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { App_Variable } from '../../app/App_Variable';
+import { showLog } from '../../app/diagnostics';
+import { back, useRouteController, type RouteController } from '../../app/navigation';
+import { tr } from '../../app/translations';
+import { VornTavelController, type Slot } from '../../generation/VornTavelController';
+import { AppColors, css, Palette, withOpacity } from '../../ui/colors';
+import { showTitledSnackbar, showToast } from '../../ui/notices/notices';
+import { PressUnpress } from '../../ui/press/PressUnpress';
+import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
+import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
+import { hu, tu, useLayout, wu } from '../../ui/units';
+import { InkWell } from './InkWell';
+
+const quietWhite = withOpacity(AppColors.whiteColor, 0x61 / 255);
+const pressedWhite = withOpacity(AppColors.whiteColor, 0.5);
+
+/** The screen's state: only its controller, released with the route unless a generation runs. */
+export class _VornTavelState implements RouteController {
+  readonly controller = new VornTavelController();
+
+  onClose(): void {
+    // A running generation keeps its controller: its timer polls on and opens the result.
+    if (!App_Variable.isBgProcessing) this.controller.dispose();
+  }
+}
+
+/** The creation screen: two photo slots and "Generate". */
+export const VornTavel = observer(function VornTavel() {
+  const { controller } = useRouteController(() => new _VornTavelState());
+  const { W, H } = useLayout();
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: css(AppColors.blackColor),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <CusAppBarWidget W={W} H={H} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Card controller={controller} W={W} H={H} />
+        <GenerateButton controller={controller} W={W} H={H} />
+      </div>
+    </div>
+  );
+});
+
+interface Sized {
+  W: number;
+  H: number;
+}
+
+/** cusAppBarWidget: back button and the centred title. */
+function CusAppBarWidget({ W, H }: Sized) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: `${wu(10)}px ${0.08 * W}px`,
+        flexShrink: 0,
+      }}
+    >
+      <PressUnpress
+        unpressedImage="assets/Tavel/back_unpressed.png"
+        pressedImage="assets/Tavel/back_pressed.png"
+        height={0.05 * H}
+        label="Back"
+        onTap={back}
+      />
+      <div
+        style={{
+          ...textCss({ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }),
+          ...oneLine,
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'center',
+          marginRight: 0.1 * W,
+        }}
+      >
+        {tr('Tavel')}
+      </div>
+    </div>
+  );
+}
+
+const Card = observer(function Card({
+  controller,
+  W,
+  H,
+}: Sized & { controller: VornTavelController }) {
+  const left = wu(25);
+  return (
+    <div
+      style={{
+        width: 0.9 * W,
+        height: 0.6 * H,
+        margin: 10,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        backgroundImage: 'url("assets/Tavel/image_text_bg.png")',
+        backgroundSize: '100% 100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ ...textCss({ size: 25 }), marginTop: wu(30), marginLeft: left }}>
+        {tr('Hugging')}
+      </div>
+      <div
+        style={{
+          ...textCss({ size: 18, color: quietWhite }),
+          marginTop: hu(10),
+          marginLeft: left,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {tr('Watch two picture come to life\nwith a hug.')}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          marginTop: hu(10),
+          marginLeft: left,
+          alignSelf: 'stretch',
+        }}
+      >
+        <span
+          style={{ ...textCss({ size: 18, color: quietWhite }), flexShrink: 0, whiteSpace: 'pre' }}
+        >
+          {`${tr('Instruction')} : `}
+        </span>
+        <span
+          style={{
+            ...textCss({ size: 16, color: quietWhite }),
+            ...lineClamp(3),
+            flex: 1,
+            minWidth: 0,
+          }}
+        >
+          {tr('Please upload hd,clear and full body image for best results.')}
+        </span>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignSelf: 'stretch',
+          marginTop: wu(20),
+        }}
+      >
+        <ImageSlot slot={1} address={controller.image1Url} controller={controller} W={W} H={H} />
+        <ImageSlot slot={2} address={controller.image2Url} controller={controller} W={W} H={H} />
+      </div>
+    </div>
+  );
+});
+
+function ImageSlot({
+  slot,
+  address,
+  controller,
+  W,
+  H,
+}: Sized & { slot: Slot; address: string; controller: VornTavelController }) {
+  const open = () => void controller.showImageSourceDialog(slot);
+  const label = slot === 1 ? 'Image1' : 'Image2';
+  if (address === '') {
+    return (
+      <PressUnpressWithText
+        unpressedImage="assets/Tavel/image_unpressed.png"
+        pressedImage="assets/Tavel/image_pressed.png"
+        text={label}
+        textStyle={{ family: 'Gilroy-Regular', size: 18, color: AppColors.whiteColor }}
+        pressedTextColor={pressedWhite}
+        textAlign="left"
+        imageWidth={0.38 * W}
+        imageHeight={0.22 * H}
+        top={wu(100)}
+        onTap={open}
+      />
+    );
+  }
+  // Keyed by address, so a replaced photo starts over with the loading animation.
+  return <HostedPhoto key={address} address={address} label={label} onTap={open} W={W} H={H} />;
+}
+
+type PhotoState = 'loading' | 'shown' | 'failed';
+
+const cover = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+
+/** A hosted photo, fetched through the browser's image cache, cover-cropped in its box. */
+function HostedPhoto({
+  address,
+  label,
+  onTap,
+  W,
+  H,
+}: Sized & { address: string; label: string; onTap: () => void }) {
+  const [state, setState] = useState<PhotoState>('loading');
+  return (
+    <InkWell
+      label={tr(label)}
+      onTap={onTap}
+      style={{ width: 0.38 * W, height: 0.22 * H, borderRadius: 10, flexShrink: 0 }}
+    >
+      <img
+        src={address}
+        alt=""
+        data-state={state}
+        draggable={false}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        style={{ ...cover, display: state === 'shown' ? 'block' : 'none' }}
+      />
+      {state !== 'shown' && (
+        <img
+          src={
+            state === 'loading' ? 'assets/Tavel/upload_image.gif' : 'assets/Tavel/image_error.png'
+          }
+          alt=""
+          draggable={false}
+          style={cover}
+        />
+      )}
+    </InkWell>
+  );
+}
+
+/** "Generate", or "Please Wait" while any generation runs. */
+const GenerateButton = observer(function GenerateButton({
+  controller,
+  W,
+  H,
+}: Sized & { controller: VornTavelController }) {
+  const busy = App_Variable.isBgProcessing;
+  return (
+    <PressUnpressWithText
+      unpressedImage="assets/Tavel/generate_unpressed.png"
+      pressedImage="assets/Tavel/generate_pressed.png"
+      text={busy ? 'Please Wait' : 'Generate'}
+      textStyle={{ family: 'Gilroy-Regular', size: 20, color: AppColors.whiteColor }}
+      pressedTextColor={pressedWhite}
+      textAlign="center"
+      imageWidth={0.9 * W}
+      imageHeight={0.16 * H}
+      left={(busy ? 0.34 : 0.28) * W}
+      width={0.41 * W}
+      maxLines={1}
+      onTap={busy ? alreadyGenerating : () => generate(controller)}
+    />
+  );
+});
+
+function alreadyGenerating(): void {
+  // Shown in English whatever the interface language.
+  showToast({
+    text: 'Already a video is generating.',
+    fontSize: tu(16),
+    backgroundColor: AppColors.blackColor,
+    textColor: AppColors.whiteColor,
+    position: 'bottom',
+  });
+}
+
+function generate(controller: VornTavelController): void {
+  const { image1Url, image2Url } = controller;
+  if (image1Url === '' || image2Url === '') {
+    showTitledSnackbar({
+      title: tr('Error'),
+      message: tr('Please Upload Both Images'),
+      backgroundColor: Palette.errorRed,
+      textColor: AppColors.whiteColor,
+      margin: { left: 10, top: 10, right: 10, bottom: 10 },
+      borderRadius: 8,
+      durationMs: 2000,
+    });
+    return;
+  }
+  if (!App_Variable.tryStartGeneration()) {
+    showToast({
+      text: tr('Already a video is generating.'),
+      fontSize: tu(16),
+      backgroundColor: AppColors.blackColor,
+      textColor: AppColors.whiteColor,
+      position: 'bottom',
+    });
+    return;
+  }
+  // The merge step reports its own failures; its rejection only tells a developer why.
+  controller.processImagesAndUpload(image1Url, image2Url).catch((error: unknown) => {
+    showLog(error instanceof Error ? error.message : String(error));
+  });
+  void controller.generateVideoAnimation();
+}
