@@ -89,7 +89,11 @@ export class VideoController implements ScreenController {
     let partialWritten = false;
     try {
       await this.files.createFolder(savedVideoFolder);
-      const res = await fetchFully(url, {}, this.options.transferTimeoutMs ?? requestTimeouts.transferMs);
+      const res = await fetchFully(
+        url,
+        {},
+        this.options.transferTimeoutMs ?? requestTimeouts.transferMs,
+      );
       if (res.status === 200) {
         partialWritten = true;
         await this.files.writeFile(partial, new Blob([res.body], { type: 'video/mp4' }));

@@ -8,7 +8,12 @@ export function VideoView({ player }: { player: VideoPlayer }) {
     const container = host.current;
     if (!container) return;
     const video = player.element;
-    Object.assign(video.style, { display: 'block', width: '100%', height: '100%', objectFit: 'contain' });
+    Object.assign(video.style, {
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      objectFit: 'contain',
+    });
     container.append(video);
     return () => video.remove();
   }, [player]);

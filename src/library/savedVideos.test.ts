@@ -3,8 +3,16 @@ import { isSavedVideoPath, savedVideoPath, videoFileName } from './savedVideos';
 
 describe('saved video names', () => {
   it.each([
-    ['09:05:07 on 3 January 2026', new Date(2026, 0, 3, 9, 5, 7), 'Video_Hugging_07050903012026.mp4'],
-    ['one second before midnight, 31 December', new Date(2025, 11, 31, 23, 59, 59), 'Video_Hugging_59592331122025.mp4'],
+    [
+      '09:05:07 on 3 January 2026',
+      new Date(2026, 0, 3, 9, 5, 7),
+      'Video_Hugging_07050903012026.mp4',
+    ],
+    [
+      'one second before midnight, 31 December',
+      new Date(2025, 11, 31, 23, 59, 59),
+      'Video_Hugging_59592331122025.mp4',
+    ],
     ['midnight on 1 January', new Date(2030, 0, 1, 0, 0, 0), 'Video_Hugging_00000001012030.mp4'],
   ])('names a save at %s with seconds, minutes, hour, day, month, year', (_, date, name) => {
     expect(videoFileName(date)).toBe(name);

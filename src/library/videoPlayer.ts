@@ -51,7 +51,11 @@ export class VideoPlayer {
       };
       const onError = () => {
         cleanup();
-        reject(new Error(video.error?.message || `could not load the video (code ${video.error?.code ?? '?'})`));
+        reject(
+          new Error(
+            video.error?.message || `could not load the video (code ${video.error?.code ?? '?'})`,
+          ),
+        );
       };
       video.addEventListener('loadeddata', onReady);
       video.addEventListener('error', onError);

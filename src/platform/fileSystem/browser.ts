@@ -40,7 +40,9 @@ function done(tx: IDBTransaction): Promise<void> {
  * lists them and deletes them like the phone does. The root '/' always exists; a file can only
  * be written into an existing folder.
  */
-export function browserFileSystem(dbName = 'pelmora-files'): FileSystemPort & { clear(): Promise<void> } {
+export function browserFileSystem(
+  dbName = 'pelmora-files',
+): FileSystemPort & { clear(): Promise<void> } {
   let opened: Promise<IDBDatabase> | undefined;
   const db = () => {
     opened ??= new Promise((resolve, reject) => {
@@ -151,7 +153,8 @@ export function browserFileSystem(dbName = 'pelmora-files'): FileSystemPort & { 
       const target = normalise(path);
       await transact('readwrite', async (store) => {
         await requireFolder(store, parentOf(target));
-        if ((await get(store, target))?.kind === 'folder') throw new Error(`Is a folder: ${target}`);
+        if ((await get(store, target))?.kind === 'folder')
+          throw new Error(`Is a folder: ${target}`);
         const entry: Entry = { path: target, parent: parentOf(target) || '/', kind: 'file', data };
         await request(store.put(entry));
       });
@@ -164,7 +167,8 @@ export function browserFileSystem(dbName = 'pelmora-files'): FileSystemPort & { 
         const entry = await get(store, source);
         if (entry?.kind !== 'file') throw new Error(`No such file: ${source}`);
         await requireFolder(store, parentOf(target));
-        if ((await get(store, target))?.kind === 'folder') throw new Error(`Is a folder: ${target}`);
+        if ((await get(store, target))?.kind === 'folder')
+          throw new Error(`Is a folder: ${target}`);
         await request(store.delete(source));
         await request(store.put({ ...entry, path: target, parent: parentOf(target) || '/' }));
       });

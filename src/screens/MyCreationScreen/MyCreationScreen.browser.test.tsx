@@ -51,7 +51,10 @@ async function shownThumbnails(): Promise<Record<string, string>> {
 
 async function waitForPictures(count: number) {
   await vi.waitFor(
-    () => expect(document.querySelectorAll('[data-testid="video-tile"] img:not([src^="assets/"])')).toHaveLength(count),
+    () =>
+      expect(
+        document.querySelectorAll('[data-testid="video-tile"] img:not([src^="assets/"])'),
+      ).toHaveLength(count),
     { timeout: 5000 },
   );
 }
@@ -73,15 +76,22 @@ describe('listing the saved-video folder', () => {
   });
 
   it('makes a JPEG thumbnail of frame 0 per video, 128 wide in the video proportions, in the temp folder', async () => {
-    await putVideos({ 'Video_Hugging_07050903012026.mp4': 'red', 'Video_Hugging_08050903012026.mp4': 'blue' });
+    await putVideos({
+      'Video_Hugging_07050903012026.mp4': 'red',
+      'Video_Hugging_08050903012026.mp4': 'blue',
+    });
     await openLibrary();
     await waitForPictures(2);
     expect(await shownThumbnails()).toEqual({
       'Video_Hugging_07050903012026.mp4': 'red',
       'Video_Hugging_08050903012026.mp4': 'blue',
     });
-    const jpeg = await files.readFile(`${await files.tempFolder()}/Video_Hugging_07050903012026.mp4.jpg`);
-    expect(new Uint8Array(await jpeg.slice(0, 3).arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
+    const jpeg = await files.readFile(
+      `${await files.tempFolder()}/Video_Hugging_07050903012026.mp4.jpg`,
+    );
+    expect(new Uint8Array(await jpeg.slice(0, 3).arrayBuffer())).toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff]),
+    );
     const bitmap = await createImageBitmap(jpeg);
     expect([bitmap.width, bitmap.height]).toEqual([128, 64]);
   });
@@ -128,7 +138,9 @@ describe('coming back from the viewer', () => {
     await waitForPictures(2);
     await screen.getByRole('button', { name: 'b.mp4' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['MyCreationScreen']));
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((r) => r.name)).toEqual(['MyCreationScreen']),
+    );
     await waitForPictures(1);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red' });
     expect(notices.snackbar?.title).toBe('Success');
@@ -153,7 +165,10 @@ describe('coming back from the viewer', () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
     const screen = await openLibrary();
     await waitForPictures(2);
-    await screen.getByRole('button', { name: 'a.mp4' }).getByRole('button', { name: 'Play' }).click();
+    await screen
+      .getByRole('button', { name: 'a.mp4' })
+      .getByRole('button', { name: 'Play' })
+      .click();
     await expect.element(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     navigator.systemBack();
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));

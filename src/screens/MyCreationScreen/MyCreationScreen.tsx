@@ -37,12 +37,24 @@ function StoredImage({ path }: { path: string }) {
       src={url}
       alt=""
       draggable={false}
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', pointerEvents: 'none' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        display: 'block',
+        pointerEvents: 'none',
+      }}
     />
   );
 }
 
-const Tile = observer(function Tile({ controller, index }: { controller: MyCreationController; index: number }) {
+const Tile = observer(function Tile({
+  controller,
+  index,
+}: {
+  controller: MyCreationController;
+  index: number;
+}) {
   const file = controller.videos[index] ?? '';
   const thumbnail = controller.thumbnails[index];
   const openFromCard = () => {
@@ -84,7 +96,14 @@ const Tile = observer(function Tile({ controller, index }: { controller: MyCreat
           <StoredImage path={thumbnail} />
         </div>
       ) : (
-        <span style={{ color: '#000', textAlign: 'center', fontFamily: 'system-ui, Roboto, sans-serif', fontSize: 14 }}>
+        <span
+          style={{
+            color: '#000',
+            textAlign: 'center',
+            fontFamily: 'system-ui, Roboto, sans-serif',
+            fontSize: 14,
+          }}
+        >
           No Thumbnail
         </span>
       )}

@@ -41,7 +41,14 @@ async function openViewer(path = video) {
 /** A touch tap, dispatched synchronously. */
 function tap(el: Element) {
   for (const type of ['pointerdown', 'pointerup']) {
-    el.dispatchEvent(new PointerEvent(type, { pointerId: 1, pointerType: 'touch', bubbles: true, isPrimary: true }));
+    el.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId: 1,
+        pointerType: 'touch',
+        bubbles: true,
+        isPrimary: true,
+      }),
+    );
   }
 }
 
@@ -50,10 +57,14 @@ const routeNames = () => navigator.routes.map((r) => r.name);
 describe('playing a saved video', () => {
   it('starts at once, plays once, and plays again from the start on the icon', async () => {
     await openViewer();
-    await expect.element(page.getByRole('button', { name: 'Pause' }), { timeout: 5000 }).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Pause' }), { timeout: 5000 })
+      .toBeVisible();
     const element = document.querySelector('video')!;
     expect(element.paused).toBe(false);
-    await expect.element(page.getByRole('button', { name: 'Play' }), { timeout: 4000 }).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'Play' }), { timeout: 4000 })
+      .toBeVisible();
     expect(element.ended).toBe(true);
     await page.getByRole('button', { name: 'Play' }).click();
     await expect.element(page.getByRole('button', { name: 'Pause' })).toBeVisible();
@@ -110,7 +121,10 @@ describe('sharing', () => {
     await openViewer(`${savedVideoFolder}/gone.mp4`);
     await page.getByRole('button', { name: 'Share' }).click();
     await vi.waitFor(() =>
-      expect(notices.snackbar).toMatchObject({ title: 'Error', message: 'Video file not found or invalid path' }),
+      expect(notices.snackbar).toMatchObject({
+        title: 'Error',
+        message: 'Video file not found or invalid path',
+      }),
     );
     expect(notices.snackbar?.textColor).toBe(0xff000000);
     expect(shareFile).not.toHaveBeenCalled();
@@ -124,14 +138,22 @@ describe('sharing', () => {
 describe('deleting', () => {
   it.each([
     ['an existing video', video, 'Success', 'Video deleted successfully'],
-    ['a video that is already gone', `${savedVideoFolder}/gone.mp4`, 'Error', 'Video file not found'],
-  ])('of %s shows its notice in white and closes the viewer at once', async (_, path, title, message) => {
-    await openViewer(path);
-    await page.getByRole('button', { name: 'Delete' }).click();
-    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
-    expect(notices.snackbar).toMatchObject({ title, message, textColor: AppColors.whiteColor });
-    expect(await files.exists(video)).toBe(path !== video);
-  });
+    [
+      'a video that is already gone',
+      `${savedVideoFolder}/gone.mp4`,
+      'Error',
+      'Video file not found',
+    ],
+  ])(
+    'of %s shows its notice in white and closes the viewer at once',
+    async (_, path, title, message) => {
+      await openViewer(path);
+      await page.getByRole('button', { name: 'Delete' }).click();
+      await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+      expect(notices.snackbar).toMatchObject({ title, message, textColor: AppColors.whiteColor });
+      expect(await files.exists(video)).toBe(path !== video);
+    },
+  );
 
   it('closes only the viewer on a quick second tap', async () => {
     await openViewer();

@@ -38,7 +38,9 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
   };
 
   const player = controller.videoPlayerController;
-  const icon = controller.isPlaying ? 'assets/video_display/pause.png' : 'assets/video_display/play.png';
+  const icon = controller.isPlaying
+    ? 'assets/video_display/pause.png'
+    : 'assets/video_display/play.png';
   return (
     <div
       style={{

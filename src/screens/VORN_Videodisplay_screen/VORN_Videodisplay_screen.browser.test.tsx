@@ -30,7 +30,9 @@ async function openResult(url: string) {
   const screen = await renderScreen('VORN_Videodisplay_screen', () => (
     <VORN_Videodisplay_screen videoUrl={url} />
   ));
-  await expect.element(screen.getByRole('button', { name: 'Play' }), { timeout: 5000 }).toBeVisible();
+  await expect
+    .element(screen.getByRole('button', { name: 'Play' }), { timeout: 5000 })
+    .toBeVisible();
   return screen;
 }
 
@@ -48,7 +50,11 @@ describe('saving the result video', () => {
     await screen.getByRole('button', { name: 'Save' }).click();
     await vi.waitFor(() => expect(toast()?.text).toBe('Video saved successfully!'));
     // White on black at the bottom, 16 logical pixels.
-    expect([toast()?.fontSize, toast()?.backgroundColor, toast()?.position]).toEqual([16, undefined, undefined]);
+    expect([toast()?.fontSize, toast()?.backgroundColor, toast()?.position]).toEqual([
+      16,
+      undefined,
+      undefined,
+    ]);
     const path = `${savedVideoFolder}/Video_Hugging_07050903012026.mp4`;
     expect(await saved()).toEqual([path]);
     const bytes = new Uint8Array(await (await files.readFile(path)).arrayBuffer());
@@ -78,7 +84,9 @@ describe('saving the result video', () => {
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
     await screen.getByRole('button', { name: 'Save' }).click();
-    await vi.waitFor(() => expect(toast()?.text).toBe('Video saved successfully!'), { timeout: 5000 });
+    await vi.waitFor(() => expect(toast()?.text).toBe('Video saved successfully!'), {
+      timeout: 5000,
+    });
     expect((await standinControls.requestCounts()).download).toBe(1);
     await expect.element(screen.getByRole('progressbar')).not.toBeInTheDocument();
   });
@@ -125,7 +133,9 @@ describe('playing the result video', () => {
     await expect.element(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
     expect(video.paused).toBe(false);
     // The clip lasts one second.
-    await expect.element(screen.getByRole('button', { name: 'Play' }), { timeout: 4000 }).toBeVisible();
+    await expect
+      .element(screen.getByRole('button', { name: 'Play' }), { timeout: 4000 })
+      .toBeVisible();
     expect(video.ended).toBe(true);
   });
 });
@@ -136,7 +146,9 @@ describe('leaving the result screen', () => {
     if (review) installPlatform({ ...platform(), review });
     await renderScreen('VornHomeScreen', () => <div>home</div>);
     void pushScreen('VornTavel', () => <div>creation</div>);
-    void showDialog('GeneratingVideoDialog', () => <div>dialog</div>, { barrierDismissible: false });
+    void showDialog('GeneratingVideoDialog', () => <div>dialog</div>, {
+      barrierDismissible: false,
+    });
     void pushScreen('VORN_Videodisplay_screen', () => <VORN_Videodisplay_screen videoUrl={url} />);
     await expect.element(page.getByRole('button', { name: 'Back' })).toBeVisible();
   }
@@ -154,15 +166,20 @@ describe('leaving the result screen', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('app-bar back with the review prompt available=%s asks for it %i times and goes home', async (available, asked) => {
-    const requestReview = vi.fn(() => new Promise<void>(() => undefined));
-    await openOverCreation({
-      isReviewAvailable: () => Promise.resolve(available),
-      requestReview,
-      openStoreListing: () => Promise.resolve(),
-    });
-    await page.getByRole('button', { name: 'Back' }).click();
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen']));
-    expect(requestReview).toHaveBeenCalledTimes(asked);
-  });
+  ])(
+    'app-bar back with the review prompt available=%s asks for it %i times and goes home',
+    async (available, asked) => {
+      const requestReview = vi.fn(() => new Promise<void>(() => undefined));
+      await openOverCreation({
+        isReviewAvailable: () => Promise.resolve(available),
+        requestReview,
+        openStoreListing: () => Promise.resolve(),
+      });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await vi.waitFor(() =>
+        expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen']),
+      );
+      expect(requestReview).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

@@ -111,8 +111,16 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
               <PressUnpress
                 key={controller.isPlaying ? 'pause' : 'play'}
                 label={controller.isPlaying ? 'Pause' : 'Play'}
-                unpressedImage={controller.isPlaying ? 'assets/video_display/pause.png' : 'assets/video_display/play.png'}
-                pressedImage={controller.isPlaying ? 'assets/video_display/pause.png' : 'assets/video_display/play.png'}
+                unpressedImage={
+                  controller.isPlaying
+                    ? 'assets/video_display/pause.png'
+                    : 'assets/video_display/play.png'
+                }
+                pressedImage={
+                  controller.isPlaying
+                    ? 'assets/video_display/pause.png'
+                    : 'assets/video_display/play.png'
+                }
                 width={wu(40)}
                 height={wu(40)}
                 onTap={() => {
