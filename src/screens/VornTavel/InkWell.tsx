@@ -46,8 +46,6 @@ export function InkWell({
     );
     animation.onfinish = () => ink.remove();
     animation.oncancel = () => ink.remove();
-    // Android's click feedback; silently absent where the platform has none.
-    navigator.vibrate?.(1);
   };
 
   return (
