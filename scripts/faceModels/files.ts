@@ -18,8 +18,10 @@ export function faceModelFiles(): { from: string; to: string }[] {
       to: join(models, 'human', f),
     })),
     // tfjs picks one of the three by the WebView's SIMD and thread support
-    ...['tfjs-backend-wasm.wasm', 'tfjs-backend-wasm-simd.wasm', 'tfjs-backend-wasm-threaded-simd.wasm'].map(
-      (f) => ({ from: join(wasm, f), to: join(models, 'tfjs-wasm', f) }),
-    ),
+    ...[
+      'tfjs-backend-wasm.wasm',
+      'tfjs-backend-wasm-simd.wasm',
+      'tfjs-backend-wasm-threaded-simd.wasm',
+    ].map((f) => ({ from: join(wasm, f), to: join(models, 'tfjs-wasm', f) })),
   ];
 }

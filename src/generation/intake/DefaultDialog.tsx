@@ -25,7 +25,13 @@ const card: CSSProperties = {
 };
 
 /** The toolkit's default dialog: a rounded card with a centred title, its content and buttons. */
-export function DefaultDialog({ background, title, titleStyle, children, actions }: DefaultDialogProps) {
+export function DefaultDialog({
+  background,
+  title,
+  titleStyle,
+  children,
+  actions,
+}: DefaultDialogProps) {
   return (
     <div
       role="dialog"

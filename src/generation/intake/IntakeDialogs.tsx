@@ -31,7 +31,14 @@ function UploadingDialog() {
       title="Alert"
       titleStyle={{ size: 20, color: AppColors.whiteColor }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingBottom: 8,
+        }}
+      >
         <Spinner />
         <div style={{ width: hu(20), flex: 'none' }} />
         <span style={textCss({ size: 16, color: AppColors.whiteColor })}>Uploading...</span>

@@ -41,7 +41,9 @@ const SourceDialog = observer(function SourceDialog(props: {
               }}
             />
             {/* Shown as is, without translation. */}
-            <span style={textCss({ family: 'Gilroy-Regular', size: 14, color: AppColors.whiteColor })}>
+            <span
+              style={textCss({ family: 'Gilroy-Regular', size: 14, color: AppColors.whiteColor })}
+            >
               {label}
             </span>
           </div>

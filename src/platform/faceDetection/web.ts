@@ -62,9 +62,13 @@ function loadHuman(): Promise<Human> {
       const { Human } = await import('@vladmandic/human');
       const human = new Human(humanConfig());
       await human.load();
+      // The library logs a failed model fetch instead of throwing; without the model every
+      // photo would read as "no face".
+      const model = human.models.stats().modelStats.find((m) => m.name === 'blazeface');
+      if (!model?.loaded) throw new Error('Face detection model did not load');
       return human;
     })();
-    // A failed load (missing file...) is tried again on the next detection.
+    // Never keep a failed load (missing file...): the next detection tries again and fails loudly.
     loading.catch(() => {
       if (loaded === loading) loaded = undefined;
     });
@@ -73,12 +77,14 @@ function loadHuman(): Promise<Human> {
   return loaded;
 }
 
-/** The last detection's raw BlazeFace boxes, for tests and tuning. */
-export async function detectRawFaces(photo: Blob) {
+/** BlazeFace's faces in a photo, boxes as the library gives them. */
+async function detectRawFaces(photo: Blob) {
   const human = await loadHuman();
   const bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
   try {
     const result = await human.detect(bitmap);
+    // Failures come back as a result with an error text and no faces.
+    if (result.error) throw new Error(`Face detection failed: ${result.error}`);
     return result.face;
   } finally {
     bitmap.close();

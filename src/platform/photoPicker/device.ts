@@ -1,4 +1,10 @@
-import { Camera, CameraDirection, CameraErrorCode, CameraResultType, CameraSource } from '@capacitor/camera';
+import {
+  Camera,
+  CameraDirection,
+  CameraErrorCode,
+  CameraResultType,
+  CameraSource,
+} from '@capacitor/camera';
 import type { PhotoPickerPort } from './port';
 
 function isCancel(error: unknown): boolean {

@@ -25,7 +25,12 @@ export function aspectPresets(photoWidth: number, photoHeight: number): AspectPr
   ];
 }
 
-function IconButton(props: { label: string; onClick: () => void; disabled?: boolean; children: ReactNode }) {
+function IconButton(props: {
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
@@ -89,7 +94,13 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
 
   return (
     <div
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#000' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#000',
+      }}
     >
       <div
         style={{
@@ -106,14 +117,22 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
           <path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
         </IconButton>
         {/* The cropper's own title, not translated. */}
-        <div style={{ flex: 1, paddingLeft: 16, fontSize: 20, fontFamily: 'system-ui, Roboto, sans-serif' }}>
+        <div
+          style={{
+            flex: 1,
+            paddingLeft: 16,
+            fontSize: 20,
+            fontFamily: 'system-ui, Roboto, sans-serif',
+          }}
+        >
           Crop
         </div>
         <IconButton label="Done" disabled={busy || !ready} onClick={() => void confirm()}>
           <path d="M5 12.5l4.5 4.5L19 7.5" strokeLinecap="round" strokeLinejoin="round" />
         </IconButton>
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: '#000' }}>
+      {/* A margin keeps the frame's edges off the screen's edges, where they can be seen. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: 16 }}>
         <Cropper
           image={imageUrl}
           crop={crop}
@@ -132,7 +151,15 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
           mediaProps={{ alt: 'Photo to crop' }}
         />
       </div>
-      <div style={{ flex: 'none', padding: '12px 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div
+        style={{
+          flex: 'none',
+          padding: '12px 16px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
         <input
           type="range"
           aria-label="Zoom"
@@ -143,7 +170,11 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
           onChange={(e) => setZoom(Number(e.target.value))}
           style={{ width: '100%', accentColor: css(activeColor) }}
         />
-        <div role="radiogroup" aria-label="Aspect ratio" style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div
+          role="radiogroup"
+          aria-label="Aspect ratio"
+          style={{ display: 'flex', justifyContent: 'space-between' }}
+        >
           {presets.map((p, i) => {
             const active = i === preset;
             return (
