@@ -64,7 +64,12 @@ describe('browser consent service', () => {
     { consentRequired: true, consentFormAvailable: true, status: 'required', available: true },
     { consentRequired: true, consentFormAvailable: false, status: 'required', available: false },
     { consentRequired: false, consentFormAvailable: true, status: 'not_required', available: true },
-    { consentRequired: false, consentFormAvailable: false, status: 'not_required', available: false },
+    {
+      consentRequired: false,
+      consentFormAvailable: false,
+      status: 'not_required',
+      available: false,
+    },
   ])(
     'required $consentRequired, form $consentFormAvailable: status $status',
     async ({ consentRequired, consentFormAvailable, status, available }) => {
@@ -107,7 +112,9 @@ describe('browser consent service', () => {
     await consent.loadForm();
     const shown = consent.showForm();
     await page.getByRole('button', { name: 'Manage options' }).click();
-    await page.getByRole('checkbox', { name: 'Store and/or access information on a device' }).click();
+    await page
+      .getByRole('checkbox', { name: 'Store and/or access information on a device' })
+      .click();
     await page.getByRole('button', { name: 'Confirm choices' }).click();
     expect(await shown).toBeUndefined();
     expect(JSON.parse(prefs.stored.get(consentAnswerKey)!)).toEqual({
@@ -207,8 +214,14 @@ describe('changing the privacy choices', () => {
   });
 
   it.each([
-    ['no form is available', async () => standinControls.setSettings({ consentFormAvailable: false })],
-    ['the update fails', async () => standinControls.setFault({ endpoint: 'consent', status: 500 })],
+    [
+      'no form is available',
+      async () => standinControls.setSettings({ consentFormAvailable: false }),
+    ],
+    [
+      'the update fails',
+      async () => standinControls.setFault({ endpoint: 'consent', status: 500 }),
+    ],
   ])('gives false without a form when %s', async (_, arrange) => {
     await arrange();
     expect(await new InitializationHelper().changePrivacyPreferences()).toBe(false);

@@ -1,11 +1,17 @@
 import { platform } from '../platform';
-import { asConsentFormError, type ConsentDebugSettings, type ConsentFormError } from '../platform/consent/port';
+import {
+  asConsentFormError,
+  type ConsentDebugSettings,
+  type ConsentFormError,
+} from '../platform/consent/port';
 import { buildSettings } from './buildSettings';
 import { showLog } from './diagnostics';
 import { getPreferenceStore, PrefKeys } from './preferenceStore';
 
 /** The start-up request is made as if in the EEA, so test devices always see the form. */
-export function startupDebugSettings(testDeviceId = buildSettings.consentTestDeviceId): ConsentDebugSettings {
+export function startupDebugSettings(
+  testDeviceId = buildSettings.consentTestDeviceId,
+): ConsentDebugSettings {
   return { eeaGeography: true, testDeviceIds: testDeviceId === '' ? [] : [testDeviceId] };
 }
 

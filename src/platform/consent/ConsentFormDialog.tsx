@@ -23,7 +23,10 @@ const purposes = [
 
 const blue = '#1a73e8';
 
-const font: CSSProperties = { fontFamily: 'Roboto, system-ui, "Segoe UI", sans-serif', color: '#202124' };
+const font: CSSProperties = {
+  fontFamily: 'Roboto, system-ui, "Segoe UI", sans-serif',
+  color: '#202124',
+};
 
 function buttonCss(kind: 'filled' | 'outlined' | 'text'): CSSProperties {
   return {
@@ -43,7 +46,11 @@ function buttonCss(kind: 'filled' | 'outlined' | 'text'): CSSProperties {
   };
 }
 
-function Button(props: { kind: 'filled' | 'outlined' | 'text'; onClick: () => void; children: ReactNode }) {
+function Button(props: {
+  kind: 'filled' | 'outlined' | 'text';
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
     <button type="button" style={buttonCss(props.kind)} onClick={props.onClick}>
       {props.children}
@@ -51,7 +58,11 @@ function Button(props: { kind: 'filled' | 'outlined' | 'text'; onClick: () => vo
   );
 }
 
-const ConsentForm = observer(function ConsentForm({ onAnswer }: { onAnswer: (a: ConsentAnswer) => void }) {
+const ConsentForm = observer(function ConsentForm({
+  onAnswer,
+}: {
+  onAnswer: (a: ConsentAnswer) => void;
+}) {
   const route = useCurrentRoute();
   const [managing, setManaging] = useState(false);
   const [allowed, setAllowed] = useState<Record<string, boolean>>(() =>
@@ -80,7 +91,9 @@ const ConsentForm = observer(function ConsentForm({ onAnswer }: { onAnswer: (a: 
     return (
       <div role="dialog" aria-modal="true" aria-label="Manage options" style={sheet}>
         <div style={heading}>Manage your data</div>
-        <p style={{ margin: 0 }}>Choose how your personal data is used. Your choices apply to this app only.</p>
+        <p style={{ margin: 0 }}>
+          Choose how your personal data is used. Your choices apply to this app only.
+        </p>
         {purposes.map((p) => (
           <label
             key={p.id}
@@ -110,7 +123,11 @@ const ConsentForm = observer(function ConsentForm({ onAnswer }: { onAnswer: (a: 
   return (
     <div role="dialog" aria-modal="true" aria-label="Consent form" style={sheet}>
       <div style={{ display: 'flex', alignItems: 'center', gap: wu(10) }}>
-        <img src="assets/app_icon.png" alt="" style={{ width: wu(32), height: wu(32), borderRadius: wu(8) }} />
+        <img
+          src="assets/app_icon.png"
+          alt=""
+          style={{ width: wu(32), height: wu(32), borderRadius: wu(8) }}
+        />
         <span style={{ fontSize: wu(14), fontWeight: 500 }}>{appName}</span>
       </div>
       <div style={heading}>{appName} asks for your consent to use your personal data for:</div>
@@ -123,9 +140,9 @@ const ConsentForm = observer(function ConsentForm({ onAnswer }: { onAnswer: (a: 
       </ul>
       <p style={{ margin: `${wu(10)}px 0`, color: '#5f6368' }}>
         Your personal data will be processed and information from your device (cookies, unique
-        identifiers, and other device data) may be stored by, accessed by and shared with third-party
-        vendors, or used specifically by this app. You can change your choices at any time in the
-        app&apos;s settings.
+        identifiers, and other device data) may be stored by, accessed by and shared with
+        third-party vendors, or used specifically by this app. You can change your choices at any
+        time in the app&apos;s settings.
       </p>
       <Button kind="filled" onClick={() => answer({ choice: 'consent' })}>
         Consent

@@ -37,7 +37,10 @@ export function deviceConsent(): ConsentPort {
       try {
         info = await AdMob.requestConsentInfo(
           debug
-            ? { debugGeography: AdmobConsentDebugGeography.EEA, testDeviceIdentifiers: debug.testDeviceIds }
+            ? {
+                debugGeography: AdmobConsentDebugGeography.EEA,
+                testDeviceIdentifiers: debug.testDeviceIds,
+              }
             : {},
         );
       } catch (error) {

@@ -44,7 +44,12 @@ function parseInfo(text: string): ConsentInfo | undefined {
  * whether a form exists come from a small JSON address; the user's answer is remembered, so
  * "required" becomes "obtained" once they have answered.
  */
-export function webConsent({ url, preferences, present, timeoutMs = 10_000 }: WebConsentOptions): ConsentPort {
+export function webConsent({
+  url,
+  preferences,
+  present,
+  timeoutMs = 10_000,
+}: WebConsentOptions): ConsentPort {
   let info: ConsentInfo | undefined;
   let answered = false;
   let formLoaded = false;
@@ -55,12 +60,14 @@ export function webConsent({ url, preferences, present, timeoutMs = 10_000 }: We
     try {
       const answer = await fetch(url(), { signal: abort.signal, cache: 'no-store' });
       const text = await answer.text();
-      if (answer.status !== 200) throw new ConsentFormError(`consent information answered ${answer.status}`);
+      if (answer.status !== 200)
+        throw new ConsentFormError(`consent information answered ${answer.status}`);
       const parsed = parseInfo(text);
       if (!parsed) throw new ConsentFormError('consent information is not in the expected form');
       return parsed;
     } catch (error) {
-      if (abort.signal.aborted) throw new ConsentFormError(`consent information timed out after ${timeoutMs} ms`);
+      if (abort.signal.aborted)
+        throw new ConsentFormError(`consent information timed out after ${timeoutMs} ms`);
       throw asConsentFormError(error);
     } finally {
       clearTimeout(timer);
@@ -104,7 +111,8 @@ export function webConsent({ url, preferences, present, timeoutMs = 10_000 }: We
     },
     showForm() {
       // Like a UMP form object, a loaded form is shown once.
-      if (!formLoaded) return Promise.resolve(new ConsentFormError('No consent form has been loaded'));
+      if (!formLoaded)
+        return Promise.resolve(new ConsentFormError('No consent form has been loaded'));
       formLoaded = false;
       return ask();
     },

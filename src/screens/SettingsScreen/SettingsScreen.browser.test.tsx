@@ -39,7 +39,9 @@ beforeEach(async () => {
   await standinControls.resetCounts();
   await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
   const preferences = memoryPreferences();
-  review = { openStoreListing: vi.fn<ReviewPort['openStoreListing']>().mockResolvedValue(undefined) };
+  review = {
+    openStoreListing: vi.fn<ReviewPort['openStoreListing']>().mockResolvedValue(undefined),
+  };
   share = { shareText: vi.fn<SharePort['shareText']>().mockResolvedValue(undefined) };
   installPlatform({
     ...original,
@@ -75,7 +77,9 @@ async function until(check: () => boolean, frames = 300): Promise<void> {
 
 function rowLabels(): string[] {
   const settings = document.querySelector('[data-route="SettingsScreen"]')!;
-  return [...settings.querySelectorAll('[role="button"]')].map((el) => el.getAttribute('aria-label') ?? '');
+  return [...settings.querySelectorAll('[role="button"]')].map(
+    (el) => el.getAttribute('aria-label') ?? '',
+  );
 }
 
 /** A finger's tap on a row, also on a row that a newly pushed screen already covers. */
@@ -83,7 +87,12 @@ function tap(label: string) {
   const row = document.querySelector(`[data-route="SettingsScreen"] [aria-label="${label}"]`)!;
   for (const type of ['pointerdown', 'pointerup']) {
     row.dispatchEvent(
-      new PointerEvent(type, { pointerId: 1, pointerType: 'touch', isPrimary: true, bubbles: true }),
+      new PointerEvent(type, {
+        pointerId: 1,
+        pointerType: 'touch',
+        isPrimary: true,
+        bubbles: true,
+      }),
     );
   }
 }
@@ -110,17 +119,20 @@ describe('settings rows', () => {
     GDPR: async () => ((await standinControls.requestCounts()).consent ?? 0) > 0,
   };
 
-  it.each(Object.keys(acted))('"%s" does nothing when tapped within 500 ms of opening', async (label) => {
-    await openSettings('1');
-    await vi.advanceTimersByTimeAsync(499);
-    tap(label);
-    await vi.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(await acted[label]!()).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    tap(label);
-    await vi.waitUntil(acted[label]!);
-  });
+  it.each(Object.keys(acted))(
+    '"%s" does nothing when tapped within 500 ms of opening',
+    async (label) => {
+      await openSettings('1');
+      await vi.advanceTimersByTimeAsync(499);
+      tap(label);
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(await acted[label]!()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      tap(label);
+      await vi.waitUntil(acted[label]!);
+    },
+  );
 
   it('a tap on "Share App" 300 ms after "Privacy Policy" is dropped', async () => {
     await openSettings('0');

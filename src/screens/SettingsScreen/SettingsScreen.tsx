@@ -55,7 +55,9 @@ export class _SettingState implements ScreenController {
   }
 
   rateApp(): void {
-    void (this.inAppReview ?? platform().review).openStoreListing().catch(logFailure('Opening the store page'));
+    void (this.inAppReview ?? platform().review)
+      .openStoreListing()
+      .catch(logFailure('Opening the store page'));
   }
 
   privacyPolicy(): void {
@@ -74,7 +76,12 @@ export class _SettingState implements ScreenController {
   }
 }
 
-const rowText = (family: FontFamily) => ({ family, size: 16, weight: 400, color: AppColors.whiteColor });
+const rowText = (family: FontFamily) => ({
+  family,
+  size: 16,
+  weight: 400,
+  color: AppColors.whiteColor,
+});
 
 export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { keyValue: string }) {
   const { W, H } = useLayout();
@@ -86,7 +93,12 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
     route.onSystemBack = () => navigator.removeTop();
   }, [route]);
 
-  const row = (key: string, image: string, onTap: () => void, family: FontFamily = 'Gilroy-Regular') => (
+  const row = (
+    key: string,
+    image: string,
+    onTap: () => void,
+    family: FontFamily = 'Gilroy-Regular',
+  ) => (
     <PressUnpressWithText
       unpressedImage={`assets/setting_screen/${image}_unpressed.png`}
       pressedImage={`assets/setting_screen/${image}_pressed.png`}
@@ -106,14 +118,27 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
 
   return (
     <div
-      style={{ position: 'relative', width: '100%', height: '100%', background: css(AppColors.blackColor) }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: css(AppColors.blackColor),
+      }}
     >
       <img
         src="assets/language_screen/bg.png"
         alt=""
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
       />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
         <div
           style={{
             height: 0.09 * H,
@@ -134,7 +159,12 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
           </div>
           <div
             style={{
-              ...textCss({ family: 'Gilroy-Medium', size: 20, weight: 500, color: AppColors.whiteColor }),
+              ...textCss({
+                family: 'Gilroy-Medium',
+                size: 20,
+                weight: 500,
+                color: AppColors.whiteColor,
+              }),
               ...oneLine,
               flex: 1,
               minWidth: 0,
@@ -145,14 +175,18 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
           </div>
           <div style={{ width: 0.25 * W, flexShrink: 0 }} />
         </div>
-        <div style={rowMargin}>{row('Choose Language', 'choose_language', () => state.chooseLanguage())}</div>
+        <div style={rowMargin}>
+          {row('Choose Language', 'choose_language', () => state.chooseLanguage())}
+        </div>
         <div style={rowMargin}>{row('Rate App', 'rate_app', () => state.rateApp())}</div>
         <div style={rowMargin}>
           {row('Privacy Policy', 'privacy_policy', () => state.privacyPolicy(), 'Gilroy-Medium')}
         </div>
         <div style={rowMargin}>{row('Share App', 'share_app', () => state.shareApp())}</div>
         {keyValue === '1' && (
-          <div style={{ margin: `${wu(10)}px ${wu(20)}px 0` }}>{row('GDPR', 'gdpr', () => void state.gdpr())}</div>
+          <div style={{ margin: `${wu(10)}px ${wu(20)}px 0` }}>
+            {row('GDPR', 'gdpr', () => void state.gdpr())}
+          </div>
         )}
       </div>
     </div>

@@ -6,7 +6,9 @@ import { VornPrivacyPolicy } from './VornPrivacyPolicy';
 
 async function openPolicy() {
   await renderScreen('SettingsScreen', () => <div />);
-  void navigator.push(new Route('VornPrivacyPolicy', () => <VornPrivacyPolicy />, { transition: 'none' }));
+  void navigator.push(
+    new Route('VornPrivacyPolicy', () => <VornPrivacyPolicy />, { transition: 'none' }),
+  );
   const frame = await vi.waitFor(() => {
     const el = document.querySelector<HTMLIFrameElement>('[data-route="VornPrivacyPolicy"] iframe');
     expect(el?.contentDocument?.readyState).toBe('complete');
@@ -37,14 +39,29 @@ describe('privacy policy page', () => {
   it('zooms the page with two fingers, between 1x and 5x', async () => {
     const doc = (await openPolicy()).contentDocument!;
     const zoom = () => Number(doc.documentElement.style.zoom || '1');
-    touches(doc, 'touchstart', [[100, 100], [150, 100]]);
-    touches(doc, 'touchmove', [[100, 100], [200, 100]]);
+    touches(doc, 'touchstart', [
+      [100, 100],
+      [150, 100],
+    ]);
+    touches(doc, 'touchmove', [
+      [100, 100],
+      [200, 100],
+    ]);
     expect(zoom()).toBeCloseTo(2);
-    touches(doc, 'touchmove', [[0, 100], [1000, 100]]);
+    touches(doc, 'touchmove', [
+      [0, 100],
+      [1000, 100],
+    ]);
     expect(zoom()).toBe(5);
     touches(doc, 'touchend', []);
-    touches(doc, 'touchstart', [[100, 100], [300, 100]]);
-    touches(doc, 'touchmove', [[100, 100], [101, 100]]);
+    touches(doc, 'touchstart', [
+      [100, 100],
+      [300, 100],
+    ]);
+    touches(doc, 'touchmove', [
+      [100, 100],
+      [101, 100],
+    ]);
     expect(zoom()).toBe(1);
   });
 });

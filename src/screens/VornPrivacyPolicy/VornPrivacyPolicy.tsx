@@ -59,7 +59,12 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
       >
         <div
           style={{
-            ...textCss({ family: 'Gilroy-Medium', size: 20, weight: 500, color: AppColors.whiteColor }),
+            ...textCss({
+              family: 'Gilroy-Medium',
+              size: 20,
+              weight: 500,
+              color: AppColors.whiteColor,
+            }),
             ...oneLine,
             width: 0.7 * W,
             textAlign: 'center',
@@ -93,7 +98,13 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
           <iframe
             title={tr('Privacy Policy')}
             src={web.url}
-            style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: 'transparent' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              border: 'none',
+              background: 'transparent',
+            }}
             onLoad={(e) => {
               // The page shares the app's origin, so the gesture handling can reach into it.
               const doc = e.currentTarget.contentDocument;

@@ -31,7 +31,12 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
   return (
     <div
       data-testid="splash"
-      style={{ position: 'relative', width: '100%', height: '100%', background: css(AppColors.blackColor) }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: css(AppColors.blackColor),
+      }}
     >
       <img src="assets/splash_screen/bg.png" alt="" style={{ ...fill, objectFit: 'fill' }} />
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

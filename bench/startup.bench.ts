@@ -1,0 +1,138 @@
+/**
+ * Start-up in Chromium at a 4x CPU slowdown: the time from navigation start to the start-up
+ * screen's first frame, and the gzip size of the JavaScript fetched before it. Builds the app
+ * into a temporary folder (so dist/ is left alone), serves it from a small static server and
+ * loads it in a fresh browser context per run (cold cache).
+ * Run: npm run bench:startup (needs chromium on PATH or CHROMIUM_PATH).
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright';
+
+const runs = 7;
+const cpuSlowdown = 4;
+const targetMs = 200;
+const targetKb = 150;
+/** Set by the start-up screen once its first frame is up (splashFirstFrameMark). */
+const firstFrameMark = 'splash-first-frame';
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const verdict = (met: boolean) => (met ? 'MET' : 'MISSED');
+
+async function main() {
+  const out = mkdtempSync(join(tmpdir(), 'pelmora-startup-'));
+  console.log(`Building into ${out} ...`);
+  execFileSync(
+    join(root, 'node_modules/.bin/vite'),
+    ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  const server = await serve(out);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const times: number[] = [];
+  let scripts: string[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto(url);
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        firstFrameMark,
+        {
+          timeout: 30_000,
+        },
+      );
+      const run = await page.evaluate((mark) => {
+        const at = performance.getEntriesByName(mark)[0]!.startTime;
+        const js = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at)
+          .map((e) => new URL(e.name).pathname);
+        return { at, js };
+      }, firstFrameMark);
+      times.push(run.at);
+      scripts = run.js;
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const sizes = scripts.map((p) => ({
+    path: p,
+    gzip: gzipSync(readFileSync(join(out, p))).length,
+  }));
+  const totalKb = sizes.reduce((sum, s) => sum + s.gzip, 0) / 1024;
+  rmSync(out, { recursive: true, force: true });
+
+  const first = median(times);
+  console.log(`\nStart-up at ${cpuSlowdown}x CPU slowdown, ${runs} cold runs`);
+  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `  first frame of the start-up screen: ${first.toFixed(0)} ms (median)   target <= ${targetMs} ms   ${verdict(first <= targetMs)}`,
+  );
+  console.log(
+    `  JavaScript before it: ${totalKb.toFixed(1)} KB gzip in ${sizes.length} files   target <= ${targetKb} KB   ${verdict(totalKb <= targetKb)}`,
+  );
+  for (const s of sizes.sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`    ${(s.gzip / 1024).toFixed(1).padStart(7)} KB  ${s.path}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
