@@ -6,7 +6,9 @@ import { spawn } from 'node:child_process';
 import { defaultPort, startStandins } from '../standins/index';
 
 const standins = await startStandins({ port: Number(process.env.STANDIN_PORT ?? defaultPort) });
-console.log(`stand-ins: file host ${standins.fileHostUrl}, gateway ${standins.gatewayUrl}, config ${standins.configUrl}`);
+console.log(
+  `stand-ins: file host ${standins.fileHostUrl}, gateway ${standins.gatewayUrl}, config ${standins.configUrl}`,
+);
 
 const vite = spawn('vite', ['--host', '127.0.0.1', ...process.argv.slice(2)], {
   stdio: 'inherit',

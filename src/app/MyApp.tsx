@@ -21,7 +21,9 @@ function installShell(languageCode: string, countryCode: string): void {
   document.title = appTitle;
   translations.setLocale(languageCode, countryCode);
   translations.addTranslations(new LocalString().keys);
-  navigator.replaceAll(new Route('VornSplashScreen', () => <VornSplashScreen />, { transition: 'none' }));
+  navigator.replaceAll(
+    new Route('VornSplashScreen', () => <VornSplashScreen />, { transition: 'none' }),
+  );
   platform().systemBack.connect({
     canHandle: () => navigator.canHandleSystemBack,
     handle: () => navigator.systemBack(),

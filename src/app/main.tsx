@@ -16,8 +16,12 @@ export async function main(): Promise<void> {
   App_Variable.isFirstTime = prefs.getBool(PrefKeys.isFirstTime) ?? false;
   const languageCode = prefs.getString(PrefKeys.languageCode) ?? 'en';
   const countryCode = prefs.getString(PrefKeys.countryCode) ?? 'US';
-  void platform().systemBars.lockPortrait().catch(() => undefined);
-  void platform().systemBars.hideStatusBar().catch(() => undefined);
+  void platform()
+    .systemBars.lockPortrait()
+    .catch(() => undefined);
+  void platform()
+    .systemBars.hideStatusBar()
+    .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(<MyApp languageCode={languageCode} countryCode={countryCode} />);

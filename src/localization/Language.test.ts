@@ -97,7 +97,12 @@ describe('language catalogue', () => {
   });
 
   it('renders an entry as a map of its four fields', () => {
-    const json = new Language('gm', 'DE', 'assets/language_screen/german.png', 'German(Deutsch)').toJson();
+    const json = new Language(
+      'gm',
+      'DE',
+      'assets/language_screen/german.png',
+      'German(Deutsch)',
+    ).toJson();
     expect(json).toEqual({
       languageCode: 'gm',
       countryCode: 'DE',
@@ -111,7 +116,9 @@ describe('language catalogue', () => {
     const first = App_Variable.languageListScreen;
     addLanguageScreenData();
     expect(App_Variable.languageListScreen).not.toBe(first);
-    expect(App_Variable.languageListScreen.map((l) => l.toJson())).toEqual(first.map((l) => l.toJson()));
+    expect(App_Variable.languageListScreen.map((l) => l.toJson())).toEqual(
+      first.map((l) => l.toJson()),
+    );
   });
 });
 
@@ -159,11 +166,17 @@ describe('saved language choice', () => {
     expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'sp', countryCode: 'SP' });
 
     forgetPreferenceStore();
-    await expect(loadSavedLanguageCode()).resolves.toEqual({ languageCode: 'sp', countryCode: 'SP' });
+    await expect(loadSavedLanguageCode()).resolves.toEqual({
+      languageCode: 'sp',
+      countryCode: 'SP',
+    });
     const fresh = await getPreferenceStore();
     const store = new TranslationStore();
     store.addTranslations(new LocalString().keys);
-    store.setLocale(fresh.getString(PrefKeys.languageCode) ?? 'en', fresh.getString(PrefKeys.countryCode) ?? 'US');
+    store.setLocale(
+      fresh.getString(PrefKeys.languageCode) ?? 'en',
+      fresh.getString(PrefKeys.countryCode) ?? 'US',
+    );
     expect(store.tr('Choose Language')).toBe(new LocalString().keys.sp_SP?.['Choose Language']);
     expect(store.tr('Choose Language')).not.toBe('Choose Language');
   });

@@ -61,7 +61,9 @@ const catalogue: ReadonlyArray<readonly [string, string, string, string]> = [
 
 /** A fresh list of the catalogue, in its order. */
 export function languageCatalogue(): Language[] {
-  return catalogue.map(([lang, country, img, name]) => new Language(lang, country, flag(img), name));
+  return catalogue.map(
+    ([lang, country, img, name]) => new Language(lang, country, flag(img), name),
+  );
 }
 
 /** Rebuilds the catalogue and makes it the app-wide list the language screen draws. */
@@ -93,7 +95,10 @@ export async function loadSavedLanguageCode(): Promise<LocaleCodes> {
  * finished. When the first write fails the second is skipped, so the stored pair stays the
  * previous one rather than half of each. Never rejects: callers start it and move on.
  */
-export async function saveLanguageCode(languageCode: string, countryCode: string): Promise<boolean> {
+export async function saveLanguageCode(
+  languageCode: string,
+  countryCode: string,
+): Promise<boolean> {
   try {
     const prefs = await getPreferenceStore();
     if (!(await prefs.setString(PrefKeys.languageCode, languageCode))) return false;

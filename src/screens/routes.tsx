@@ -15,20 +15,25 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   );
 }
 
-const Home = lazyScreen(async () => (await import('./VornHomeScreen/VornHomeScreen')).VornHomeScreen);
+const Home = lazyScreen(
+  async () => (await import('./VornHomeScreen/VornHomeScreen')).VornHomeScreen,
+);
 const Language = lazyScreen(
   async () => (await import('./VornLanguageSelection/VornLanguageSelection')).VornLanguageSelection,
 );
 const Onboarding = lazyScreen(
   async () => (await import('./OnboardingScreen/OnboardingScreen')).OnboardingScreen,
 );
-const Settings = lazyScreen(async () => (await import('./SettingsScreen/SettingsScreen')).SettingsScreen);
+const Settings = lazyScreen(
+  async () => (await import('./SettingsScreen/SettingsScreen')).SettingsScreen,
+);
 const PrivacyPolicy = lazyScreen(
   async () => (await import('./VornPrivacyPolicy/VornPrivacyPolicy')).VornPrivacyPolicy,
 );
 const Creation = lazyScreen(async () => (await import('./VornTavel/VornTavel')).VornTavel);
 const Result = lazyScreen(
-  async () => (await import('./VORN_Videodisplay_screen/VORN_Videodisplay_screen')).VORN_Videodisplay_screen,
+  async () =>
+    (await import('./VORN_Videodisplay_screen/VORN_Videodisplay_screen')).VORN_Videodisplay_screen,
 );
 const Library = lazyScreen(
   async () => (await import('./MyCreationScreen/MyCreationScreen')).MyCreationScreen,

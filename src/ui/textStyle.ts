@@ -3,11 +3,7 @@ import { AppColors, css, type Argb } from './colors';
 import { tu } from './units';
 
 export type FontFamily =
-  | 'Gilroy-Light'
-  | 'Gilroy-Regular'
-  | 'Gilroy-Medium'
-  | 'Gilroy-SemiBold'
-  | 'Gilroy-Bold';
+  'Gilroy-Light' | 'Gilroy-Regular' | 'Gilroy-Medium' | 'Gilroy-SemiBold' | 'Gilroy-Bold';
 
 export interface TextStyle {
   /** Absent: the platform's default font. */

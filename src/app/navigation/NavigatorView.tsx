@@ -21,24 +21,13 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
   return (
     <>
       {routes.map((route, i) => (
-        <RouteLayer
-          key={route.id}
-          nav={nav}
-          route={route}
-          hidden={i < topPage}
-          depth={i}
-        />
+        <RouteLayer key={route.id} nav={nav} route={route} hidden={i < topPage} depth={i} />
       ))}
     </>
   );
 });
 
-function RouteLayer(props: {
-  nav: Navigator;
-  route: Route;
-  hidden: boolean;
-  depth: number;
-}) {
+function RouteLayer(props: { nav: Navigator; route: Route; hidden: boolean; depth: number }) {
   const { nav, route, hidden, depth } = props;
   const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
   if (route.kind === 'dialog') {

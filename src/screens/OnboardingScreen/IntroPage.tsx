@@ -38,7 +38,13 @@ export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
         src={props.picture}
         alt=""
         draggable={false}
-        style={{ ...pictureCss, width: W, height: 0.5 * H, objectFit: props.pictureFit, flexShrink: 0 }}
+        style={{
+          ...pictureCss,
+          width: W,
+          height: 0.5 * H,
+          objectFit: props.pictureFit,
+          flexShrink: 0,
+        }}
       />
       <div
         role="heading"
@@ -70,12 +76,24 @@ export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
       <img
         src="assets/Tavel/swipe.gif"
         alt=""
-        style={{ ...pictureCss, width: 0.2 * W, height: 0.2 * W, marginBottom: wu(20), flexShrink: 0 }}
+        style={{
+          ...pictureCss,
+          width: 0.2 * W,
+          height: 0.2 * W,
+          marginBottom: wu(20),
+          flexShrink: 0,
+        }}
       />
       <img
         src={props.indicator}
         alt=""
-        style={{ ...pictureCss, width: 0.25 * W, height: 0.024 * H, objectFit: 'fill', flexShrink: 0 }}
+        style={{
+          ...pictureCss,
+          width: 0.25 * W,
+          height: 0.024 * H,
+          objectFit: 'fill',
+          flexShrink: 0,
+        }}
       />
       <PressUnpressWithText
         unpressedImage="assets/intro2/done_unpressed.png"

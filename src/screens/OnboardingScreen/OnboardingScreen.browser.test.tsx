@@ -40,7 +40,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const controller = () => App_Variable.pageController;
 const track = () => document.querySelector<HTMLElement>('[data-testid="page-track"]')!;
 /** Where the pages are drawn, in pages (0: first page fully shown). */
-const shownPosition = () => -new DOMMatrixReadOnly(getComputedStyle(track()).transform).m41 / track().offsetWidth;
+const shownPosition = () =>
+  -new DOMMatrixReadOnly(getComputedStyle(track()).transform).m41 / track().offsetWidth;
 
 async function open() {
   const screen = await renderScreen('OnboardingScreen', () => <OnboardingScreen />);
@@ -49,7 +50,8 @@ async function open() {
 }
 
 /** The Next button of the page shown; the other page's is hidden from the accessibility tree. */
-const next = (screen: Awaited<ReturnType<typeof open>>) => screen.getByRole('button', { name: 'Next' });
+const next = (screen: Awaited<ReturnType<typeof open>>) =>
+  screen.getByRole('button', { name: 'Next' });
 
 function pointer(type: string, x: number, y = 300) {
   const target = document.elementFromPoint(x, y) ?? document.body;

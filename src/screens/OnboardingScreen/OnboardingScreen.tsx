@@ -40,7 +40,11 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
       }}
     >
       <div style={{ height: `calc(100% - ${2 * wu(10)}px)`, margin: `${wu(10)}px 0` }}>
-        <PageView controller={App_Variable.pageController} pages={pages} onPageChanged={onPageChanged} />
+        <PageView
+          controller={App_Variable.pageController}
+          pages={pages}
+          onPageChanged={onPageChanged}
+        />
       </div>
     </div>
   );

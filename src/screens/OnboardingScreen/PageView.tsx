@@ -35,7 +35,10 @@ export const PageView = observer(function PageView(props: {
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
 
-  useEffect(() => controller.attach(pages.length, onPageChanged), [controller, pages.length, onPageChanged]);
+  useEffect(
+    () => controller.attach(pages.length, onPageChanged),
+    [controller, pages.length, onPageChanged],
+  );
   useEffect(() => () => drag.current?.detach(), []);
 
   /** Where the pages are drawn now, mid-transition included. */
@@ -60,7 +63,10 @@ export const PageView = observer(function PageView(props: {
     else if (velocity > flingVelocity) target -= 0.5;
     target = Math.round(target);
     const remainingPx = Math.abs(target - controller.position) * d.width;
-    const ms = Math.min(settleMs.max, Math.max(settleMs.min, remainingPx / Math.max(Math.abs(velocity), 0.6)));
+    const ms = Math.min(
+      settleMs.max,
+      Math.max(settleMs.min, remainingPx / Math.max(Math.abs(velocity), 0.6)),
+    );
     void controller.animateToPage(target, Math.round(ms), Curves.decelerate);
   };
 

@@ -62,9 +62,16 @@ const tapHint = () => document.querySelector('img[src="assets/Tavel/tap.gif"]');
 
 describe('language screen on the first run', () => {
   it('shows no choice until a row is tapped; Done saves it, switches the interface and opens the introduction', async () => {
-    const screen = await renderScreen('VornLanguageSelection', () => <VornLanguageSelection isFirstRun={true} />);
+    const screen = await renderScreen('VornLanguageSelection', () => (
+      <VornLanguageSelection isFirstRun={true} />
+    ));
     await expect.element(rowOf(screen, 'Russian(Русский)')).toBeVisible();
-    expect(screen.getByRole('button').elements().map((el) => el.getAttribute('aria-label'))).toEqual([
+    expect(
+      screen
+        .getByRole('button')
+        .elements()
+        .map((el) => el.getAttribute('aria-label')),
+    ).toEqual([
       'English (Default)',
       'Hindi (हिंदी)',
       'Spanish(Española)',
@@ -101,9 +108,13 @@ describe('language screen on the first run', () => {
 
     await screen.getByRole('button', { name: 'Done' }).click();
     expect(tr('Choose Language')).toBe(text('sp_SP', 'Choose Language'));
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['OnboardingScreen']));
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((r) => r.name)).toEqual(['OnboardingScreen']),
+    );
     expect(navigator.top?.transition).toBe('slideFromRight');
-    await expect.element(screen.getByRole('button', { name: text('sp_SP', 'Next') }).first()).toBeVisible();
+    await expect
+      .element(screen.getByRole('button', { name: text('sp_SP', 'Next') }).first())
+      .toBeVisible();
     await vi.waitFor(() =>
       expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'sp', countryCode: 'SP' }),
     );
@@ -111,8 +122,12 @@ describe('language screen on the first run', () => {
 
   it('draws the title in the current language and the names as written', async () => {
     translations.setLocale('th', 'TH');
-    const screen = await renderScreen('VornLanguageSelection', () => <VornLanguageSelection isFirstRun={true} />);
-    await expect.element(screen.getByRole('heading')).toHaveTextContent(text('th_TH', 'Choose Language'));
+    const screen = await renderScreen('VornLanguageSelection', () => (
+      <VornLanguageSelection isFirstRun={true} />
+    ));
+    await expect
+      .element(screen.getByRole('heading'))
+      .toHaveTextContent(text('th_TH', 'Choose Language'));
     await expect.element(rowOf(screen, 'Spanish(Española)')).toHaveTextContent('Spanish(Española)');
   });
 });
@@ -143,7 +158,9 @@ describe('language screen from settings', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
 
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
-    await expect.element(screen.getByTestId('below')).toHaveTextContent(text('hi_IN', 'Choose Language'));
+    await expect
+      .element(screen.getByTestId('below'))
+      .toHaveTextContent(text('hi_IN', 'Choose Language'));
     expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'hi', countryCode: 'IN' });
   });
 
@@ -153,7 +170,9 @@ describe('language screen from settings', () => {
     await screen.getByRole('button', { name: 'Done' }).click();
 
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
-    await expect.element(screen.getByTestId('below')).toHaveTextContent(text('fr_FR', 'Choose Language'));
+    await expect
+      .element(screen.getByTestId('below'))
+      .toHaveTextContent(text('fr_FR', 'Choose Language'));
     await vi.waitFor(() =>
       expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'fr', countryCode: 'FR' }),
     );

@@ -189,7 +189,11 @@ const LanguageRow = observer(function LanguageRow(props: {
   const { W, H } = useLayout();
   const background = props.selected ? rowImages.selected : rowImages.other;
   // The shared press rules: a drag that scrolls the list selects nothing.
-  const { handlers } = usePress({ unpressedImage: background, pressedImage: background, onTap: props.onTap });
+  const { handlers } = usePress({
+    unpressedImage: background,
+    pressedImage: background,
+    onTap: props.onTap,
+  });
   return (
     <div role="listitem" style={{ margin: `${wu(3)}px 0` }}>
       <div

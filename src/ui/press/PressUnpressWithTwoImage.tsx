@@ -42,7 +42,12 @@ export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoIma
   props: PressUnpressWithTwoImageProps,
 ) {
   const { shownImage, isPressed, handlers } = usePress({ ...images, onTap: props.onTap });
-  const line = (width: number) => ({ ...oneLine, width, maxWidth: '100%', textAlign: 'left' as const });
+  const line = (width: number) => ({
+    ...oneLine,
+    width,
+    maxWidth: '100%',
+    textAlign: 'left' as const,
+  });
   return (
     <div
       role="button"

@@ -23,7 +23,13 @@ function pointer(el: Element, type: string, id: number, x = 10, y = 10) {
 
 async function setup(onTap = vi.fn()) {
   const screen = await render(
-    <PressUnpress unpressedImage={released} pressedImage={pressed} onTap={onTap} height={40} label="Back" />,
+    <PressUnpress
+      unpressedImage={released}
+      pressedImage={pressed}
+      onTap={onTap}
+      height={40}
+      label="Back"
+    />,
   );
   const button = screen.getByRole('button', { name: 'Back' }).element();
   const shown = () => button.querySelector('img')!.getAttribute('src');
@@ -81,7 +87,13 @@ describe('pressable picture', () => {
   it('a real click through the browser runs the action', async () => {
     const onTap = vi.fn();
     const screen = await render(
-      <PressUnpress unpressedImage={released} pressedImage={pressed} onTap={onTap} height={40} label="Back" />,
+      <PressUnpress
+        unpressedImage={released}
+        pressedImage={pressed}
+        onTap={onTap}
+        height={40}
+        label="Back"
+      />,
     );
     await screen.getByRole('button', { name: 'Back' }).click();
     expect(onTap).toHaveBeenCalledOnce();
@@ -110,10 +122,16 @@ describe('picture with a label', () => {
     expect(getComputedStyle(label).color).toBe('rgb(255, 255, 255)');
     const box = button.getBoundingClientRect();
     const labelBox = label.parentElement!.getBoundingClientRect();
-    expect(Math.abs(labelBox.left + labelBox.width / 2 - (box.left + box.width / 2))).toBeLessThan(1);
-    expect(Math.abs(labelBox.top + labelBox.height / 2 - (box.top + box.height / 2))).toBeLessThan(1);
+    expect(Math.abs(labelBox.left + labelBox.width / 2 - (box.left + box.width / 2))).toBeLessThan(
+      1,
+    );
+    expect(Math.abs(labelBox.top + labelBox.height / 2 - (box.top + box.height / 2))).toBeLessThan(
+      1,
+    );
     pointer(button, 'pointerdown', 1);
-    await vi.waitFor(() => expect(getComputedStyle(label).color).toMatch(/^rgba\(255, 255, 255, 0\.50?2?\)$/));
+    await vi.waitFor(() =>
+      expect(getComputedStyle(label).color).toMatch(/^rgba\(255, 255, 255, 0\.50?2?\)$/),
+    );
     pointer(button, 'pointerup', 1);
     await vi.waitFor(() => expect(getComputedStyle(label).color).toBe('rgb(255, 255, 255)'));
   });
