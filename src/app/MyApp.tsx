@@ -21,7 +21,7 @@ function installShell(languageCode: string, countryCode: string): void {
   document.title = appTitle;
   translations.setLocale(languageCode, countryCode);
   translations.addTranslations(new LocalString().keys);
-  navigator.replaceAll(
+  void navigator.replaceAll(
     new Route('VornSplashScreen', () => <VornSplashScreen />, { transition: 'none' }),
   );
   platform().systemBack.connect({

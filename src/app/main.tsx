@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { App_Variable } from './App_Variable';
-import { initFirebase } from './firebase';
+import { buildSettings } from './buildSettings';
 import { MyApp } from './MyApp';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
 import { platform } from '../platform';
@@ -9,7 +9,9 @@ import './app.css';
 
 /** Process entry: settings restored, orientation and bars fixed, then the root. */
 export async function main(): Promise<void> {
-  await initFirebase();
+  // On a device the native SDK starts Firebase from its own configuration; in a browser the web
+  // SDK is loaded only when the build names a Firebase project.
+  if (!platform().isNative && buildSettings.firebase) (await import('./firebase')).initFirebase();
   void SharedPreferenceUtils.init();
   const prefs = await getPreferenceStore();
   App_Variable.prefsCom = prefs;

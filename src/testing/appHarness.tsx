@@ -21,7 +21,7 @@ export function resetAppState(): void {
 /** Renders the navigation stack and notices with one screen as its only route. */
 export async function renderScreen(name: string, build: () => ReactNode) {
   screenMetrics.update(window.innerWidth, window.innerHeight);
-  navigator.replaceAll(new Route(name, build, { transition: 'none' }));
+  void navigator.replaceAll(new Route(name, build, { transition: 'none' }));
   return render(
     <>
       <NavigatorView nav={navigator} />

@@ -9,8 +9,8 @@ const page = (name: string, onClose?: () => void) => {
 
 function stackOf(...names: string[]) {
   const nav = new Navigator();
-  nav.replaceAll(page(names[0]!));
-  for (const n of names.slice(1)) nav.push(page(n));
+  void nav.replaceAll(page(names[0]!));
+  for (const n of names.slice(1)) void nav.push(page(n));
   return nav;
 }
 
@@ -21,7 +21,7 @@ describe('navigator', () => {
     const nav = stackOf('Home', 'Settings');
     expect(nav.push(page('Settings'))).toBeUndefined();
     expect(names(nav)).toEqual(['Home', 'Settings']);
-    nav.push(page('Home'));
+    void nav.push(page('Home'));
     expect(names(nav)).toEqual(['Home', 'Settings', 'Home']);
   });
 
@@ -55,8 +55,8 @@ describe('navigator', () => {
 
   it('treats dialogs as routes: three back steps from a result over a dialog end at home', () => {
     const nav = stackOf('Home', 'VornTavel');
-    nav.push(new Route('GenerationDialog', () => null, { kind: 'dialog' }));
-    nav.push(page('Result'));
+    void nav.push(new Route('GenerationDialog', () => null, { kind: 'dialog' }));
+    void nav.push(page('Result'));
     for (let i = 0; i < 3; i++) nav.back();
     expect(names(nav)).toEqual(['Home']);
   });
@@ -64,17 +64,17 @@ describe('navigator', () => {
   it('runs the close hooks of removed routes, including every route a replace-all drops', async () => {
     const closed: string[] = [];
     const nav = new Navigator();
-    nav.replaceAll(page('Splash', () => closed.push('Splash')));
+    void nav.replaceAll(page('Splash', () => closed.push('Splash')));
     const settings = page('Settings', () => closed.push('Settings'));
-    nav.push(settings);
+    void nav.push(settings);
     const removed = vi.fn();
     void settings.removed.then(removed);
     nav.back();
     await Promise.resolve();
     expect(closed).toEqual(['Settings']);
     expect(removed).toHaveBeenCalled();
-    nav.push(page('Language', () => closed.push('Language')));
-    nav.replaceAll(page('Home'));
+    void nav.push(page('Language', () => closed.push('Language')));
+    void nav.replaceAll(page('Home'));
     expect(closed).toEqual(['Settings', 'Language', 'Splash']);
   });
 
@@ -82,7 +82,7 @@ describe('navigator', () => {
     const nav = stackOf('Home');
     expect(nav.canHandleSystemBack).toBe(false);
     const takeOver = vi.fn();
-    nav.push(new Route('Result', () => null, { onSystemBack: takeOver }));
+    void nav.push(new Route('Result', () => null, { onSystemBack: takeOver }));
     nav.systemBack();
     expect(takeOver).toHaveBeenCalledOnce();
     expect(names(nav)).toEqual(['Home', 'Result']);
@@ -91,8 +91,8 @@ describe('navigator', () => {
   it('removes a given route from the middle of the stack', () => {
     const nav = stackOf('Home', 'VornTavel');
     const dialog = new Route('GenerationDialog', () => null, { kind: 'dialog' });
-    nav.push(dialog);
-    nav.push(page('Result'));
+    void nav.push(dialog);
+    void nav.push(page('Result'));
     nav.remove(dialog);
     expect(names(nav)).toEqual(['Home', 'VornTavel', 'Result']);
   });
