@@ -10,25 +10,26 @@ export interface DecodedPhoto {
 
 /**
  * Decodes a photo by its content (JPEG, PNG, GIF, WebP, BMP, ICO... whatever the browser reads),
- * turned upright by its EXIF orientation.
+ * turned upright by its EXIF orientation. `imageOrientation: 'from-image'` applies the tag once
+ * (Chromium honours all eight values), so the pixels must never be rotated again here.
  *
- * - `imageOrientation: 'from-image'` applies the tag once; Chromium honours all eight values, so
- *   the pixels must never be rotated again here.
- * - `premultiplyAlpha: 'none'` keeps straight alpha so that an exact read-back remains possible.
- * - `colorSpaceConversion: 'none'` gives the stored sample values, untouched by an embedded colour
- *   profile or PNG gamma.
+ * A JPEG cannot carry alpha and decodes with the browser's defaults: straight into the bitmap, bit
+ * for bit as libjpeg-turbo, with half the peak memory of any other option set (46 against 92 MB
+ * for 12 MP). Other formats may carry alpha, so they keep straight alpha (for an exact read-back
+ * under low alpha) and their stored sample values (no colour profile or gamma applied).
  */
 export async function decodePhoto(bytes: Uint8Array | Blob): Promise<DecodedPhoto> {
   // A Blob without a type: the browser sniffs the format from the bytes, never from an address.
   const blob = bytes instanceof Blob ? bytes : new Blob([ownedBytes(bytes)]);
   if (blob.size === 0) throw new DecodeError('The photo is empty');
+  const head =
+    bytes instanceof Blob ? new Uint8Array(await bytes.slice(0, 3).arrayBuffer()) : bytes;
+  const options: ImageBitmapOptions = isJpeg(head)
+    ? { imageOrientation: 'from-image' }
+    : { imageOrientation: 'from-image', premultiplyAlpha: 'none', colorSpaceConversion: 'none' };
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(blob, {
-      imageOrientation: 'from-image',
-      premultiplyAlpha: 'none',
-      colorSpaceConversion: 'none',
-    });
+    bitmap = await createImageBitmap(blob, options);
   } catch (cause) {
     throw new DecodeError('The photo cannot be decoded', { cause });
   }
@@ -38,6 +39,10 @@ export async function decodePhoto(bytes: Uint8Array | Blob): Promise<DecodedPhot
     height: bitmap.height,
     close: () => bitmap.close(),
   };
+}
+
+function isJpeg(head: Uint8Array): boolean {
+  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
 }
 
 /** Blob parts must not live on a SharedArrayBuffer. */

@@ -1,3 +1,5 @@
+import { zlibSync } from 'fflate';
+
 const SIGNATURE = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
 const PAETH = 4;
 const BYTES_PER_PIXEL = 4;
@@ -6,11 +8,7 @@ const BYTES_PER_PIXEL = 4;
  * PNG of straight RGBA pixels: IHDR (colour type 6, depth 8, no interlace), exactly one IDAT,
  * IEND and nothing else; every row filtered with Paeth; zlib at level 6.
  */
-export async function encodePng(
-  rgba: Uint8Array,
-  width: number,
-  height: number,
-): Promise<Uint8Array> {
+export function encodePng(rgba: Uint8Array, width: number, height: number): Uint8Array {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError(`Bad PNG size ${width} x ${height}`);
   }
@@ -19,7 +17,9 @@ export async function encodePng(
       `Expected ${width * height * BYTES_PER_PIXEL} RGBA bytes, got ${rgba.length}`,
     );
   }
-  const idat = await zlibDeflate(paethFilter(rgba, width, height));
+  // fflate at level 6 rather than CompressionStream: both write zlib level 6 (header 78 9c), and
+  // in Chromium fflate is about a third faster on the 1000 x 500 picture.
+  const idat = zlibSync(paethFilter(rgba, width, height), { level: 6 });
 
   const ihdr = new Uint8Array(13);
   const view = new DataView(ihdr.buffer);
@@ -37,43 +37,34 @@ export async function encodePng(
 }
 
 /** The filtered scanlines: each row is the filter byte 4 followed by its Paeth differences. */
-export function paethFilter(
-  rgba: Uint8Array,
-  width: number,
-  height: number,
-): Uint8Array<ArrayBuffer> {
+export function paethFilter(rgba: Uint8Array, width: number, height: number): Uint8Array {
   const stride = width * BYTES_PER_PIXEL;
   const out = new Uint8Array(height * (stride + 1));
   for (let y = 0; y < height; y++) {
     const row = y * stride;
+    const o = y * (stride + 1) + 1;
+    out[o - 1] = PAETH;
+    if (y === 0) {
+      // Up and up-left are zero: Paeth picks the left neighbour (zero for the first pixel).
+      for (let i = 0; i < BYTES_PER_PIXEL; i++) out[o + i] = rgba[i]!;
+      for (let i = BYTES_PER_PIXEL; i < stride; i++)
+        out[o + i] = rgba[i]! - rgba[i - BYTES_PER_PIXEL]!;
+      continue;
+    }
     const up = row - stride;
-    let o = y * (stride + 1);
-    out[o++] = PAETH;
-    for (let i = 0; i < stride; i++) {
-      // Left, up and up-left neighbours of the same channel; zero outside the picture.
-      const a = i >= BYTES_PER_PIXEL ? rgba[row + i - BYTES_PER_PIXEL]! : 0;
-      const b = y > 0 ? rgba[up + i]! : 0;
-      const c = y > 0 && i >= BYTES_PER_PIXEL ? rgba[up + i - BYTES_PER_PIXEL]! : 0;
-      const p = a + b - c;
-      const pa = Math.abs(p - a);
-      const pb = Math.abs(p - b);
-      const pc = Math.abs(p - c);
-      const predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      out[o++] = rgba[row + i]! - predictor;
+    // Left and up-left are zero for the first pixel: Paeth picks the one above.
+    for (let i = 0; i < BYTES_PER_PIXEL; i++) out[o + i] = rgba[row + i]! - rgba[up + i]!;
+    for (let i = BYTES_PER_PIXEL; i < stride; i++) {
+      const a = rgba[row + i - BYTES_PER_PIXEL]!;
+      const b = rgba[up + i]!;
+      const c = rgba[up + i - BYTES_PER_PIXEL]!;
+      const pa = Math.abs(b - c); // |p - a| with p = a + b - c
+      const pb = Math.abs(a - c);
+      const pc = Math.abs(a + b - 2 * c);
+      out[o + i] = rgba[row + i]! - (pa <= pb && pa <= pc ? a : pb <= pc ? b : c);
     }
   }
   return out;
-}
-
-/** zlib stream (header, deflate, Adler-32) from the browser's own zlib at its default level, 6. */
-async function zlibDeflate(data: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const stream = new CompressionStream('deflate');
-  const writer = stream.writable.getWriter();
-  const [, compressed] = await Promise.all([
-    writer.write(data).then(() => writer.close()),
-    new Response(stream.readable).arrayBuffer(),
-  ]);
-  return new Uint8Array(compressed);
 }
 
 function writeChunk(png: Uint8Array, at: number, type: string, data: Uint8Array): number {

@@ -10,7 +10,8 @@ import { sampleWithWebGl } from './webglSampler';
  *
  * The browser's own resizing samples at pixel centres, so the sampling is done here. Opaque photos
  * (every JPEG) are read through a 2D canvas, which is exact at alpha 255; a photo with any
- * translucent sampled pixel is read again through WebGL2, which keeps straight alpha exactly.
+ * translucent sampled pixel (only formats decoded with straight alpha can have one) is read again
+ * through WebGL2, which keeps straight alpha exactly.
  * Without WebGL2 the canvas result is kept: its alpha is exact, only colours under low alpha drift.
  */
 export function scalePhoto(
