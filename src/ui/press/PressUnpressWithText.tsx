@@ -31,10 +31,6 @@ export const PressUnpressWithText = observer(function PressUnpressWithText(
 ) {
   const { shownImage, isPressed, handlers } = usePress(props);
   const label = tr(props.text);
-  const transforms = [
-    props.left === undefined ? 'translateX(-50%)' : '',
-    props.top === undefined ? 'translateY(-50%)' : '',
-  ].join(' ');
   return (
     <div
       role="button"
@@ -49,28 +45,33 @@ export const PressUnpressWithText = observer(function PressUnpressWithText(
         draggable={false}
         style={{ ...pictureCss, width: '100%', height: '100%', objectFit: 'fill' }}
       />
+      {/* A placed label box starts at left/top; an unplaced axis centres it over the picture,
+          with the picture's whole extent available to it. */}
       <div
         style={{
           position: 'absolute',
-          left: props.left ?? '50%',
-          top: props.top ?? '50%',
-          transform: transforms.trim() || undefined,
-          width: props.width,
-          maxWidth: '100%',
+          inset: 0,
+          display: 'flex',
+          justifyContent: props.left === undefined ? 'center' : 'flex-start',
+          alignItems: props.top === undefined ? 'center' : 'flex-start',
+          paddingLeft: props.left,
+          paddingTop: props.top,
           boxSizing: 'border-box',
           pointerEvents: 'none',
         }}
       >
-        <div
-          style={{
-            ...textCss(props.textStyle, isPressed ? props.pressedTextColor : undefined),
-            ...lineClamp(props.maxLines),
-            margin: `0 ${wu(5)}px`,
-            textAlign: props.textAlign,
-            whiteSpace: props.maxLines === 1 ? 'nowrap' : 'pre-line',
-          }}
-        >
-          {label}
+        <div style={{ width: props.width, maxWidth: '100%', flexShrink: 0 }}>
+          <div
+            style={{
+              ...textCss(props.textStyle, isPressed ? props.pressedTextColor : undefined),
+              ...lineClamp(props.maxLines),
+              margin: `0 ${wu(5)}px`,
+              textAlign: props.textAlign,
+              whiteSpace: props.maxLines === 1 ? 'nowrap' : 'pre-line',
+            }}
+          >
+            {label}
+          </div>
         </div>
       </div>
     </div>
