@@ -12,28 +12,37 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
     <>
       {toast && (
         <div
-          role="status"
-          data-notice="toast"
           style={{
             position: 'fixed',
-            left: '50%',
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
             ...(toast.position === 'center'
-              ? { top: '50%', transform: 'translate(-50%, -50%)' }
-              : { bottom: 64, transform: 'translateX(-50%)' }),
-            maxWidth: '85%',
-            padding: '8px 16px',
-            borderRadius: 20,
-            background: css(toast.backgroundColor ?? 0xff000000),
-            color: css(toast.textColor ?? 0xffffffff),
-            fontSize: toast.fontSize ?? 14,
-            fontFamily: 'system-ui, Roboto, sans-serif',
-            textAlign: 'center',
+              ? { top: 0, bottom: 0, alignItems: 'center' }
+              : { bottom: 64 }),
             zIndex: 1001,
             pointerEvents: 'none',
-            boxShadow: '0 2px 8px rgba(0,0,0,0.4)',
           }}
         >
-          {toast.text}
+          <div
+            role="status"
+            data-notice="toast"
+            style={{
+              maxWidth: '85%',
+              padding: '8px 16px',
+              borderRadius: 20,
+              background: css(toast.backgroundColor ?? 0xff000000),
+              color: css(toast.textColor ?? 0xffffffff),
+              fontSize: toast.fontSize ?? 14,
+              fontFamily: 'system-ui, Roboto, sans-serif',
+              textAlign: 'center',
+              // a faint outline keeps a black toast visible on the black screens
+              boxShadow: '0 0 0 1px rgba(255, 255, 255, 0.16), 0 2px 8px rgba(0, 0, 0, 0.4)',
+            }}
+          >
+            {toast.text}
+          </div>
         </div>
       )}
       {snackbar && (
