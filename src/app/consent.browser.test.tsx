@@ -1,57 +1,30 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { installPlatform, platform, type Platform } from '../platform';
-import { presentConsentForm } from '../platform/consent/ConsentFormDialog';
+import { installPlatform, platform } from '../platform';
 import { ConsentFormError, type ConsentPort } from '../platform/consent/port';
-import { consentAnswerKey, webConsent } from '../platform/consent/web';
-import type { PreferencesPort } from '../platform/preferences/port';
+import { consentAnswerKey } from '../platform/consent/web';
 import { renderScreen } from '../testing/appHarness';
+import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../testing/fakes';
+import { standinConsent } from '../testing/standinConsent';
 import { standinControls } from '../testing/standinControls';
-import { buildSettings } from './buildSettings';
 import { gdprAvailable, InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
 import { navigator } from './navigation';
-import { forgetPreferenceStore, getPreferenceStore, PrefKeys } from './preferenceStore';
+import { getPreferenceStore, PrefKeys } from './preferenceStore';
 
-function memoryPreferences(): PreferencesPort & { stored: Map<string, string> } {
-  const stored = new Map<string, string>();
-  return {
-    stored,
-    keys: () => Promise.resolve([...stored.keys()]),
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
+let prefs: MemoryPreferences;
 
-let original: Platform;
-let prefs: ReturnType<typeof memoryPreferences>;
-
-function browserConsent(): ConsentPort {
-  return webConsent({
-    url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
-    preferences: prefs,
-    present: presentConsentForm,
-  });
-}
-
-beforeAll(() => {
-  original = platform();
+fakePlatform(() => {
+  prefs = memoryPreferences();
+  return { preferences: prefs, consent: standinConsent(prefs) };
 });
 
 beforeEach(async () => {
-  prefs = memoryPreferences();
-  installPlatform({ ...original, preferences: prefs, consent: browserConsent() });
-  forgetPreferenceStore();
   await standinControls.clearFaults();
   await standinControls.resetCounts();
   await renderScreen('Base', () => <div style={{ width: '100%', height: '100%' }} />);
 });
 
 afterEach(async () => {
-  installPlatform(original);
-  forgetPreferenceStore();
   await standinControls.clearFaults();
   await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
 });
@@ -101,7 +74,7 @@ describe('browser consent service', () => {
     expect(await consent.status()).toBe('obtained');
     expect(JSON.parse(prefs.stored.get(consentAnswerKey)!)).toEqual({ choice: 'do_not_consent' });
 
-    const restarted = browserConsent();
+    const restarted = standinConsent(prefs);
     await restarted.requestInfoUpdate();
     expect(await restarted.status()).toBe('obtained');
   });

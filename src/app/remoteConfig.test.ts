@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandins, type Standins } from '../../standins';
 import type { CrashlyticsPort } from '../platform/crashlytics/port';
-import type { PreferencesPort } from '../platform/preferences/port';
 import { documentRemoteConfig } from '../platform/remoteConfig/web';
+import { memoryPreferences, type MemoryPreferences } from '../testing/fakes';
 import { App_Variable } from './App_Variable';
 import { decodeConfigDocument, loadRemoteConfig, routeErrorsToCrashlytics } from './remoteConfig';
 
@@ -35,24 +35,11 @@ describe('decodeConfigDocument', () => {
   });
 });
 
-function memoryPreferences(): PreferencesPort & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    keys: () => Promise.resolve([...values.keys()]),
-    get: (key) => Promise.resolve(values.get(key) ?? null),
-    set: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
-
 const crashlytics: CrashlyticsPort = { recordFatal: () => Promise.resolve() };
 
 describe('loadRemoteConfig against the config stand-in', () => {
   let standins: Standins;
-  let preferences: ReturnType<typeof memoryPreferences>;
+  let preferences: MemoryPreferences;
   let time: number;
 
   beforeAll(async () => {

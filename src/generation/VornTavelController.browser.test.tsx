@@ -1,28 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App_Variable } from '../app/App_Variable';
 import { standinControls } from '../testing/standinControls';
+import { eventually, sleep } from '../testing/waits';
 import { notices } from '../ui/notices/notices';
 import type { FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './intake/types';
 import { pollPeriodMs, VornTavelController, type GenerationDeps } from './VornTavelController';
 import type { Fault } from '../../standins/state';
-
-// Captured before any test fakes the clock: network answers arrive in real time.
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** Polls a condition in real time (vi.waitFor would move the fake clock while it waits). */
-async function eventually(check: () => void | Promise<void>, timeoutMs = 8000): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (performance.now() > deadline) throw error;
-      await sleep(20);
-    }
-  }
-}
 
 async function statusRequests(): Promise<number> {
   return (await standinControls.requestCounts()).status ?? 0;

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { App_Variable } from '../app/App_Variable';
 import { forgetPreferenceStore, getPreferenceStore, PrefKeys } from '../app/preferenceStore';
 import { TranslationStore } from '../app/translations';
-import { installPlatform, platform, type Platform } from '../platform';
-import type { PreferencesPort } from '../platform/preferences/port';
+import { fakePlatform, memoryPreferences } from '../testing/fakes';
 import {
   addLanguageScreenData,
   Language,
@@ -13,38 +12,13 @@ import {
 } from './Language';
 import { LocalString } from './LocalString';
 
-/** Stored values that survive a "restart" (a forgotten store), like the device's preferences. */
-function memoryPreferences(): PreferencesPort & { stored: Map<string, string> } {
-  const stored = new Map<string, string>();
-  return {
-    stored,
-    keys: () => Promise.resolve([...stored.keys()]),
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
-
 function deferred() {
   let resolve!: () => void;
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
 
-let original: Platform | undefined;
-
-function usePreferences(preferences: PreferencesPort): void {
-  original ??= platform();
-  installPlatform({ ...original, preferences });
-  forgetPreferenceStore();
-}
-
-afterEach(() => {
-  if (original) installPlatform(original);
-  forgetPreferenceStore();
-});
+const fake = fakePlatform();
 
 describe('language catalogue', () => {
   const expected = [
@@ -123,7 +97,7 @@ describe('language catalogue', () => {
 });
 
 describe('saved language choice', () => {
-  beforeEach(() => usePreferences(memoryPreferences()));
+  beforeEach(() => fake.install({ preferences: memoryPreferences() }));
 
   it('reads empty texts when nothing was chosen', async () => {
     await expect(loadSavedLanguageCode()).resolves.toEqual({ languageCode: '', countryCode: '' });
@@ -132,11 +106,13 @@ describe('saved language choice', () => {
   it('writes the country code only after the language code has been stored', async () => {
     const firstWrite = deferred();
     const writes: string[] = [];
-    usePreferences({
-      ...memoryPreferences(),
-      set: async (key, value) => {
-        writes.push(`${key}=${value}`);
-        if (key === PrefKeys.languageCode) await firstWrite.promise;
+    fake.install({
+      preferences: {
+        ...memoryPreferences(),
+        set: async (key, value) => {
+          writes.push(`${key}=${value}`);
+          if (key === PrefKeys.languageCode) await firstWrite.promise;
+        },
       },
     });
     const saving = saveLanguageCode('hi', 'IN');
@@ -151,9 +127,11 @@ describe('saved language choice', () => {
     const prefs = memoryPreferences();
     prefs.stored.set(PrefKeys.languageCode, 'fr');
     prefs.stored.set(PrefKeys.countryCode, 'FR');
-    usePreferences({
-      ...prefs,
-      set: (key) => Promise.reject(new Error(`disk full writing ${key}`)),
+    fake.install({
+      preferences: {
+        ...prefs,
+        set: (key) => Promise.reject(new Error(`disk full writing ${key}`)),
+      },
     });
     await expect(saveLanguageCode('sp', 'SP')).resolves.toBe(false);
     expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'fr', countryCode: 'FR' });
@@ -161,7 +139,7 @@ describe('saved language choice', () => {
 
   it('keeps Spanish across a restart, so the next start runs sp_SP', async () => {
     const prefs = memoryPreferences();
-    usePreferences(prefs);
+    fake.install({ preferences: prefs });
     await saveLanguageCode('sp', 'SP');
     expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'sp', countryCode: 'SP' });
 

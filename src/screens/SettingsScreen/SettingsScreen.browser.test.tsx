@@ -1,79 +1,47 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildSettings } from '../../app/buildSettings';
 import { navigator } from '../../app/navigation';
-import { forgetPreferenceStore } from '../../app/preferenceStore';
-import { installPlatform, platform, type Platform } from '../../platform';
-import { presentConsentForm } from '../../platform/consent/ConsentFormDialog';
-import { webConsent } from '../../platform/consent/web';
-import type { PreferencesPort } from '../../platform/preferences/port';
 import type { ReviewPort } from '../../platform/review/port';
 import type { SharePort } from '../../platform/share/port';
 import { renderScreen } from '../../testing/appHarness';
+import { fakePlatform, memoryPreferences } from '../../testing/fakes';
+import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
+import { until } from '../../testing/waits';
 import { notices } from '../../ui/notices/notices';
 import { privacyErrorText, privacyUpdatedText, SettingsScreen } from './SettingsScreen';
 
-function memoryPreferences(): PreferencesPort {
-  const stored = new Map<string, string>();
-  return {
-    keys: () => Promise.resolve([...stored.keys()]),
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
-
-let original: Platform;
 let review: { openStoreListing: ReturnType<typeof vi.fn<ReviewPort['openStoreListing']>> };
 let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };
 
-beforeAll(() => {
-  original = platform();
+fakePlatform((real) => {
+  const preferences = memoryPreferences();
+  review = {
+    openStoreListing: vi.fn<ReviewPort['openStoreListing']>().mockResolvedValue(undefined),
+  };
+  share = { shareText: vi.fn<SharePort['shareText']>().mockResolvedValue(undefined) };
+  return {
+    preferences,
+    review: { ...real.review, ...review },
+    share: { ...real.share, ...share },
+    consent: standinConsent(preferences),
+  };
 });
 
 beforeEach(async () => {
   await standinControls.clearFaults();
   await standinControls.resetCounts();
   await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
-  const preferences = memoryPreferences();
-  review = {
-    openStoreListing: vi.fn<ReviewPort['openStoreListing']>().mockResolvedValue(undefined),
-  };
-  share = { shareText: vi.fn<SharePort['shareText']>().mockResolvedValue(undefined) };
-  installPlatform({
-    ...original,
-    preferences,
-    review: { ...original.review, ...review },
-    share: { ...original.share, ...share },
-    consent: webConsent({
-      url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
-      preferences,
-      present: presentConsentForm,
-    }),
-  });
-  forgetPreferenceStore();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  installPlatform(original);
-  forgetPreferenceStore();
   await standinControls.clearFaults();
 });
 
 const routeNames = () => navigator.routes.map((r) => r.name);
-
-/** Polls on animation frames: vi.waitFor would move the fake clock while it waits. */
-async function until(check: () => boolean, frames = 300): Promise<void> {
-  for (let i = 0; i < frames && !check(); i++) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-  expect(check()).toBe(true);
-}
 
 function rowLabels(): string[] {
   const settings = document.querySelector('[data-route="SettingsScreen"]')!;

@@ -1,56 +1,27 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { buildSettings } from '../../app/buildSettings';
 import { back, navigator } from '../../app/navigation';
-import { forgetPreferenceStore, PrefKeys } from '../../app/preferenceStore';
+import { PrefKeys } from '../../app/preferenceStore';
 import { translations } from '../../app/translations';
-import { installPlatform, platform, type Platform } from '../../platform';
-import { presentConsentForm } from '../../platform/consent/ConsentFormDialog';
-import { webConsent } from '../../platform/consent/web';
-import type { PreferencesPort } from '../../platform/preferences/port';
 import { renderScreen } from '../../testing/appHarness';
+import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../testing/fakes';
+import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { VornHomeScreen } from './VornHomeScreen';
 
-function memoryPreferences(): PreferencesPort & { stored: Map<string, string> } {
-  const stored = new Map<string, string>();
-  return {
-    stored,
-    keys: () => Promise.resolve([...stored.keys()]),
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
+let prefs: MemoryPreferences;
 
-let original: Platform;
-let prefs: ReturnType<typeof memoryPreferences>;
-
-beforeAll(() => {
-  original = platform();
+fakePlatform(() => {
+  prefs = memoryPreferences();
+  return { preferences: prefs, consent: standinConsent(prefs) };
 });
 
 beforeEach(async () => {
-  prefs = memoryPreferences();
-  installPlatform({
-    ...original,
-    preferences: prefs,
-    consent: webConsent({
-      url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
-      preferences: prefs,
-      present: presentConsentForm,
-    }),
-  });
-  forgetPreferenceStore();
   await standinControls.clearFaults();
   await standinControls.resetCounts();
 });
 
 afterEach(async () => {
-  installPlatform(original);
-  forgetPreferenceStore();
   await standinControls.clearFaults();
   await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
 });

@@ -1,48 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../app/navigation';
-import { forgetPreferenceStore, PrefKeys } from '../../app/preferenceStore';
+import { PrefKeys } from '../../app/preferenceStore';
 import { tr, translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
-import { installPlatform, platform, type Platform } from '../../platform';
-import type { PreferencesPort } from '../../platform/preferences/port';
 import { renderScreen } from '../../testing/appHarness';
+import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../testing/fakes';
 import { openLanguageFromSettings } from '../routes';
 import { VornLanguageSelection } from './VornLanguageSelection';
 
 const table = new LocalString().keys;
 const text = (locale: string, key: string) => table[locale]?.[key] ?? key;
 
-function memoryPreferences(): PreferencesPort & { stored: Map<string, string> } {
-  const stored = new Map<string, string>();
-  return {
-    stored,
-    keys: () => Promise.resolve([...stored.keys()]),
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
+let prefs: MemoryPreferences;
 
-let original: Platform;
-let prefs: ReturnType<typeof memoryPreferences>;
+fakePlatform(() => {
+  prefs = memoryPreferences();
+  return { preferences: prefs };
+});
 
 beforeAll(() => {
   translations.addTranslations(table);
-  original = platform();
-});
-
-beforeEach(() => {
-  prefs = memoryPreferences();
-  installPlatform({ ...original, preferences: prefs });
-  forgetPreferenceStore();
-});
-
-afterEach(() => {
-  installPlatform(original);
-  forgetPreferenceStore();
 });
 
 type Screen = Awaited<ReturnType<typeof renderScreen>>;

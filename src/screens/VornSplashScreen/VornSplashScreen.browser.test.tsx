@@ -1,63 +1,32 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { App_Variable } from '../../app/App_Variable';
 import { buildSettings } from '../../app/buildSettings';
 import { navigator } from '../../app/navigation';
-import { forgetPreferenceStore } from '../../app/preferenceStore';
-import { installPlatform, platform, type Platform } from '../../platform';
 import type { LinkKind } from '../../platform/connectivity/port';
-import { presentConsentForm } from '../../platform/consent/ConsentFormDialog';
-import { webConsent } from '../../platform/consent/web';
-import type { PreferencesPort } from '../../platform/preferences/port';
 import { documentRemoteConfig } from '../../platform/remoteConfig/web';
 import { renderScreen } from '../../testing/appHarness';
+import { fakePlatform, memoryPreferences } from '../../testing/fakes';
+import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
+import { until } from '../../testing/waits';
 import { getOnlineIds, navigateScreen } from './startup';
 import { VornSplashScreen } from './VornSplashScreen';
 
-function memoryPreferences(): PreferencesPort {
-  const stored = new Map<string, string>();
-  return {
-    keys: () => Promise.resolve([...stored.keys()]),
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-  };
-}
-
-let original: Platform;
+const fake = fakePlatform();
 
 /** A new process's services (no config cache, no consent answer) on the given links. */
 function startWith(links: LinkKind[]) {
   const preferences = memoryPreferences();
-  installPlatform({
-    ...original,
+  fake.install({
     preferences,
     connectivity: { activeLinks: () => Promise.resolve(links) },
     remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl, preferences }),
-    consent: webConsent({
-      url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
-      preferences,
-      present: presentConsentForm,
-    }),
+    consent: standinConsent(preferences),
   });
 }
 
 const routeNames = () => navigator.routes.map((r) => r.name);
-
-/** Polls on animation frames: vi.waitFor would move the fake clock while it waits. */
-async function until(check: () => boolean, frames = 300): Promise<void> {
-  for (let i = 0; i < frames && !check(); i++) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-  expect(check()).toBe(true);
-}
-
-beforeAll(() => {
-  original = platform();
-});
 
 beforeEach(async () => {
   await standinControls.clearFaults();
@@ -68,8 +37,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  installPlatform(original);
-  forgetPreferenceStore();
   await standinControls.clearFaults();
   await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
 });

@@ -8,26 +8,10 @@ import type { VornTavelController } from '../../generation/VornTavelController';
 import { LocalString } from '../../localization/LocalString';
 import { renderScreen } from '../../testing/appHarness';
 import { standinControls } from '../../testing/standinControls';
+import { eventually, sleep } from '../../testing/waits';
 import { notices } from '../../ui/notices/notices';
 import { openCreation } from '../routes';
 import { VornTavel, type _VornTavelState } from './VornTavel';
-
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-
-/** Polls in real time; vi.waitFor would move a fake clock while it waits. */
-async function eventually(check: () => void | Promise<void>, timeoutMs = 8000): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (performance.now() > deadline) throw error;
-      await sleep(20);
-    }
-  }
-}
 
 /** Screenshots for a person to look at, kept out of the tree (.vitest is ignored). */
 const shot = (name: string) => `../../../.vitest/screens/${name}`;
