@@ -1,20 +1,27 @@
 import { Capacitor } from '@capacitor/core';
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import { buildSettings, type BuildSettings } from './buildSettings';
 
+let started: Promise<FirebaseApp | undefined> | undefined;
+
 /**
- * The default Firebase app of the web build, made once from the build's Firebase options.
- * On a device the native SDK starts Firebase itself. Never throws: without a configured project
- * (or when the SDK refuses the options) there is simply no app.
+ * Starts the default Firebase app of the web build from the build's Firebase options and gives
+ * its promise. On a device the native SDK starts Firebase itself. Never throws and never blocks:
+ * the SDK loads in the background, only when a project is configured, and without one (or when
+ * the SDK or its options fail) the promise resolves to no app. Callers that need the app await it.
  */
 export function initFirebase(
   settings: Pick<BuildSettings, 'firebase'> = buildSettings,
   isNative: boolean = Capacitor.isNativePlatform(),
-): FirebaseApp | undefined {
-  if (isNative || !settings.firebase) return undefined;
-  try {
-    return getApps()[0] ?? initializeApp(settings.firebase);
-  } catch {
+): Promise<FirebaseApp | undefined> {
+  const options = settings.firebase;
+  if (isNative || !options) return Promise.resolve(undefined);
+  started ??= import('firebase/app').then(
+    ({ getApps, initializeApp }) => getApps()[0] ?? initializeApp(options),
+  );
+  // A failed load may succeed at the next call (a chunk that did not arrive).
+  return started.catch(() => {
+    started = undefined;
     return undefined;
-  }
+  });
 }

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { App_Variable } from './App_Variable';
-import { buildSettings } from './buildSettings';
+import { initFirebase } from './firebase';
 import { MyApp } from './MyApp';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
 import { platform } from '../platform';
@@ -10,8 +10,9 @@ import './app.css';
 /** Process entry: settings restored, orientation and bars fixed, then the root. */
 export async function main(): Promise<void> {
   // On a device the native SDK starts Firebase from its own configuration; in a browser the web
-  // SDK is loaded only when the build names a Firebase project.
-  if (!platform().isNative && buildSettings.firebase) (await import('./firebase')).initFirebase();
+  // SDK loads in the background, only when the build names a Firebase project, and its one user
+  // (the remote configuration) waits for it: nothing before the first frame does.
+  void initFirebase();
   void SharedPreferenceUtils.init();
   const prefs = await getPreferenceStore();
   App_Variable.prefsCom = prefs;

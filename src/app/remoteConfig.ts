@@ -78,7 +78,7 @@ export interface RemoteConfigServices {
  * step; `apiKey` then keeps its value. The caller logs the failure and starts up anyway.
  */
 export async function loadRemoteConfig(services: RemoteConfigServices = platform()): Promise<void> {
-  initFirebase();
+  void initFirebase();
   routeErrorsToCrashlytics(services.crashlytics);
   await services.remoteConfig.setSettings(remoteConfigSettings);
   await services.remoteConfig.fetchAndActivate();

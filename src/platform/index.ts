@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { PreferencesPort } from './preferences/port';
 import type { LogPort } from './log/port';
-import { capacitorPreferences } from './preferences/capacitor';
+import { browserPreferences } from './preferences/browser';
+import { devicePreferences } from './preferences/device';
 import { consoleLog } from './log/console';
 import type { ConnectivityPort } from './connectivity/port';
 import { capacitorConnectivity } from './connectivity/capacitor';
@@ -12,29 +13,19 @@ import type { SystemBackPort } from './systemBack/port';
 import { deviceSystemBack } from './systemBack/device';
 import { historySystemBack } from './systemBack/web';
 import type { ReviewPort } from './review/port';
-import { deviceReview } from './review/device';
 import { webReview } from './review/web';
 import type { RemoteConfigPort } from './remoteConfig/port';
-import { deviceRemoteConfig } from './remoteConfig/device';
-import { documentRemoteConfig, firebaseWebRemoteConfig } from './remoteConfig/web';
 import type { CrashlyticsPort } from './crashlytics/port';
-import { deviceCrashlytics } from './crashlytics/device';
-import { logCrashlytics } from './crashlytics/web';
 import type { ConsentPort } from './consent/port';
-import { deviceConsent } from './consent/device';
-import { webConsent } from './consent/web';
 import type { FileSystemPort } from './fileSystem/port';
-import { deviceFileSystem } from './fileSystem/device';
-import { browserFileSystem } from './fileSystem/browser';
+import { lazyFileSystem } from './fileSystem/lazy';
 import type { SharePort } from './share/port';
-import { deviceShare } from './share/device';
 import { browserShare } from './share/browser';
 import type { PhotoPickerPort } from './photoPicker/port';
-import { capacitorPhotoPicker } from './photoPicker/device';
 import { fileInputPhotoPicker } from './photoPicker/web';
 import type { FaceDetectionPort } from './faceDetection/port';
-import { mlKitFaceDetection } from './faceDetection/device';
-import { blazeFaceDetection } from './faceDetection/web';
+import { lazyFaceDetection } from './faceDetection/lazy';
+import { lazyPort } from './lazy';
 import { buildSettings } from '../app/buildSettings';
 import { initFirebase } from '../app/firebase';
 
@@ -56,39 +47,95 @@ export interface Platform {
   faceDetection: FaceDetectionPort;
 }
 
-/** The one place that picks device or browser implementations. */
+/**
+ * The one place that picks device or browser implementations. What the start-up screen needs is
+ * built here; every other implementation (and the plugin or library it pulls in) loads on its
+ * port's first call, so start-up evaluates only what the first screen uses.
+ */
 export function createPlatform(): Platform {
   const isNative = Capacitor.isNativePlatform();
-  const fileSystem = isNative ? deviceFileSystem : browserFileSystem();
+  const preferences = isNative
+    ? // The first frame's locale, readable by the page before any module has loaded.
+      devicePreferences({ mirrored: ['languageCode', 'countryCode'] })
+    : browserPreferences();
+  const fileSystem = lazyFileSystem(async () =>
+    isNative
+      ? (await import('./fileSystem/device')).deviceFileSystem
+      : (await import('./fileSystem/browser')).browserFileSystem(),
+  );
   return {
     isNative,
-    preferences: capacitorPreferences,
+    preferences,
     log: consoleLog,
     connectivity: capacitorConnectivity,
     systemBars: isNative ? deviceSystemBars : webSystemBars,
     systemBack: isNative ? deviceSystemBack : historySystemBack,
-    review: isNative ? deviceReview : webReview(buildSettings.storeUrl),
+    review: isNative
+      ? lazyPort<ReviewPort>(async () => (await import('./review/device')).deviceReview, {
+          isReviewAvailable: true,
+          requestReview: true,
+          openStoreListing: true,
+        })
+      : webReview(buildSettings.storeUrl),
     // A device build without a Firebase project reads the document address like the web build.
-    remoteConfig:
-      buildSettings.configSource === 'firebase'
-        ? isNative
-          ? deviceRemoteConfig
-          : firebaseWebRemoteConfig(initFirebase)
-        : documentRemoteConfig({ url: buildSettings.configUrl, preferences: capacitorPreferences }),
-    crashlytics: isNative ? deviceCrashlytics : logCrashlytics(consoleLog),
+    remoteConfig: lazyPort<RemoteConfigPort>(
+      async () => {
+        if (buildSettings.configSource !== 'firebase') {
+          const { documentRemoteConfig } = await import('./remoteConfig/web');
+          return documentRemoteConfig({ url: buildSettings.configUrl, preferences });
+        }
+        if (isNative) return (await import('./remoteConfig/device')).deviceRemoteConfig;
+        return (await import('./remoteConfig/web')).firebaseWebRemoteConfig(initFirebase);
+      },
+      { setSettings: true, fetchAndActivate: true, getString: true },
+    ),
+    crashlytics: lazyPort<CrashlyticsPort>(
+      async () =>
+        isNative
+          ? (await import('./crashlytics/device')).deviceCrashlytics
+          : (await import('./crashlytics/web')).logCrashlytics(consoleLog),
+      { recordFatal: true },
+    ),
     // The browser's consent answers come from the stand-ins, its form loads on first use.
-    consent: isNative
-      ? deviceConsent()
-      : webConsent({
-          url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
-          preferences: capacitorPreferences,
-          present: async () => (await import('./consent/ConsentFormDialog')).presentConsentForm(),
-        }),
+    consent: lazyPort<ConsentPort>(
+      async () =>
+        isNative
+          ? (await import('./consent/device')).deviceConsent()
+          : (await import('./consent/web')).webConsent({
+              url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
+              preferences,
+              present: async () =>
+                (await import('./consent/ConsentFormDialog')).presentConsentForm(),
+            }),
+      {
+        requestInfoUpdate: true,
+        isFormAvailable: true,
+        status: true,
+        loadForm: true,
+        showForm: true,
+        showPrivacyOptionsForm: true,
+      },
+    ),
     fileSystem,
-    share: isNative ? deviceShare : browserShare(fileSystem),
-    photoPicker: isNative ? capacitorPhotoPicker : fileInputPhotoPicker,
+    // The browser's share and pickers stay at hand: they must act within the user's tap.
+    share: isNative
+      ? lazyPort<SharePort>(async () => (await import('./share/device')).deviceShare, {
+          shareText: true,
+          shareFile: true,
+        })
+      : browserShare(fileSystem),
+    photoPicker: isNative
+      ? lazyPort<PhotoPickerPort>(
+          async () => (await import('./photoPicker/device')).capacitorPhotoPicker,
+          { pick: true },
+        )
+      : fileInputPhotoPicker,
     // The browser's detector loads its model on the first face check.
-    faceDetection: isNative ? mlKitFaceDetection : blazeFaceDetection,
+    faceDetection: lazyFaceDetection(async () =>
+      isNative
+        ? (await import('./faceDetection/device')).mlKitFaceDetection
+        : (await import('./faceDetection/web')).blazeFaceDetection,
+    ),
   };
 }
 

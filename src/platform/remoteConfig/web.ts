@@ -13,13 +13,15 @@ export class RemoteConfigFetchError extends Error {
   override name = 'RemoteConfigFetchError';
 }
 
-/** The Firebase web SDK; its module loads only when a project is configured. */
-export function firebaseWebRemoteConfig(getApp: () => FirebaseApp | undefined): RemoteConfigPort {
+/** The Firebase web SDK; its modules load on first use, only when a project is configured. */
+export function firebaseWebRemoteConfig(
+  getApp: () => Promise<FirebaseApp | undefined>,
+): RemoteConfigPort {
   let instance: RemoteConfig | undefined;
   const sdk = () => import('firebase/remote-config');
   const remoteConfig = async () => {
     if (instance) return instance;
-    const app = getApp();
+    const app = await getApp();
     if (!app) throw new RemoteConfigFetchError('Firebase is not configured');
     instance = (await sdk()).getRemoteConfig(app);
     return instance;
