@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isUsableLink } from './diagnostics';
+import { isUsableLink, showLog } from './diagnostics';
+import { installPlatform, type Platform } from '../platform';
 import type { LinkKind } from '../platform/connectivity/port';
 
 describe('usable link', () => {
@@ -15,5 +16,16 @@ describe('usable link', () => {
     [[], false],
   ])('%j gives %s', (kinds, usable) => {
     expect(isUsableLink(kinds)).toBe(usable);
+  });
+});
+
+describe('diagnostic log', () => {
+  it('writes exactly the given text as one line, and nothing for an empty text', () => {
+    const lines: string[] = [];
+    const fake: Pick<Platform, 'log'> = { log: { write: (line) => lines.push(line) } };
+    installPlatform(fake as Platform);
+    showLog('');
+    showLog('Video saved at: /x.mp4');
+    expect(lines).toEqual(['Video saved at: /x.mp4']);
   });
 });
