@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { showLog } from '../app/diagnostics';
 import { navigator } from '../app/navigation/navigator';
 import type { ScreenController } from '../app/navigation/RouteContext';
@@ -7,6 +7,7 @@ import type { FileSystemPort } from '../platform/fileSystem/port';
 import type { SharePort } from '../platform/share/port';
 import { AppColors } from '../ui/colors';
 import { showTitledSnackbar } from '../ui/notices/notices';
+import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { VideoPlayer } from './videoPlayer';
 
 export interface VORNMyCreationDisplayControllerOptions {
@@ -17,7 +18,7 @@ export interface VORNMyCreationDisplayControllerOptions {
 export const shareText = 'Check out this video!';
 
 /** The viewer's local player, and sharing or deleting its file. */
-export class VORNMyCreationDisplayController implements ScreenController {
+export class VORNMyCreationDisplayController implements ScreenController, Playback {
   videoPlayerController: VideoPlayer | undefined = undefined;
   isInitialized = false;
   isPlaying = false;
@@ -50,43 +51,11 @@ export class VORNMyCreationDisplayController implements ScreenController {
     const player = new VideoPlayer(() => files.fileUrl(file), {
       releaseSource: (url) => files.releaseUrl(url),
     });
-    this.videoPlayerController = player;
-    player.onEnded(() => runInAction(() => (this.isPlaying = false)));
-    player.initialize().then(
-      () => {
-        if (this.closed) return;
-        runInAction(() => {
-          this.isInitialized = true;
-          this.isPlaying = true;
-        });
-        this.startPlayer(player);
-      },
-      (error: unknown) => {
-        if (this.closed) return;
-        showLog(`Error initializing video: ${String(error)}`);
-        runInAction(() => (this.isInitialized = false));
-      },
-    );
+    preparePlayer(this, player, { autoplay: true, isClosed: () => this.closed });
   }
 
   togglePlayPause(): void {
-    const player = this.videoPlayerController;
-    if (!player) return;
-    if (player.isPlaying) {
-      player.pause();
-      this.isPlaying = false;
-    } else {
-      this.isPlaying = true;
-      this.startPlayer(player);
-    }
-  }
-
-  private startPlayer(player: VideoPlayer): void {
-    player.play().catch((error: unknown) => {
-      // Refused (autoplay policy) or released: the icon offers play again.
-      showLog(`Error playing video: ${String(error)}`);
-      runInAction(() => (this.isPlaying = false));
-    });
+    togglePlayback(this);
   }
 
   async shareVideo(path: string): Promise<void> {

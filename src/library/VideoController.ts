@@ -6,6 +6,7 @@ import { platform } from '../platform';
 import type { FileSystemPort } from '../platform/fileSystem/port';
 import { Palette } from '../ui/colors';
 import { showToast } from '../ui/notices/notices';
+import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { savedVideoFolder, savedVideoPath } from './savedVideos';
 import { VideoPlayer } from './videoPlayer';
 
@@ -19,7 +20,7 @@ export interface VideoControllerOptions {
 const partialSuffix = '.part';
 
 /** The result screen's network player and the save into the saved-video folder. */
-export class VideoController implements ScreenController {
+export class VideoController implements ScreenController, Playback {
   videoPlayerController: VideoPlayer | undefined = undefined;
   isInitialized = false;
   isSaving = false;
@@ -50,30 +51,11 @@ export class VideoController implements ScreenController {
   initializeVideo(url: string): void {
     this.isSaving = false;
     const player = new VideoPlayer(() => Promise.resolve(url), { crossOrigin: true });
-    this.videoPlayerController = player;
-    this.stopListening = player.onEnded(() => runInAction(() => (this.isPlaying = false)));
-    player.initialize().then(
-      () => runInAction(() => (this.isInitialized = true)),
-      (error: unknown) => {
-        showLog(`Error initializing video: ${String(error)}`);
-        runInAction(() => (this.isInitialized = false));
-      },
-    );
+    this.stopListening = preparePlayer(this, player);
   }
 
   togglePlayPause(): void {
-    const player = this.videoPlayerController;
-    if (!player) return;
-    if (player.isPlaying) {
-      player.pause();
-      this.isPlaying = false;
-    } else {
-      this.isPlaying = true;
-      player.play().catch((error: unknown) => {
-        showLog(`Error playing video: ${String(error)}`);
-        runInAction(() => (this.isPlaying = false));
-      });
-    }
+    togglePlayback(this);
   }
 
   /**

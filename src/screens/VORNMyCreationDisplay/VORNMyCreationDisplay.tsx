@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
-import { ProgressRing } from '../../library/ProgressRing';
-import { VideoView } from '../../library/VideoView';
+import { VideoArea } from '../../library/VideoArea';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { oneLine, textCss } from '../../ui/textStyle';
@@ -37,10 +36,6 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
     void controller.shareVideo(videoFile);
   };
 
-  const player = controller.videoPlayerController;
-  const icon = controller.isPlaying
-    ? 'assets/video_display/pause.png'
-    : 'assets/video_display/play.png';
   return (
     <div
       style={{
@@ -88,34 +83,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
         />
       </div>
       <div style={{ height: hu(20), flexShrink: 0 }} />
-      <div style={{ margin: 10, display: 'flex', justifyContent: 'center' }}>
-        {!controller.isInitialized || !player ? (
-          <ProgressRing />
-        ) : (
-          <div
-            style={{
-              position: 'relative',
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <VideoView player={player} />
-            <div style={{ position: 'absolute' }}>
-              <PressUnpress
-                key={icon}
-                label={controller.isPlaying ? 'Pause' : 'Play'}
-                unpressedImage={icon}
-                pressedImage={icon}
-                width={wu(40)}
-                height={wu(40)}
-                onTap={() => controller.togglePlayPause()}
-              />
-            </div>
-          </div>
-        )}
-      </div>
+      <VideoArea playback={controller} onTogglePlay={() => controller.togglePlayPause()} />
     </div>
   );
 });

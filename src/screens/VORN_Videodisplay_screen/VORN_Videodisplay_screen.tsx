@@ -5,7 +5,7 @@ import { back, useCurrentRoute, useRouteController } from '../../app/navigation'
 import { tr } from '../../app/translations';
 import { VideoController } from '../../library/VideoController';
 import { ProgressRing } from '../../library/ProgressRing';
-import { VideoView } from '../../library/VideoView';
+import { VideoArea } from '../../library/VideoArea';
 import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { oneLine, textCss } from '../../ui/textStyle';
@@ -45,7 +45,6 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
     if (!controller.videoPlayerController) controller.initializeVideo(videoUrl);
   }, [route, controller, videoUrl]);
 
-  const player = controller.videoPlayerController;
   return (
     <div
       style={{
@@ -93,59 +92,28 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
         />
       </div>
       <div style={{ height: hu(20), flexShrink: 0 }} />
-      <div style={{ margin: 10, display: 'flex', justifyContent: 'center' }}>
-        {!controller.isInitialized || !player ? (
-          <ProgressRing />
-        ) : (
+      <VideoArea
+        playback={controller}
+        onTogglePlay={() => {
+          showLog(`videoUrl ${videoUrl}`);
+          controller.togglePlayPause();
+        }}
+      >
+        {controller.isDownloading && (
           <div
             style={{
-              position: 'relative',
-              width: '100%',
+              position: 'absolute',
+              width: 0.1 * W,
+              height: 0.1 * W,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <VideoView player={player} />
-            <div style={{ position: 'absolute' }}>
-              <PressUnpress
-                key={controller.isPlaying ? 'pause' : 'play'}
-                label={controller.isPlaying ? 'Pause' : 'Play'}
-                unpressedImage={
-                  controller.isPlaying
-                    ? 'assets/video_display/pause.png'
-                    : 'assets/video_display/play.png'
-                }
-                pressedImage={
-                  controller.isPlaying
-                    ? 'assets/video_display/pause.png'
-                    : 'assets/video_display/play.png'
-                }
-                width={wu(40)}
-                height={wu(40)}
-                onTap={() => {
-                  showLog(`videoUrl ${videoUrl}`);
-                  controller.togglePlayPause();
-                }}
-              />
-            </div>
-            {controller.isDownloading && (
-              <div
-                style={{
-                  position: 'absolute',
-                  width: 0.1 * W,
-                  height: 0.1 * W,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <ProgressRing size={0.1 * W} strokeWidth={5} color={0xffffffff} />
-              </div>
-            )}
+            <ProgressRing size={0.1 * W} strokeWidth={5} color={0xffffffff} />
           </div>
         )}
-      </div>
+      </VideoArea>
     </div>
   );
 });
