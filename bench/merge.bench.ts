@@ -5,12 +5,12 @@
  * plus Node's zlib.deflateSync at level 6 of the same filtered rows.
  * Run: npm run bench:merge (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright';
 import { createServer } from 'vite';
+import { chromiumLaunchOptions } from '../scripts/chromium';
 import type { Stages } from './merge.page';
 
 const runs = 9;
@@ -19,18 +19,6 @@ const memoryRuns = 3;
 const targetRatio = 1.25;
 const targetPeakMb = 60;
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const ms = (v: number) => `${v.toFixed(0)} ms`;
@@ -77,10 +65,7 @@ async function collectGarbage(page: Page): Promise<void> {
  * the peak resident memory of the renderers and the GPU process above what they held just before.
  */
 async function measurePeak(url: string): Promise<{ total: number; jsHeapAfter: number }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--enable-precise-memory-info'],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions(['--enable-precise-memory-info']));
   try {
     const page = await openBench(browser, url);
     await page.evaluate(() => window.mergeBench.prepare());
@@ -110,7 +95,7 @@ async function main(): Promise<void> {
   const base = server.resolvedUrls?.local[0];
   if (!base) throw new Error('vite server has no address');
   const url = new URL('bench/merge.html', base).href;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await openBench(browser, url);
     const photos = await page.evaluate(() => window.mergeBench.prepare());

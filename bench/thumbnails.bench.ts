@@ -10,23 +10,12 @@ import { fileURLToPath } from 'node:url';
 import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
+import { chromiumLaunchOptions } from '../scripts/chromium';
 import type { BenchResult } from './thumbnails.page';
 
 const videoCount = 50;
 const targetGridMs = 5000;
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
 
 /** A clip like the generator's: 1280x768, 5 s at 24 fps, H.264 with moving content. */
 async function makeClip(dir: string): Promise<Buffer> {
@@ -51,7 +40,7 @@ async function main(): Promise<void> {
     logLevel: 'error',
     server: { port: 0, strictPort: false },
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const clip = await makeClip(dir);
     await server.listen();
