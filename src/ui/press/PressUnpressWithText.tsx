@@ -4,7 +4,8 @@ import { tr } from '../../app/translations';
 import type { Argb } from '../colors';
 import { lineClamp, textCss, type TextStyle } from '../textStyle';
 import { wu } from '../units';
-import { pictureCss, pressableSurface, usePress } from './usePress';
+import { StretchedPicture } from './StretchedPicture';
+import { usePress } from './usePress';
 
 export interface PressUnpressWithTextProps {
   unpressedImage: string;
@@ -29,22 +30,15 @@ export interface PressUnpressWithTextProps {
 export const PressUnpressWithText = observer(function PressUnpressWithText(
   props: PressUnpressWithTextProps,
 ) {
-  const { shownImage, isPressed, handlers } = usePress(props);
+  const press = usePress(props);
   const label = tr(props.text);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      style={{ ...pressableSurface, width: props.imageWidth, height: props.imageHeight }}
-      {...handlers}
+    <StretchedPicture
+      label={label}
+      width={props.imageWidth}
+      height={props.imageHeight}
+      press={press}
     >
-      <img
-        src={shownImage}
-        alt=""
-        draggable={false}
-        style={{ ...pictureCss, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
       {/* A placed label box starts at left/top; an unplaced axis centres it over the picture,
           with the picture's whole extent available to it. */}
       <div
@@ -63,7 +57,7 @@ export const PressUnpressWithText = observer(function PressUnpressWithText(
         <div style={{ width: props.width, maxWidth: '100%', flexShrink: 0 }}>
           <div
             style={{
-              ...textCss(props.textStyle, isPressed ? props.pressedTextColor : undefined),
+              ...textCss(props.textStyle, press.isPressed ? props.pressedTextColor : undefined),
               ...lineClamp(props.maxLines),
               margin: `0 ${wu(5)}px`,
               textAlign: props.textAlign,
@@ -74,6 +68,6 @@ export const PressUnpressWithText = observer(function PressUnpressWithText(
           </div>
         </div>
       </div>
-    </div>
+    </StretchedPicture>
   );
 });

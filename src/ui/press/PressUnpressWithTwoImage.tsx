@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations';
 import type { Argb } from '../colors';
 import { oneLine, textCss, type TextStyle } from '../textStyle';
-import { pictureCss, pressableSurface, usePress } from './usePress';
+import { StretchedPicture } from './StretchedPicture';
+import { pictureCss, usePress } from './usePress';
 
 export interface PressUnpressWithTwoImageProps {
   onTap?: () => void;
@@ -41,7 +42,8 @@ const badgeImage = 'assets/home_screen/try_now_bg.png';
 export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoImage(
   props: PressUnpressWithTwoImageProps,
 ) {
-  const { shownImage, isPressed, handlers } = usePress({ ...images, onTap: props.onTap });
+  const press = usePress({ ...images, onTap: props.onTap });
+  const { isPressed } = press;
   const line = (width: number) => ({
     ...oneLine,
     width,
@@ -49,24 +51,13 @@ export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoIma
     textAlign: 'left' as const,
   });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={`${props.title} ${props.subtitle}`}
-      style={{
-        ...pressableSurface,
-        width: props.imageWidth,
-        height: props.imageHeight,
-        overflow: 'hidden',
-      }}
-      {...handlers}
+    <StretchedPicture
+      label={`${props.title} ${props.subtitle}`}
+      width={props.imageWidth}
+      height={props.imageHeight}
+      clip
+      press={press}
     >
-      <img
-        src={shownImage}
-        alt=""
-        draggable={false}
-        style={{ ...pictureCss, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
       <div
         style={{
           position: 'absolute',
@@ -129,6 +120,6 @@ export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoIma
           <span style={{ ...oneLine, textAlign: 'left' }}>{tr(props.label)}</span>
         </div>
       </div>
-    </div>
+    </StretchedPicture>
   );
 });

@@ -1,6 +1,7 @@
 import type { Argb } from '../colors';
 import { oneLine, textCss, type TextStyle } from '../textStyle';
-import { pictureCss, pressableSurface, usePress } from './usePress';
+import { StretchedPicture } from './StretchedPicture';
+import { usePress } from './usePress';
 
 export interface PressUnpressWithTwoTextProps {
   onTap?: () => void;
@@ -26,26 +27,16 @@ const images = {
 
 /** The library card: a fixed card picture with a title and a subtitle. */
 export function PressUnpressWithTwoText(props: PressUnpressWithTwoTextProps) {
-  const { shownImage, isPressed, handlers } = usePress({ ...images, onTap: props.onTap });
+  const press = usePress({ ...images, onTap: props.onTap });
+  const { isPressed } = press;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={props.title}
-      style={{
-        ...pressableSurface,
-        width: props.imageWidth,
-        height: props.imageHeight,
-        overflow: 'hidden',
-      }}
-      {...handlers}
+    <StretchedPicture
+      label={props.title}
+      width={props.imageWidth}
+      height={props.imageHeight}
+      clip
+      press={press}
     >
-      <img
-        src={shownImage}
-        alt=""
-        draggable={false}
-        style={{ ...pictureCss, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
       <div
         style={{
           ...textCss(props.titleStyle, isPressed ? props.titlePressedColor : undefined),
@@ -73,6 +64,6 @@ export function PressUnpressWithTwoText(props: PressUnpressWithTwoTextProps) {
       >
         {props.subtitle}
       </div>
-    </div>
+    </StretchedPicture>
   );
 }
