@@ -33,7 +33,7 @@ async function setup(onTap = vi.fn()) {
   );
   const button = screen.getByRole('button', { name: 'Back' }).element();
   const shown = () => button.querySelector('img')!.getAttribute('src');
-  return { button, shown, onTap };
+  return { screen, button, shown, onTap };
 }
 
 describe('pressable picture', () => {
@@ -85,16 +85,7 @@ describe('pressable picture', () => {
   });
 
   it('a real click through the browser runs the action', async () => {
-    const onTap = vi.fn();
-    const screen = await render(
-      <PressUnpress
-        unpressedImage={released}
-        pressedImage={pressed}
-        onTap={onTap}
-        height={40}
-        label="Back"
-      />,
-    );
+    const { screen, onTap } = await setup();
     await screen.getByRole('button', { name: 'Back' }).click();
     expect(onTap).toHaveBeenCalledOnce();
   });
