@@ -28,6 +28,19 @@ export interface FakePlatform {
 }
 
 /**
+ * Node has no window, so no real platform can be built there: the fakes then stand alone, and a
+ * service the test has not faked fails with a plain message when used.
+ */
+function withoutRealPlatform(overrides: Partial<Platform>, cause: unknown): Platform {
+  return new Proxy(overrides as Platform, {
+    get(target, service) {
+      if (service in target) return Reflect.get(target, service) as unknown;
+      throw new Error(`platform().${String(service)} is not faked in this test`, { cause });
+    },
+  });
+}
+
+/**
  * Fakes platform services for each test of the calling file: before each test `build` (when given)
  * makes fresh fakes to put over the real services, after each the real platform is back. The
  * preference store is forgotten on every swap, so it reads the preferences now installed.
@@ -35,22 +48,29 @@ export interface FakePlatform {
  */
 export function fakePlatform(build?: (real: Platform) => Partial<Platform>): FakePlatform {
   let real: Platform | undefined;
+  let unbuildable: unknown;
+  const base = (overrides: Partial<Platform>): Platform =>
+    real ? { ...real, ...overrides } : withoutRealPlatform(overrides, unbuildable);
   const fake: FakePlatform = {
     get real() {
-      if (!real) throw new Error('fakePlatform: the real platform is known once the file runs');
+      if (!real) throw new Error('fakePlatform: no real platform here', { cause: unbuildable });
       return real;
     },
     install(overrides) {
-      installPlatform({ ...fake.real, ...overrides });
+      installPlatform(base(overrides));
       forgetPreferenceStore();
     },
   };
   beforeAll(() => {
-    real = platform();
+    try {
+      real = platform();
+    } catch (error) {
+      unbuildable = error;
+    }
   });
   if (build) beforeEach(() => fake.install(build(fake.real)));
   afterEach(() => {
-    installPlatform(fake.real);
+    installPlatform(base({}));
     forgetPreferenceStore();
   });
   return fake;
