@@ -303,17 +303,13 @@ describe('merge step', () => {
     expect(errorNotice()).toBeUndefined();
   });
 
-  it.each<[string, Fault | 'undecodable' | 'missing', string | undefined]>([
-    ['a photo download answered 404', 'missing', undefined],
-    ['a photo download never answered', { endpoint: 'download', hang: true }, undefined],
-    ['a photo that is not an image', 'undecodable', undefined],
-    [
-      'the joined picture refused by the host',
-      { endpoint: 'upload', status: 500 },
-      'Error: Please Try Again',
-    ],
-    ['the joined picture answered with a page', { endpoint: 'upload', notJson: true }, undefined],
-  ])('ends the generation on %s without submitting', async (_case, failure, notice) => {
+  it.each<[string, Fault | 'undecodable' | 'missing']>([
+    ['a photo download answered 404', 'missing'],
+    ['a photo download never answered', { endpoint: 'download', hang: true }],
+    ['a photo that is not an image', 'undecodable'],
+    ['the joined picture refused by the host', { endpoint: 'upload', status: 500 }],
+    ['the joined picture answered with a page', { endpoint: 'upload', notJson: true }],
+  ])('ends the generation on %s without submitting, and says so', async (_case, failure) => {
     const { controller } = controllerWith({ shortMs: 500, transferMs: 500 });
     const url1 = await hosted(controller, await photo('left.jpg', 'red', 'green'));
     let url2 = await hosted(controller, await photo('right.jpg', 'blue', 'white'));
@@ -331,7 +327,7 @@ describe('merge step', () => {
     );
 
     expect(App_Variable.isBgProcessing).toBe(false);
-    expect(errorNotice()).toBe(notice);
+    expect(errorNotice()).toBe('Error: Please Try Again');
     expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
   });
 });

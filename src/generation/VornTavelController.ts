@@ -57,12 +57,9 @@ type Generation = { phase: 'idle' } | { phase: 'merging' | 'submitting' | 'polli
 
 type Running = Exclude<Generation, { phase: 'idle' }>;
 
-/** A failure of a generation step: `notice` is what the user is told, if anything. */
+/** A failure of a generation step, with the text the merge step's error carries. */
 class StepFailure extends Error {
-  constructor(
-    message: string,
-    readonly notice?: string,
-  ) {
+  constructor(message: string) {
     super(message);
     this.name = 'StepFailure';
   }
@@ -200,8 +197,9 @@ export class VornTavelController {
 
   /**
    * The merge step: downloads both photos, joins them, hosts the joined picture and starts the
-   * job. Every failure ends the generation (the flag is cleared) and rejects; the caller does not
-   * wait for it.
+   * job. Every failure ends the generation (the flag is cleared), tells the user, and rejects;
+   * the caller does not wait for it. A failure here is never silent: the progress dialog would
+   * otherwise go on saying the video is being made.
    */
   async processImagesAndUpload(url1: string, url2: string): Promise<string> {
     const generation = this.begin();
@@ -221,7 +219,7 @@ export class VornTavelController {
       void this.submit(address, generation);
       return address;
     } catch (error) {
-      this.end(generation, error instanceof StepFailure ? error.notice : undefined);
+      this.end(generation, 'Please Try Again');
       throw new Error(`Failed to process and upload images: ${describe(error)}`, { cause: error });
     }
   }
@@ -232,7 +230,7 @@ export class VornTavelController {
     const answer = await fetchFully(request.url, request.init, this.deps.timeouts.transferMs);
     const outcome = readUploadAnswer(answer);
     if (outcome.kind === 'refused') {
-      throw new StepFailure(`Failed to upload image: ${outcome.status}`, 'Please Try Again');
+      throw new StepFailure(`Failed to upload image: ${outcome.status}`);
     }
     if (outcome.kind === 'unreadable')
       throw new StepFailure('Upload answer is not the expected JSON');
