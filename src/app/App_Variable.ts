@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { Language } from '../localization/Language';
-import { PageController } from '../screens/OnboardingScreen/PageController';
+import { PageController } from '../ui/pageView/PageController';
 import type { PreferenceStore } from './preferenceStore';
 
 /** App-wide values that live for the whole process. */

@@ -8,7 +8,7 @@ import { LocalString } from '../../localization/LocalString';
 import type { PreferencesPort } from '../../platform/preferences/port';
 import { renderScreen } from '../../testing/appHarness';
 import { OnboardingScreen } from './OnboardingScreen';
-import { PageController } from './PageController';
+import { PageController } from '../../ui/pageView/PageController';
 
 let stored: Map<string, string>;
 

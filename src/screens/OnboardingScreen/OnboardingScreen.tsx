@@ -5,7 +5,7 @@ import { App_Variable } from '../../app/App_Variable';
 import { useLayout, wu } from '../../ui/units';
 import { PageOne } from './PageOne';
 import { PageTwo } from './PageTwo';
-import { PageView } from './PageView';
+import { PageView } from '../../ui/pageView/PageView';
 
 function onPageChanged(page: number): void {
   runInAction(() => {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { App_Variable } from '../../app/App_Variable';
 import { IntroPage } from './IntroPage';
-import { Curves } from './PageController';
+import { Curves } from '../../ui/pageView/PageController';
 
 /** Next raises the page index, then slides to that page. */
 function next(): void {

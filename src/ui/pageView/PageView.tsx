@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { tapSlop } from '../../ui/press/usePress';
+import { tapSlop } from '../press/usePress';
 import { Curves, type PageController } from './PageController';
 
 /** A release faster than this (logical pixels per millisecond) goes on to the next page. */
