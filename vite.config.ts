@@ -1,10 +1,67 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+type BootSplashModule = typeof import('./src/screens/VornSplashScreen/bootSplash');
+
+/** The entry module's tag as Vite writes it (the dev client's tag aside). */
+const entryScript =
+  /<script type="module"(?: crossorigin)? src="((?!\/@vite\/)[^"]+)"><\/script>\s*/g;
+
+/**
+ * Draws the start-up screen's first frame from index.html itself: an inline script with the
+ * screen's texts in every locale (read from the locale files at each build or page load), and
+ * preloads of its fonts and pictures. The entry module is fetched at once (modulepreload) but
+ * evaluated by that script once the frame is drawn. The module loads through Vite's own
+ * runner, so the app's sources stay out of this config's graph.
+ */
+function bootSplashPlugin(): Plugin {
+  const modulePath = fileURLToPath(
+    new URL('./src/screens/VornSplashScreen/bootSplash.ts', import.meta.url),
+  );
+  return {
+    name: 'pelmora-boot-splash',
+    transformIndexHtml: {
+      // After Vite has written the bundle's tags.
+      order: 'post',
+      async handler(html) {
+        const entries = [...html.matchAll(entryScript)].map((m) => m[1]!);
+        if (entries.length !== 1) {
+          throw new Error(`index.html: expected one entry module, found ${entries.length}`);
+        }
+        const entry = entries[0]!;
+        const { module } = await runnerImport<BootSplashModule>(modulePath, {
+          configFile: false,
+          logLevel: 'error',
+        });
+        const tags: HtmlTagDescriptor[] = [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: entry },
+            injectTo: 'head',
+          },
+          ...module.splashFontFiles.map((href): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head',
+          })),
+          ...Object.values(module.splashAssets).map((href): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href, as: 'image' },
+            injectTo: 'head',
+          })),
+          { tag: 'script', children: module.bootSplashScript(entry), injectTo: 'body' },
+        ];
+        return { html: html.replace(entryScript, ''), tags };
+      },
+    },
+  };
+}
 
 // The app's own pictures live under public/assets and load as "assets/...";
 // Vite's bundle output goes elsewhere so the two never mix.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bootSplashPlugin()],
   base: './',
   build: {
     outDir: 'dist',

@@ -1,6 +1,8 @@
 /**
  * Start-up in Chromium at a 4x CPU slowdown: the time from navigation start to the start-up
- * screen's first frame, and the gzip size of the JavaScript fetched before it. Builds the app
+ * screen's first frame (drawn by index.html's inline script; Chromium's first contentful paint is
+ * shown beside it), and the gzip size of the JavaScript fetched before it; also the time at which
+ * the React start-up screen has taken over (the start-up sequence begins there). Builds the app
  * into a temporary folder (so dist/ is left alone), serves it from a small static server and
  * loads it in a fresh browser context per run (cold cache).
  * Run: npm run bench:startup (needs chromium on PATH or CHROMIUM_PATH).
@@ -19,8 +21,10 @@ const runs = 7;
 const cpuSlowdown = 4;
 const targetMs = 200;
 const targetKb = 150;
-/** Set by the start-up screen once its first frame is up (splashFirstFrameMark). */
+/** Set by index.html's inline first frame once it has been drawn (splashFirstFrameMark). */
 const firstFrameMark = 'splash-first-frame';
+/** Set when the React start-up screen has replaced the inline frame (splashTakeoverMark). */
+const takeoverMark = 'splash-takeover';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 function chromiumPath(): string {
@@ -80,6 +84,8 @@ async function main() {
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const times: number[] = [];
+  const paints: number[] = [];
+  const takeovers: number[] = [];
   let scripts: string[] = [];
   try {
     for (let i = 0; i < runs; i++) {
@@ -89,21 +95,26 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page.goto(url);
       await page.waitForFunction(
-        (mark) => performance.getEntriesByName(mark).length > 0,
-        firstFrameMark,
-        {
-          timeout: 30_000,
-        },
+        (marks) => marks.every((m) => performance.getEntriesByName(m).length > 0),
+        [firstFrameMark, takeoverMark],
+        { timeout: 30_000 },
       );
-      const run = await page.evaluate((mark) => {
-        const at = performance.getEntriesByName(mark)[0]!.startTime;
-        const js = performance
-          .getEntriesByType('resource')
-          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at)
-          .map((e) => new URL(e.name).pathname);
-        return { at, js };
-      }, firstFrameMark);
+      const run = await page.evaluate(
+        ({ mark, takeover }) => {
+          const at = performance.getEntriesByName(mark)[0]!.startTime;
+          const js = performance
+            .getEntriesByType('resource')
+            .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at)
+            .map((e) => new URL(e.name).pathname);
+          const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          const took = performance.getEntriesByName(takeover)[0]!.startTime;
+          return { at, js, paint: paint ?? NaN, took };
+        },
+        { mark: firstFrameMark, takeover: takeoverMark },
+      );
       times.push(run.at);
+      paints.push(run.paint);
+      takeovers.push(run.took);
       scripts = run.js;
       await context.close();
     }
@@ -123,6 +134,10 @@ async function main() {
   console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(
     `  first frame of the start-up screen: ${first.toFixed(0)} ms (median)   target <= ${targetMs} ms   ${verdict(first <= targetMs)}`,
+  );
+  console.log(`  first contentful paint: ${median(paints).toFixed(0)} ms (median)`);
+  console.log(
+    `  React start-up screen took over: ${median(takeovers).toFixed(0)} ms (median; runs ${takeovers.map((t) => t.toFixed(0)).join(', ')})`,
   );
   console.log(
     `  JavaScript before it: ${totalKb.toFixed(1)} KB gzip in ${sizes.length} files   target <= ${targetKb} KB   ${verdict(totalKb <= targetKb)}`,

@@ -18,6 +18,8 @@ let installed = false;
 function installShell(languageCode: string, countryCode: string): void {
   if (installed) return;
   installed = true;
+  // The window's size is known at once: the first render already draws the start-up screen.
+  screenMetrics.update(window.innerWidth, window.innerHeight);
   document.title = appTitle;
   translations.setLocale(languageCode, countryCode);
   translations.addTranslations(new LocalString().keys);

@@ -4,7 +4,6 @@ import { initFirebase } from './firebase';
 import { MyApp } from './MyApp';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
 import { platform } from '../platform';
-import '../ui/fonts.css';
 import './app.css';
 
 /** Process entry: settings restored, orientation and bars fixed, then the root. */

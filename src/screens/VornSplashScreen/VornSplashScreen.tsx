@@ -4,24 +4,28 @@ import { tr } from '../../app/translations';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { useLayout } from '../../ui/units';
+import { splashAssets, takeOverBootSplash } from './bootSplash';
 import { getOnlineIds, navigateScreen } from './startup';
-
-/** Performance mark set once the start-up screen's first frame is up (read by the start-up bench). */
-export const splashFirstFrameMark = 'splash-first-frame';
 
 const logoAspect = 1.7777777777777777;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
-/** The brand while the start-up sequence runs; it has no controls. */
+/**
+ * The brand while the start-up sequence runs; it has no controls. Its first frame is drawn by
+ * index.html's inline copy (bootSplash.ts), which this screen replaces once it is fully drawn:
+ * any change of layout here must be made there too (a browser test compares the two).
+ */
 export const VornSplashScreen = observer(function VornSplashScreen() {
   const { W, H } = useLayout();
   const started = useRef(false);
+  const screen = useRef<HTMLDivElement>(null);
+
+  useEffect(() => (screen.current ? takeOverBootSplash(screen.current) : undefined), []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    requestAnimationFrame(() => performance.mark(splashFirstFrameMark));
     void getOnlineIds(navigateScreen);
   }, []);
 
@@ -30,6 +34,7 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
 
   return (
     <div
+      ref={screen}
       data-testid="splash"
       style={{
         position: 'relative',
@@ -38,7 +43,7 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
         background: css(AppColors.blackColor),
       }}
     >
-      <img src="assets/splash_screen/bg.png" alt="" style={{ ...fill, objectFit: 'fill' }} />
+      <img src={splashAssets.background} alt="" style={{ ...fill, objectFit: 'fill' }} />
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 0.3 * H, flexShrink: 0 }} />
         <div
@@ -53,7 +58,7 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
         >
           <div style={{ width: logoWidth, aspectRatio: logoAspect }}>
             <img
-              src="assets/splash_screen/logo.png"
+              src={splashAssets.logo}
               alt=""
               style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
             />
@@ -91,7 +96,7 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
         </div>
         <div style={{ flex: 1 }} />
         <img
-          src="assets/splash_screen/spLoader.gif"
+          src={splashAssets.loader}
           alt=""
           style={{ width: 0.2 * W, height: 0.2 * W, objectFit: 'contain', flexShrink: 0 }}
         />

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TranslationStore, translations } from '../../app/translations';
+import { LocalString } from '../../localization/LocalString';
+import type { LinkKind } from '../../platform/connectivity/port';
+import { renderScreen, resetAppState } from '../../testing/appHarness';
+import { fakePlatform } from '../../testing/fakes';
+import { bootSplash, bootSplashConfig, type BootSplashConfig } from './bootSplash';
+import { VornSplashScreen } from './VornSplashScreen';
+
+const fake = fakePlatform();
+const table = new LocalString().keys;
+// Its own id, so the React screen under test does not take it over.
+const testId = 'boot-splash-under-test';
+const config: BootSplashConfig = { ...bootSplashConfig(table), id: testId };
+const prefix = config.storagePrefix;
+
+function saveCodes(languageCode: string | undefined, countryCode: string | undefined) {
+  for (const [key, value] of [
+    ['languageCode', languageCode],
+    ['countryCode', countryCode],
+  ] as const) {
+    if (value === undefined) localStorage.removeItem(prefix + key);
+    else localStorage.setItem(prefix + key, value);
+  }
+}
+
+function drawBootSplash(): HTMLElement {
+  bootSplash(config);
+  const boot = document.getElementById(testId);
+  if (!boot) throw new Error('no inline first frame');
+  return boot;
+}
+
+/** The texts the React screen shows for these codes, with the app's one lookup. */
+function expectedTexts(languageCode: string, countryCode: string): string[] {
+  const store = new TranslationStore();
+  store.addTranslations(table);
+  store.setLocale(languageCode, countryCode);
+  return [store.tr('Sarvent'), store.tr('Kelfo')];
+}
+
+const textsOf = (root: Element) =>
+  [...root.querySelectorAll('div, span')]
+    .filter((e) => e.children.length === 0 && e.textContent)
+    .map((e) => e.textContent);
+
+afterEach(() => {
+  document.getElementById(testId)?.remove();
+  localStorage.removeItem(prefix + 'languageCode');
+  localStorage.removeItem(prefix + 'countryCode');
+  resetAppState();
+});
+
+describe('inline first frame of the start-up screen', () => {
+  it.each([
+    ...Object.keys(table).map((locale) => locale.split('_') as [string, string]),
+    // en with another country goes through the language group; unknown codes show the keys.
+    ['en', 'GB'],
+    ['hi', 'US'],
+    ['xx', 'YY'],
+  ])('shows the texts of the saved codes %s_%s', (languageCode, countryCode) => {
+    saveCodes(languageCode, countryCode);
+    expect(textsOf(drawBootSplash())).toEqual(expectedTexts(languageCode, countryCode));
+  });
+
+  it('shows en_US texts when nothing is saved, and the language with "US" when only it is', () => {
+    saveCodes(undefined, undefined);
+    expect(textsOf(drawBootSplash())).toEqual(expectedTexts('en', 'US'));
+    document.getElementById(testId)?.remove();
+    saveCodes('ru', undefined);
+    expect(textsOf(drawBootSplash())).toEqual(expectedTexts('ru', 'US'));
+  });
+
+  it('draws every box where the React start-up screen draws it', async () => {
+    saveCodes('vi', 'VN');
+    translations.setLocale('vi', 'VN');
+    translations.addTranslations(table);
+    const links: LinkKind[] = ['none'];
+    fake.install({ connectivity: { activeLinks: () => Promise.resolve(links) } });
+    const screen = await renderScreen('VornSplashScreen', () => <VornSplashScreen />);
+    const react = screen.getByTestId('splash').element();
+    const boot = drawBootSplash();
+    const boxes = (root: Element) =>
+      [...root.querySelectorAll('img, div, span')].map((e) => {
+        const r = e.getBoundingClientRect();
+        const style = getComputedStyle(e);
+        return {
+          tag: e.tagName,
+          box: [r.x, r.y, r.width, r.height],
+          text: e.children.length === 0 ? e.textContent : '',
+          font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`,
+          src: e instanceof HTMLImageElement ? e.src : '',
+        };
+      });
+    // The React screen's root is the inline frame's first child (the route layer is the frame).
+    expect(boxes(boot.firstElementChild!)).toEqual(boxes(react));
+  });
+});

@@ -1,0 +1,295 @@
+import type { TranslationTable } from '../../app/translations';
+import { LocalString } from '../../localization/LocalString';
+import { webStoragePrefix } from '../../platform/preferences/browser';
+import { AppColors, css, Palette } from '../../ui/colors';
+import { textCss } from '../../ui/textStyle';
+
+/**
+ * The start-up screen's first frame, drawn by a small script inlined in index.html before any
+ * module has loaded (evaluating React alone takes longer than the whole first frame may). It
+ * builds the same boxes as `VornSplashScreen`, with the same sizes from the same window size and
+ * the texts in the saved locale, and lies over the React screen until that one is fully drawn.
+ */
+
+/** Keys of the texts the start-up screen shows. */
+export const splashTextKeys = ['Sarvent', 'Kelfo'] as const;
+export type SplashTextKey = (typeof splashTextKeys)[number];
+
+/** The start-up screen's texts in every locale, with the table's lookup structure. */
+export interface SplashTexts {
+  /** Locale key ("hi_IN") to the start-up texts its table holds. */
+  locales: Record<string, Partial<Record<SplashTextKey, string>>>;
+  /** Language part to the locale that serves it (of two with one language part, the later). */
+  languages: Record<string, string>;
+}
+
+export function splashTextsFrom(table: TranslationTable): SplashTexts {
+  const texts: SplashTexts = { locales: {}, languages: {} };
+  for (const [localeKey, entries] of Object.entries(table)) {
+    const picked: Partial<Record<SplashTextKey, string>> = {};
+    for (const key of splashTextKeys) if (Object.hasOwn(entries, key)) picked[key] = entries[key];
+    texts.locales[localeKey] = picked;
+    texts.languages[localeKey.split('_')[0] ?? localeKey] = localeKey;
+  }
+  return texts;
+}
+
+export const splashAssets = {
+  background: 'assets/splash_screen/bg.png',
+  logo: 'assets/splash_screen/logo.png',
+  loader: 'assets/splash_screen/spLoader.gif',
+} as const;
+
+/** The fonts the start-up screen's texts use (preloaded by index.html). */
+export const splashFontFiles = [
+  '/assets/fonts/Gilroy-Bold.woff2',
+  '/assets/fonts/Gilroy-Medium.woff2',
+] as const;
+
+/** Id of the inline first frame's element. */
+export const bootSplashId = 'boot-splash';
+/** Performance mark set once the start-up screen's first frame has been drawn (start-up bench). */
+export const splashFirstFrameMark = 'splash-first-frame';
+/** Performance mark set when the React start-up screen has replaced the inline first frame. */
+export const splashTakeoverMark = 'splash-takeover';
+
+export interface BootSplashConfig {
+  texts: SplashTexts;
+  id: string;
+  firstFrameMark: string;
+  storagePrefix: string;
+  assets: typeof splashAssets;
+  taglineFont: string;
+  brandFont: string;
+  white: string;
+  gradient: string;
+  /** The frame shows once its fonts and pictures are ready, or after this long regardless. */
+  revealLimitMs: number;
+}
+
+export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
+  return {
+    texts: splashTextsFrom(table),
+    id: bootSplashId,
+    firstFrameMark: splashFirstFrameMark,
+    storagePrefix: webStoragePrefix,
+    assets: splashAssets,
+    taglineFont: String(textCss({ family: 'Gilroy-Bold', size: 0 }).fontFamily),
+    brandFont: String(textCss({ family: 'Gilroy-Medium', size: 0 }).fontFamily),
+    white: css(AppColors.whiteColor),
+    gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
+    revealLimitMs: 1000,
+  };
+}
+
+/**
+ * Runs in the page as an inline script, so it is self-contained: it uses nothing but its
+ * argument and the page's globals. The saved codes come from localStorage under the browser's
+ * preference keys (on a device the preferences port keeps a copy of them there). Sizes follow
+ * `VornSplashScreen` expression for expression, so both draw the very same boxes. `then` runs
+ * once the frame has been drawn: the app's module is evaluated only then, as its evaluation
+ * would hold up the frame.
+ */
+export function bootSplash(c: BootSplashConfig, then?: () => void): void {
+  const read = (key: string, fallback: string): string => {
+    try {
+      const value = window.localStorage.getItem(c.storagePrefix + key);
+      return value === null ? fallback : value;
+    } catch {
+      return fallback;
+    }
+  };
+  const languageCode = read('languageCode', 'en');
+  const countryCode = read('countryCode', 'US');
+  const tr = (key: SplashTextKey): string => {
+    const exact = c.texts.locales[languageCode + '_' + countryCode];
+    if (exact && Object.prototype.hasOwnProperty.call(exact, key)) return exact[key] ?? key;
+    const groupKey = c.texts.languages[languageCode];
+    const group = groupKey === undefined ? undefined : c.texts.locales[groupKey];
+    if (group && Object.prototype.hasOwnProperty.call(group, key)) return group[key] ?? key;
+    return key;
+  };
+
+  const el = <K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    parent: HTMLElement | null,
+    style: string,
+  ): HTMLElementTagNameMap[K] => {
+    const e = document.createElement(tag);
+    e.style.cssText = style;
+    if (parent) parent.appendChild(e);
+    return e;
+  };
+  const img = (parent: HTMLElement, src: string, style: string) => {
+    const e = el('img', parent, style);
+    e.alt = '';
+    e.src = src;
+    return e;
+  };
+  const oneLine = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis;';
+
+  // The route layer, then the screen's own boxes.
+  const boot = el(
+    'div',
+    null,
+    'position:fixed;inset:0;overflow:hidden;background:#000;z-index:2147483647;pointer-events:none;visibility:hidden;',
+  );
+  boot.id = c.id;
+  boot.setAttribute('aria-hidden', 'true');
+  const screen = el('div', boot, 'position:relative;width:100%;height:100%;background:#000;');
+  const background = img(
+    screen,
+    c.assets.background,
+    'position:absolute;inset:0;width:100%;height:100%;object-fit:fill;',
+  );
+  const column = el(
+    'div',
+    screen,
+    'position:absolute;inset:0;width:100%;height:100%;display:flex;flex-direction:column;align-items:center;',
+  );
+  const top = el('div', column, 'flex-shrink:0;');
+  const logoArea = el(
+    'div',
+    column,
+    'flex-shrink:0;display:flex;align-items:center;justify-content:center;',
+  );
+  const logoBox = el('div', logoArea, 'aspect-ratio:1.7777777777777777;');
+  const logo = img(
+    logoBox,
+    c.assets.logo,
+    'display:block;width:100%;height:100%;object-fit:contain;',
+  );
+  const tagline = el(
+    'div',
+    column,
+    `font-family:${c.taglineFont};font-weight:400;color:${c.white};${oneLine}text-align:center;flex-shrink:0;`,
+  );
+  tagline.textContent = tr('Sarvent');
+  const brandLine = el('div', column, 'text-align:center;flex-shrink:0;line-height:normal;');
+  const brand = el(
+    'span',
+    brandLine,
+    `font-family:${c.brandFont};font-weight:600;${oneLine}display:inline-block;max-width:100%;vertical-align:top;background-image:${c.gradient};background-clip:text;-webkit-background-clip:text;color:transparent;-webkit-text-fill-color:transparent;`,
+  );
+  brand.textContent = tr('Kelfo');
+  el('div', column, 'flex:1;');
+  const loader = img(column, c.assets.loader, 'object-fit:contain;flex-shrink:0;');
+
+  let attached = false;
+  const layout = () => {
+    if (attached && !boot.isConnected) {
+      window.removeEventListener('resize', layout);
+      return;
+    }
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const tu = (value: number) => value * (W / 360);
+    top.style.height = `${0.3 * H}px`;
+    logoArea.style.width = `${0.4 * W}px`;
+    logoArea.style.height = `${0.3 * H}px`;
+    logoBox.style.width = `${Math.min(0.4 * W, 0.3 * H * 1.7777777777777777)}px`;
+    tagline.style.fontSize = `${tu(22)}px`;
+    tagline.style.width = `${0.8 * W}px`;
+    brand.style.fontSize = `${tu(30)}px`;
+    brandLine.style.width = `${0.8 * W}px`;
+    loader.style.width = `${0.2 * W}px`;
+    loader.style.height = `${0.2 * W}px`;
+  };
+  // Sized before it joins the page: reading the window's size lays out the page, which is
+  // cheap while the page is still empty.
+  layout();
+  document.body.appendChild(boot);
+  attached = true;
+  window.addEventListener('resize', layout);
+
+  // Shown whole, so no frame has a fallback font or a missing picture.
+  const settle = (p: Promise<unknown>) =>
+    p.then(
+      () => undefined,
+      () => undefined,
+    );
+  const W = window.innerWidth;
+  // Loaded is enough: the first paint decodes an image that has loaded (decode() would do it
+  // again on the main thread, holding up the frame).
+  const loaded = (i: HTMLImageElement) =>
+    new Promise<void>((resolve) => {
+      if (i.complete) resolve();
+      i.addEventListener('load', () => resolve());
+      i.addEventListener('error', () => resolve());
+    });
+  const ready = [background, logo, loader].map(loaded);
+  if (document.fonts) {
+    ready.push(
+      settle(document.fonts.load(`400 ${22 * (W / 360)}px ${c.taglineFont}`, tagline.textContent)),
+    );
+    ready.push(
+      settle(document.fonts.load(`600 ${30 * (W / 360)}px ${c.brandFont}`, brand.textContent)),
+    );
+  }
+  let shown = false;
+  const show = () => {
+    if (shown) return;
+    shown = true;
+    boot.style.visibility = 'visible';
+    // A task queued from the frame callback runs once that frame has been produced.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        performance.mark(c.firstFrameMark);
+        if (then) then();
+      }, 0),
+    );
+  };
+  void Promise.all(ready).then(show);
+  setTimeout(show, c.revealLimitMs);
+}
+
+/**
+ * The inline script for index.html, with the texts of the app's translation table: draws the
+ * first frame, then loads the app's entry module (which starts at once if the frame fails).
+ */
+export function bootSplashScript(
+  entry: string,
+  config = bootSplashConfig(new LocalString().keys),
+): string {
+  // "<" escaped, so no text can close the script element.
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  return [
+    '(function () {',
+    '  var started = false;',
+    `  var start = function () { if (!started) { started = true; import(${json(entry)}); } };`,
+    `  try { (${bootSplash.toString()})(${json(config)}, start); } catch (e) { start(); }`,
+    '})();',
+  ].join('\n');
+}
+
+/**
+ * Called by the React start-up screen once it is on the page: when its pictures and fonts are
+ * ready (so it looks exactly like the inline frame), the inline frame is removed. Returns a
+ * function that removes it at once (the screen is going away).
+ */
+export function takeOverBootSplash(screen: HTMLElement, limitMs = 1500): () => void {
+  const boot = document.getElementById(bootSplashId);
+  if (!boot) return () => undefined;
+  let done = false;
+  const remove = () => {
+    if (done) return;
+    done = true;
+    boot.remove();
+    performance.mark(splashTakeoverMark);
+  };
+  const pictures = [...screen.querySelectorAll('img')].map((i) =>
+    i.decode().catch(() => undefined),
+  );
+  const limit = setTimeout(remove, limitMs);
+  void Promise.all([...pictures, document.fonts.ready]).then(() => {
+    // On a frame boundary, after the React screen has been drawn under the inline one.
+    requestAnimationFrame(() => {
+      clearTimeout(limit);
+      remove();
+    });
+  });
+  return () => {
+    clearTimeout(limit);
+    remove();
+  };
+}
