@@ -86,7 +86,7 @@ function pixelMismatch(actual: Uint8Array, expected: ArrayLike<number>, width: n
   return `${count} pixels differ, first at (${at % width}, ${Math.floor(at / width)}): ${[...actual.subarray(first, first + 4)].join(',')} instead of ${want.join(',')}`;
 }
 
-/** The spec's sampling of a source (width x height RGBA) to 500 x 500, written out independently. */
+/** The required sampling of a source (width x height RGBA) to 500 x 500, written out independently. */
 function expectedScaled(source: ArrayLike<number>, width: number, height: number): Uint8Array {
   const out = new Uint8Array(500 * 500 * 4);
   for (let y = 0; y < 500; y++) {
