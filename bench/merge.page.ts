@@ -1,10 +1,10 @@
 // Runs inside Chromium for bench/merge.bench.ts: makes the two photos and times the merge.
 import { decodePhoto } from '../src/generation/merge/decodePhoto';
 import { encodePng, paethFilter } from '../src/generation/merge/encodePng';
-import { JOINED_HEIGHT, JOINED_WIDTH, joinPhotos } from '../src/generation/merge/joinPhotos';
-import { mergePhotos } from '../src/generation/merge/mergePhotos';
-import type { RgbaImage } from '../src/generation/merge/rgbaImage';
-import { scalePhoto } from '../src/generation/merge/scalePhoto';
+import { JOINED_HEIGHT, JOINED_WIDTH, mergePhotos } from '../src/generation/merge/mergePhotos';
+import { createRgbaImage, type RgbaImage } from '../src/generation/merge/rgbaImage';
+import { SCALED_SIZE } from '../src/generation/merge/sampling';
+import { scalePhotoInto } from '../src/generation/merge/scalePhoto';
 import { withExifOrientation } from '../src/generation/merge/testImages';
 
 export interface PhotoInfo {
@@ -14,7 +14,7 @@ export interface PhotoInfo {
 }
 
 export type Stages = Record<
-  'decode1' | 'scale1' | 'decode2' | 'scale2' | 'join' | 'filter' | 'deflate',
+  'decode1' | 'scale1' | 'decode2' | 'scale2' | 'filter' | 'deflate',
   number
 >;
 
@@ -76,15 +76,22 @@ async function photoJpeg(width: number, height: number, seed: number): Promise<U
   return new Uint8Array(await jpeg.arrayBuffer());
 }
 
-async function decodeAndScale(bytes: Uint8Array, times: number[]): Promise<RgbaImage> {
-  let t = performance.now();
-  const photo = await decodePhoto(bytes);
-  times.push(performance.now() - t);
-  t = performance.now();
-  const scaled = scalePhoto(photo);
-  times.push(performance.now() - t);
-  photo.close();
-  return scaled;
+/** Both photos sampled into the joined picture, as the merge does, with each stage's time. */
+async function joinedPicture(times: number[]): Promise<RgbaImage> {
+  const joined = createRgbaImage(JOINED_WIDTH, JOINED_HEIGHT);
+  for (const [bytes, left] of [
+    [photo1, 0],
+    [photo2, SCALED_SIZE],
+  ] as const) {
+    let t = performance.now();
+    const photo = await decodePhoto(bytes);
+    times.push(performance.now() - t);
+    t = performance.now();
+    scalePhotoInto(photo, joined, left);
+    times.push(performance.now() - t);
+    photo.close();
+  }
+  return joined;
 }
 
 window.mergeBench = {
@@ -112,26 +119,18 @@ window.mergeBench = {
   },
   async stages() {
     const times: number[] = [];
-    const left = await decodeAndScale(photo1, times);
-    const right = await decodeAndScale(photo2, times);
+    const joined = await joinedPicture(times);
     let t = performance.now();
-    const joined = joinPhotos(left, right);
-    const join = performance.now() - t;
-    t = performance.now();
     paethFilter(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
     const filter = performance.now() - t;
     t = performance.now();
     encodePng(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
     const deflate = performance.now() - t - filter;
     const [decode1, scale1, decode2, scale2] = times as [number, number, number, number];
-    return { decode1, scale1, decode2, scale2, join, filter, deflate };
+    return { decode1, scale1, decode2, scale2, filter, deflate };
   },
   async filteredRows() {
-    const times: number[] = [];
-    const joined = joinPhotos(
-      await decodeAndScale(photo1, times),
-      await decodeAndScale(photo2, times),
-    );
+    const joined = await joinedPicture([]);
     const rows = paethFilter(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
     let text = '';
     for (let i = 0; i < rows.length; i += 0x8000) {

@@ -40,28 +40,43 @@ export function encodePng(rgba: Uint8Array, width: number, height: number): Uint
 export function paethFilter(rgba: Uint8Array, width: number, height: number): Uint8Array {
   const stride = width * BYTES_PER_PIXEL;
   const out = new Uint8Array(height * (stride + 1));
-  for (let y = 0; y < height; y++) {
+  // First row: up and up-left are zero, so Paeth picks the left neighbour (zero for the first pixel).
+  out[0] = PAETH;
+  for (let i = 0; i < BYTES_PER_PIXEL; i++) out[1 + i] = rgba[i]!;
+  for (let i = BYTES_PER_PIXEL; i < stride; i++) out[1 + i] = rgba[i]! - rgba[i - BYTES_PER_PIXEL]!;
+  for (let y = 1; y < height; y++) {
     const row = y * stride;
-    const o = y * (stride + 1) + 1;
-    out[o - 1] = PAETH;
-    if (y === 0) {
-      // Up and up-left are zero: Paeth picks the left neighbour (zero for the first pixel).
-      for (let i = 0; i < BYTES_PER_PIXEL; i++) out[o + i] = rgba[i]!;
-      for (let i = BYTES_PER_PIXEL; i < stride; i++)
-        out[o + i] = rgba[i]! - rgba[i - BYTES_PER_PIXEL]!;
-      continue;
-    }
-    const up = row - stride;
-    // Left and up-left are zero for the first pixel: Paeth picks the one above.
-    for (let i = 0; i < BYTES_PER_PIXEL; i++) out[o + i] = rgba[row + i]! - rgba[up + i]!;
-    for (let i = BYTES_PER_PIXEL; i < stride; i++) {
-      const a = rgba[row + i - BYTES_PER_PIXEL]!;
-      const b = rgba[up + i]!;
-      const c = rgba[up + i - BYTES_PER_PIXEL]!;
-      const pa = Math.abs(b - c); // |p - a| with p = a + b - c
-      const pb = Math.abs(a - c);
-      const pc = Math.abs(a + b - 2 * c);
-      out[o + i] = rgba[row + i]! - (pa <= pb && pa <= pc ? a : pb <= pc ? b : c);
+    const end = row + stride;
+    // out[shift + i] is the filtered byte of rgba[i]: rows are one filter byte longer.
+    const shift = y + 1;
+    out[shift + row - 1] = PAETH;
+    // One channel at a time, so that the left (a) and up-left (c) bytes stay in registers.
+    for (let channel = 0; channel < BYTES_PER_PIXEL; channel++) {
+      // First pixel: left and up-left are zero, so Paeth picks the one above.
+      let a = rgba[row + channel]!;
+      let c = rgba[row - stride + channel]!;
+      out[shift + row + channel] = a - c;
+      for (let i = row + BYTES_PER_PIXEL + channel; i < end; i += BYTES_PER_PIXEL) {
+        const x = rgba[i]!;
+        const b = rgba[i - stride]!;
+        // With p = a + b - c: |p - a| = |b - c|, |p - b| = |a - c|, |p - c| = |(b - c) + (a - c)|.
+        // Branch-free (sign masks), since on photo noise the predictor's choice is unpredictable.
+        const da = b - c;
+        const db = a - c;
+        const dc = da + db;
+        let sign = da >> 31;
+        const pa = (da ^ sign) - sign;
+        sign = db >> 31;
+        const pb = (db ^ sign) - sign;
+        sign = dc >> 31;
+        const pc = (dc ^ sign) - sign;
+        // All ones where a loses (pa > pb or pa > pc), and where c beats b (pb > pc).
+        const notA = ((pb - pa) | (pc - pa)) >> 31;
+        const notB = (pc - pb) >> 31;
+        out[shift + i] = x - ((a & ~notA) | (notA & ((b & ~notB) | (c & notB))));
+        a = x;
+        c = b;
+      }
     }
   }
   return out;

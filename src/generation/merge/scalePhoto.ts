@@ -4,9 +4,24 @@ import { createRgbaImage, type RgbaImage } from './rgbaImage';
 import { SCALED_SIZE, sampleIndices } from './sampling';
 import { sampleWithWebGl } from './webglSampler';
 
+export interface ScaleOptions {
+  /** Caps the WebGL texture edge (tests use it to force many tiles). */
+  maxWebGlTile?: number;
+}
+
 /**
  * Scales an upright photo to exactly 500 x 500 by nearest neighbour (see `sampleIndices`),
  * stretching or squeezing it; a 500 x 500 photo comes out unchanged.
+ */
+export function scalePhoto(photo: DecodedPhoto, options: ScaleOptions = {}): RgbaImage {
+  const image = createRgbaImage(SCALED_SIZE, SCALED_SIZE);
+  scalePhotoInto(photo, image, 0, options);
+  return image;
+}
+
+/**
+ * `scalePhoto` written straight into the 500 x 500 area of `target` whose left edge is column
+ * `left`, so that joining needs no copy.
  *
  * The browser's own resizing samples at pixel centres, so the sampling is done here. Opaque photos
  * (every JPEG) are read through a 2D canvas, which is exact at alpha 255; a photo with any
@@ -14,17 +29,28 @@ import { sampleWithWebGl } from './webglSampler';
  * through WebGL2, which keeps straight alpha exactly.
  * Without WebGL2 the canvas result is kept: its alpha is exact, only colours under low alpha drift.
  */
-export function scalePhoto(
+export function scalePhotoInto(
   photo: DecodedPhoto,
-  options: { maxWebGlTile?: number } = {},
-): RgbaImage {
+  target: RgbaImage,
+  left: number,
+  options: ScaleOptions = {},
+): void {
+  if (left < 0 || left + SCALED_SIZE > target.width || target.height < SCALED_SIZE) {
+    throw new RangeError(
+      `No 500 x 500 area at column ${left} of ${target.width} x ${target.height}`,
+    );
+  }
   const cols = sampleIndices(photo.width);
   const rows = sampleIndices(photo.height);
-  const image = createRgbaImage(SCALED_SIZE, SCALED_SIZE);
-  const opaque = sampleWithCanvas(photo.bitmap, cols, rows, image.data);
-  if (opaque) return image;
+  const area = target.data.subarray(left * 4);
+  if (sampleWithCanvas(photo.bitmap, cols, rows, area, target.width)) return;
+  // WebGL leaves its output unspecified when it fails: keep the canvas result until it succeeds.
   const exact = createRgbaImage(SCALED_SIZE, SCALED_SIZE);
-  return sampleWithWebGl(photo.bitmap, cols, rows, exact.data, options.maxWebGlTile)
-    ? exact
-    : image;
+  if (!sampleWithWebGl(photo.bitmap, cols, rows, exact.data, SCALED_SIZE, options.maxWebGlTile)) {
+    return;
+  }
+  const rowBytes = SCALED_SIZE * 4;
+  for (let y = 0; y < SCALED_SIZE; y++) {
+    area.set(exact.data.subarray(y * rowBytes, (y + 1) * rowBytes), y * target.width * 4);
+  }
 }

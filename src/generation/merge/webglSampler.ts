@@ -2,9 +2,10 @@
 const TILE_ROWS = 1024;
 
 /**
- * Samples `bitmap` at (cols[x], rows[y]) into `out` (cols.length x rows.length RGBA) exactly,
- * alpha and colour under low alpha included: the photo goes into WebGL2 textures a tile at a time
- * (UNPACK_SKIP_PIXELS / UNPACK_SKIP_ROWS select the tile) and only the needed rows are read back.
+ * Samples `bitmap` at (cols[x], rows[y]) into `out` (cols.length x rows.length RGBA, rows of
+ * `outStride` pixels) exactly, alpha and colour under low alpha included: the photo goes into
+ * WebGL2 textures a tile at a time (UNPACK_SKIP_PIXELS / UNPACK_SKIP_ROWS select the tile) and
+ * only the needed rows are read back.
  *
  * `maxTile` caps the tile edge below the GPU's limit (tests use it to force many tiles).
  * Returns false when WebGL2 is unavailable or failed; `out` is then unspecified.
@@ -14,6 +15,7 @@ export function sampleWithWebGl(
   cols: Int32Array,
   rows: Int32Array,
   out: Uint8Array,
+  outStride: number = cols.length,
   maxTile = Infinity,
 ): boolean {
   const canvas = new OffscreenCanvas(1, 1);
@@ -40,7 +42,6 @@ export function sampleWithWebGl(
     const framebuffer = gl.createFramebuffer();
     gl.bindFramebuffer(gl.FRAMEBUFFER, framebuffer);
 
-    const outWidth = cols.length;
     const out32 = new Uint32Array(out.buffer, out.byteOffset, out.byteLength >> 2);
     const row = new Uint8Array(tileWidth * 4);
     const row32 = new Uint32Array(row.buffer);
@@ -65,7 +66,7 @@ export function sampleWithWebGl(
             gl.readPixels(0, sourceRow - r0, tw, 1, gl.RGBA, gl.UNSIGNED_BYTE, row);
             readRow = sourceRow;
           }
-          const dst = y * outWidth;
+          const dst = y * outStride;
           for (let x = xStart; x < xEnd; x++) out32[dst + x] = row32[cols[x]! - c0]!;
         }
       }
