@@ -110,12 +110,23 @@ function translucentPixels(width: number, height: number): Uint8Array {
   return rgba;
 }
 
+/** Opaque random colours: a sampling that picks a neighbouring pixel is caught at once. */
+function opaqueNoise(width: number, height: number): Uint8ClampedArray<ArrayBuffer> {
+  let s = 777;
+  const next = () => (s = (Math.imul(s, 1103515245) + 12345) >>> 0) >>> 24;
+  const rgba = new Uint8ClampedArray(width * height * 4);
+  for (let i = 0; i < rgba.length; i += 4) rgba.set([next(), next(), next(), 255], i);
+  return rgba;
+}
+
 describe('scaling a photo to 500 x 500', () => {
   it.each([
     [3000, 8],
     [8, 4000],
     [1080, 1080],
     [501, 499],
+    [2016, 1512],
+    [6000, 5],
     [7, 3],
     [36, 3],
     [500, 500],
@@ -181,6 +192,35 @@ describe('scaling a photo to 500 x 500', () => {
       const source = translucentPixels(width, height);
       const scaled = await decodeAndScale(plainPng(source, width, height), { maxWebGlTile });
       expect(pixelMismatch(scaled.data, expectedScaled(source, width, height), 500)).toBe('');
+    },
+  );
+  it.each([
+    [1, 1500, 1000],
+    [6, 1500, 1000],
+    [1, 1081, 733],
+    ...[2, 3, 4, 5, 6, 7, 8].map((orientation) => [orientation, 733, 1081]),
+  ])(
+    'samples a JPEG with EXIF orientation %i (stored %i x %i) by the rule, pixel for pixel',
+    async (orientation, storedWidth, storedHeight) => {
+      const jpeg = withExifOrientation(
+        await canvasImage(
+          opaqueNoise(storedWidth, storedHeight),
+          storedWidth,
+          storedHeight,
+          'image/jpeg',
+        ),
+        orientation,
+      );
+      const photo = await decodePhoto(jpeg);
+      // The upright photo in full, read by a 1:1 draw (exact for opaque pixels), as the reference.
+      const { width, height } = photo;
+      const canvas = new OffscreenCanvas(width, height);
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(photo.bitmap, 0, 0);
+      const upright = ctx.getImageData(0, 0, width, height).data;
+      const scaled = scalePhoto(photo);
+      photo.close();
+      expect(pixelMismatch(scaled.data, expectedScaled(upright, width, height), 500)).toBe('');
     },
   );
 });
