@@ -1,7 +1,7 @@
 import { crc32, inflateSync } from 'node:zlib';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { encodePng, paethFilter } from './encodePng';
+import { encodePng, paethFilter, paethFilterColumns } from './encodePng';
 
 interface Chunk {
   type: string;
@@ -104,6 +104,18 @@ describe('encodePng', () => {
     }
     expect(out).toEqual(rgba);
   });
+
+  it.each([1, 4, 8])(
+    'filters the same scanlines in two parts, columns left of %i first, as in one pass',
+    (split) => {
+      const [width, height] = [9, 4];
+      const rgba = randomRgba(width, height, split);
+      const parts = new Uint8Array(height * (width * 4 + 1));
+      paethFilterColumns(rgba, width, height, parts, 0, split);
+      paethFilterColumns(rgba, width, height, parts, split, width);
+      expect(Buffer.from(parts).equals(Buffer.from(paethFilter(rgba, width, height)))).toBe(true);
+    },
+  );
 
   it.each([
     ['too few bytes', 4, 2, 31],

@@ -9,17 +9,24 @@ const BYTES_PER_PIXEL = 4;
  * IEND and nothing else; every row filtered with Paeth; zlib at level 6.
  */
 export function encodePng(rgba: Uint8Array, width: number, height: number): Uint8Array {
-  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
-    throw new RangeError(`Bad PNG size ${width} x ${height}`);
-  }
+  checkSize(width, height);
   if (rgba.length !== width * height * BYTES_PER_PIXEL) {
     throw new RangeError(
       `Expected ${width * height * BYTES_PER_PIXEL} RGBA bytes, got ${rgba.length}`,
     );
   }
+  return pngOfFiltered(paethFilter(rgba, width, height), width, height);
+}
+
+/** `encodePng` of scanlines already filtered (see `paethFilterColumns`). */
+export function pngOfFiltered(filtered: Uint8Array, width: number, height: number): Uint8Array {
+  checkSize(width, height);
+  if (filtered.length !== height * (width * BYTES_PER_PIXEL + 1)) {
+    throw new RangeError(`Expected ${height} filtered rows of ${width} pixels`);
+  }
   // fflate at level 6 rather than CompressionStream: both write zlib level 6 (header 78 9c), and
-  // in Chromium fflate is about a third faster on the 1000 x 500 picture.
-  const idat = zlibSync(paethFilter(rgba, width, height), { level: 6 });
+  // in Chromium fflate is about 40 % faster on the 1000 x 500 picture.
+  const idat = zlibSync(filtered, { level: 6 });
 
   const ihdr = new Uint8Array(13);
   const view = new DataView(ihdr.buffer);
@@ -36,27 +43,60 @@ export function encodePng(rgba: Uint8Array, width: number, height: number): Uint
   return png;
 }
 
+function checkSize(width: number, height: number): void {
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
+    throw new RangeError(`Bad PNG size ${width} x ${height}`);
+  }
+}
+
 /** The filtered scanlines: each row is the filter byte 4 followed by its Paeth differences. */
 export function paethFilter(rgba: Uint8Array, width: number, height: number): Uint8Array {
+  const out = new Uint8Array(height * (width * BYTES_PER_PIXEL + 1));
+  paethFilterColumns(rgba, width, height, out, 0, width);
+  return out;
+}
+
+/**
+ * `paethFilter` of the pixel columns [from, to) only, written into `out` (the whole picture's
+ * filtered scanlines). Paeth looks only left and up, so the columns left of `to` can be filtered
+ * before the ones right of it exist.
+ */
+export function paethFilterColumns(
+  rgba: Uint8Array,
+  width: number,
+  height: number,
+  out: Uint8Array,
+  from: number,
+  to: number,
+): void {
   const stride = width * BYTES_PER_PIXEL;
-  const out = new Uint8Array(height * (stride + 1));
   // First row: up and up-left are zero, so Paeth picks the left neighbour (zero for the first pixel).
   out[0] = PAETH;
-  for (let i = 0; i < BYTES_PER_PIXEL; i++) out[1 + i] = rgba[i]!;
-  for (let i = BYTES_PER_PIXEL; i < stride; i++) out[1 + i] = rgba[i]! - rgba[i - BYTES_PER_PIXEL]!;
+  for (let i = from * BYTES_PER_PIXEL; i < to * BYTES_PER_PIXEL; i++) {
+    out[1 + i] = rgba[i]! - (i < BYTES_PER_PIXEL ? 0 : rgba[i - BYTES_PER_PIXEL]!);
+  }
   for (let y = 1; y < height; y++) {
     const row = y * stride;
-    const end = row + stride;
+    const end = row + to * BYTES_PER_PIXEL;
     // out[shift + i] is the filtered byte of rgba[i]: rows are one filter byte longer.
     const shift = y + 1;
     out[shift + row - 1] = PAETH;
     // One channel at a time, so that the left (a) and up-left (c) bytes stay in registers.
     for (let channel = 0; channel < BYTES_PER_PIXEL; channel++) {
-      // First pixel: left and up-left are zero, so Paeth picks the one above.
-      let a = rgba[row + channel]!;
-      let c = rgba[row - stride + channel]!;
-      out[shift + row + channel] = a - c;
-      for (let i = row + BYTES_PER_PIXEL + channel; i < end; i += BYTES_PER_PIXEL) {
+      let i = row + from * BYTES_PER_PIXEL + channel;
+      let a: number;
+      let c: number;
+      if (from === 0) {
+        // First pixel: left and up-left are zero, so Paeth picks the one above.
+        a = rgba[i]!;
+        c = rgba[i - stride]!;
+        out[shift + i] = a - c;
+        i += BYTES_PER_PIXEL;
+      } else {
+        a = rgba[i - BYTES_PER_PIXEL]!;
+        c = rgba[i - stride - BYTES_PER_PIXEL]!;
+      }
+      for (; i < end; i += BYTES_PER_PIXEL) {
         const x = rgba[i]!;
         const b = rgba[i - stride]!;
         // With p = a + b - c: |p - a| = |b - c|, |p - b| = |a - c|, |p - c| = |(b - c) + (a - c)|.
@@ -79,7 +119,6 @@ export function paethFilter(rgba: Uint8Array, width: number, height: number): Ui
       }
     }
   }
-  return out;
 }
 
 function writeChunk(png: Uint8Array, at: number, type: string, data: Uint8Array): number {
@@ -92,21 +131,40 @@ function writeChunk(png: Uint8Array, at: number, type: string, data: Uint8Array)
   return at + 12 + data.length;
 }
 
-let crcTable: Uint32Array | undefined;
+let crcTables: Uint32Array[] | undefined;
 
+/** CRC-32 four bytes at a time (slicing-by-4): the IDAT is most of a megabyte. */
 function crc32(bytes: Uint8Array): number {
-  const table = (crcTable ??= makeCrcTable());
+  const [t0, t1, t2, t3] = (crcTables ??= makeCrcTables()) as [
+    Uint32Array,
+    Uint32Array,
+    Uint32Array,
+    Uint32Array,
+  ];
   let crc = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) crc = table[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  let i = 0;
+  for (const end = bytes.length - 3; i < end; i += 4) {
+    crc ^= bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24);
+    crc = t3[crc & 0xff]! ^ t2[(crc >>> 8) & 0xff]! ^ t1[(crc >>> 16) & 0xff]! ^ t0[crc >>> 24]!;
+  }
+  for (; i < bytes.length; i++) crc = t0[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-function makeCrcTable(): Uint32Array {
-  const table = new Uint32Array(256);
+/** tables[k][n]: the CRC of byte n followed by k zero bytes. */
+function makeCrcTables(): Uint32Array[] {
+  const tables = Array.from({ length: 4 }, () => new Uint32Array(256));
+  const [t0] = tables as [Uint32Array];
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
+    t0[n] = c >>> 0;
   }
-  return table;
+  for (let k = 1; k < 4; k++) {
+    for (let n = 0; n < 256; n++) {
+      const previous = tables[k - 1]![n]!;
+      tables[k]![n] = t0[previous & 0xff]! ^ (previous >>> 8);
+    }
+  }
+  return tables;
 }

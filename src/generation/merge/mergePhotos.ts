@@ -1,5 +1,5 @@
-import { decodePhoto } from './decodePhoto';
-import { encodePng } from './encodePng';
+import { decodePhoto, type DecodedPhoto } from './decodePhoto';
+import { paethFilterColumns, pngOfFiltered } from './encodePng';
 import { createRgbaImage, type RgbaImage } from './rgbaImage';
 import { SCALED_SIZE } from './sampling';
 import { scalePhotoInto } from './scalePhoto';
@@ -12,24 +12,25 @@ export const JOINED_HEIGHT = SCALED_SIZE;
  * on the right, each sampled straight into its half; the halves replace pixels, alpha included,
  * and nothing is blended. Rejects with `DecodeError` when either photo cannot be decoded.
  *
- * The photos are decoded one after the other so that at most one full-size bitmap is alive.
+ * The photos are decoded one after the other so that at most one full-size bitmap is alive. The
+ * browser decodes off the main thread, so the left half is filtered while photo 2 decodes.
  */
 export async function mergePhotos(
   bytes1: Uint8Array | Blob,
   bytes2: Uint8Array | Blob,
 ): Promise<Uint8Array> {
   const joined = createRgbaImage(JOINED_WIDTH, JOINED_HEIGHT);
-  await decodeAndScaleInto(bytes1, joined, 0);
-  await decodeAndScaleInto(bytes2, joined, SCALED_SIZE);
-  return encodePng(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
+  scaleInto(await decodePhoto(bytes1), joined, 0);
+  const decoding = decodePhoto(bytes2);
+  const filtered = new Uint8Array(JOINED_HEIGHT * (JOINED_WIDTH * 4 + 1));
+  paethFilterColumns(joined.data, JOINED_WIDTH, JOINED_HEIGHT, filtered, 0, SCALED_SIZE);
+  scaleInto(await decoding, joined, SCALED_SIZE);
+  paethFilterColumns(joined.data, JOINED_WIDTH, JOINED_HEIGHT, filtered, SCALED_SIZE, JOINED_WIDTH);
+  return pngOfFiltered(filtered, JOINED_WIDTH, JOINED_HEIGHT);
 }
 
-async function decodeAndScaleInto(
-  bytes: Uint8Array | Blob,
-  joined: RgbaImage,
-  left: number,
-): Promise<void> {
-  const photo = await decodePhoto(bytes);
+/** Samples the photo into its half of the joined picture and frees its bitmap. */
+function scaleInto(photo: DecodedPhoto, joined: RgbaImage, left: number): void {
   try {
     scalePhotoInto(photo, joined, left);
   } finally {
