@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -8,23 +9,29 @@ type BootSplashModule = typeof import('./src/screens/VornSplashScreen/bootSplash
 const entryScript =
   /<script type="module"(?: crossorigin)? src="((?!\/@vite\/)[^"]+)"><\/script>\s*/g;
 
+/** The bundle's style sheet links as Vite writes them. */
+const styleSheetLink = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)">\s*/g;
+
 /**
  * Draws the start-up screen's first frame from index.html itself: an inline script with the
  * screen's texts in every locale (read from the locale files at each build or page load), and
- * preloads of its fonts and pictures. The entry module is fetched at once (modulepreload) but
- * evaluated by that script once the frame is drawn. The module loads through Vite's own
- * runner, so the app's sources stay out of this config's graph.
+ * preloads of its fonts and pictures. The app's font faces and the bundle's style sheet are
+ * inlined too: an inline script waits for every style sheet linked before it.
+ * The entry module is fetched at once (modulepreload) but evaluated by that script once the
+ * frame is drawn. The module loads through Vite's own runner, so the app's sources stay out of
+ * this config's graph.
  */
 function bootSplashPlugin(): Plugin {
   const modulePath = fileURLToPath(
     new URL('./src/screens/VornSplashScreen/bootSplash.ts', import.meta.url),
   );
+  const fontFacesPath = fileURLToPath(new URL('./src/ui/fonts.css', import.meta.url));
   return {
     name: 'pelmora-boot-splash',
     transformIndexHtml: {
       // After Vite has written the bundle's tags.
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
         const entries = [...html.matchAll(entryScript)].map((m) => m[1]!);
         if (entries.length !== 1) {
           throw new Error(`index.html: expected one entry module, found ${entries.length}`);
@@ -34,7 +41,25 @@ function bootSplashPlugin(): Plugin {
           configFile: false,
           logLevel: 'error',
         });
+        // Only in a build: the dev server adds the modules' styles from JavaScript.
+        const styles = [readFileSync(fontFacesPath, 'utf8')];
+        for (const [, href] of html.matchAll(styleSheetLink)) {
+          const fileName = href!.replace(/^\.?\//, '');
+          const asset = ctx.bundle?.[fileName];
+          if (asset?.type !== 'asset') throw new Error(`index.html: no style sheet ${fileName}`);
+          const css = String(asset.source);
+          // Its URLs are relative to the bundle folder, not to the page.
+          if (/url\(/.test(css))
+            throw new Error(`index.html: ${fileName} has a url(), keep it linked`);
+          styles.push(css);
+          delete ctx.bundle![fileName];
+        }
         const tags: HtmlTagDescriptor[] = [
+          ...styles.map((css): HtmlTagDescriptor => ({
+            tag: 'style',
+            children: css,
+            injectTo: 'head',
+          })),
           {
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: entry },
@@ -52,7 +77,7 @@ function bootSplashPlugin(): Plugin {
           })),
           { tag: 'script', children: module.bootSplashScript(entry), injectTo: 'body' },
         ];
-        return { html: html.replace(entryScript, ''), tags };
+        return { html: html.replace(entryScript, '').replace(styleSheetLink, ''), tags };
       },
     },
   };

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TranslationStore, translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
 import type { LinkKind } from '../../platform/connectivity/port';
 import { renderScreen, resetAppState } from '../../testing/appHarness';
 import { fakePlatform } from '../../testing/fakes';
+import { until } from '../../testing/waits';
 import { bootSplash, bootSplashConfig, type BootSplashConfig } from './bootSplash';
 import { VornSplashScreen } from './VornSplashScreen';
 
@@ -69,6 +70,20 @@ describe('inline first frame of the start-up screen', () => {
     document.getElementById(testId)?.remove();
     saveCodes('ru', undefined);
     expect(textsOf(drawBootSplash())).toEqual(expectedTexts('ru', 'US'));
+  });
+
+  it('shows itself and starts the app once its pictures and both ranges of its fonts are in', async () => {
+    const start = vi.fn();
+    bootSplash(config, start);
+    const boot = document.getElementById(testId)!;
+    await until(() => start.mock.calls.length > 0);
+    expect(boot.style.visibility).toBe('visible');
+    expect([...boot.querySelectorAll('img')].every((i) => i.complete)).toBe(true);
+    const families = [config.taglineFace, config.brandFace];
+    const faces = [...document.fonts].filter((f) =>
+      families.includes(f.family.replace(/["']/g, '')),
+    );
+    expect(faces.map((f) => f.status)).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
   });
 
   it('draws every box where the React start-up screen draws it', async () => {

@@ -40,11 +40,17 @@ export const splashAssets = {
   loader: 'assets/splash_screen/spLoader.gif',
 } as const;
 
-/** The fonts the start-up screen's texts use (preloaded by index.html). */
-export const splashFontFiles = [
-  '/assets/fonts/Gilroy-Bold.woff2',
-  '/assets/fonts/Gilroy-Medium.woff2',
-] as const;
+const taglineFace = 'Gilroy-Bold';
+const brandFace = 'Gilroy-Medium';
+
+/**
+ * The font files of the start-up screen's two families, Latin and Latin Extended (preloaded by
+ * index.html; the same URLs as the font faces' own).
+ */
+export const splashFontFiles = [taglineFace, brandFace].flatMap((face) => [
+  `/assets/fonts/${face}.woff2`,
+  `/assets/fonts/${face}-ext.woff2`,
+]);
 
 /** Id of the inline first frame's element. */
 export const bootSplashId = 'boot-splash';
@@ -61,6 +67,9 @@ export interface BootSplashConfig {
   assets: typeof splashAssets;
   taglineFont: string;
   brandFont: string;
+  /** The web font families of those two: every face of them is loaded before the frame shows. */
+  taglineFace: string;
+  brandFace: string;
   white: string;
   gradient: string;
   /** The frame shows once its fonts and pictures are ready, or after this long regardless. */
@@ -74,8 +83,10 @@ export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
     firstFrameMark: splashFirstFrameMark,
     storagePrefix: webStoragePrefix,
     assets: splashAssets,
-    taglineFont: String(textCss({ family: 'Gilroy-Bold', size: 0 }).fontFamily),
-    brandFont: String(textCss({ family: 'Gilroy-Medium', size: 0 }).fontFamily),
+    taglineFont: String(textCss({ family: taglineFace, size: 0 }).fontFamily),
+    brandFont: String(textCss({ family: brandFace, size: 0 }).fontFamily),
+    taglineFace,
+    brandFace,
     white: css(AppColors.whiteColor),
     gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
     revealLimitMs: 1000,
@@ -202,45 +213,47 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   attached = true;
   window.addEventListener('resize', layout);
 
-  // Shown whole, so no frame has a fallback font or a missing picture.
-  const settle = (p: Promise<unknown>) =>
-    p.then(
-      () => undefined,
-      () => undefined,
-    );
-  const W = window.innerWidth;
-  // Loaded is enough: the first paint decodes an image that has loaded (decode() would do it
-  // again on the main thread, holding up the frame).
-  const loaded = (i: HTMLImageElement) =>
-    new Promise<void>((resolve) => {
-      if (i.complete) resolve();
-      i.addEventListener('load', () => resolve());
-      i.addEventListener('error', () => resolve());
-    });
-  const ready = [background, logo, loader].map(loaded);
+  // Shown whole, so no frame has a fallback font or a missing picture. A picture that has loaded
+  // is enough: the first paint decodes it off the main thread (decode() would decode it again on
+  // the main thread, holding up the frame).
+  const pictures = [background, logo, loader];
+  // Every face of the two families, the Latin Extended ones too: a face that has not loaded
+  // makes the first layout stand a system font in for it, and that lookup is slow.
+  const faces: FontFace[] = [];
+  const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
   if (document.fonts) {
-    ready.push(
-      settle(document.fonts.load(`400 ${22 * (W / 360)}px ${c.taglineFont}`, tagline.textContent)),
-    );
-    ready.push(
-      settle(document.fonts.load(`600 ${30 * (W / 360)}px ${c.brandFont}`, brand.textContent)),
-    );
+    document.fonts.forEach((face) => {
+      const family = unquoted(face.family);
+      if (family === c.taglineFace || family === c.brandFace) faces.push(face);
+    });
   }
+  for (const face of faces) face.load().catch(() => undefined);
+  const ready = () =>
+    pictures.every((i) => i.complete) &&
+    faces.every((face) => face.status === 'loaded' || face.status === 'error');
   let shown = false;
-  const show = () => {
+  const show = (inFrame: boolean) => {
     if (shown) return;
     shown = true;
     boot.style.visibility = 'visible';
-    // A task queued from the frame callback runs once that frame has been produced.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        performance.mark(c.firstFrameMark);
-        if (then) then();
-      }, 0),
-    );
+    const drawn = () => {
+      performance.mark(c.firstFrameMark);
+      if (then) then();
+    };
+    // A task queued from a frame callback runs once that frame has been produced.
+    if (inFrame) setTimeout(drawn, 0);
+    else drawn();
   };
-  void Promise.all(ready).then(show);
-  setTimeout(show, c.revealLimitMs);
+  // Checked as each frame begins, so the frame that finds everything in already shows it (load
+  // events would come only after that frame, whose first layout is long).
+  const eachFrame = () => {
+    if (shown) return;
+    if (ready()) show(true);
+    else requestAnimationFrame(eachFrame);
+  };
+  requestAnimationFrame(eachFrame);
+  // Whatever has not come by then (and without frames, in a page kept in the background).
+  setTimeout(() => show(false), c.revealLimitMs);
 }
 
 /**
