@@ -1,6 +1,6 @@
 // Runs inside Chromium for bench/merge.bench.ts: makes the two photos and times the merge.
 import { decodePhoto } from '../src/generation/merge/decodePhoto';
-import { encodePng, paethFilter } from '../src/generation/merge/encodePng';
+import { paethFilter, pngOfFiltered } from '../src/generation/merge/encodePng';
 import { JOINED_HEIGHT, JOINED_WIDTH, mergePhotos } from '../src/generation/merge/mergePhotos';
 import { createRgbaImage, type RgbaImage } from '../src/generation/merge/rgbaImage';
 import { SCALED_SIZE } from '../src/generation/merge/sampling';
@@ -121,11 +121,11 @@ window.mergeBench = {
     const times: number[] = [];
     const joined = await joinedPicture(times);
     let t = performance.now();
-    paethFilter(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
+    const rows = paethFilter(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
     const filter = performance.now() - t;
     t = performance.now();
-    encodePng(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
-    const deflate = performance.now() - t - filter;
+    pngOfFiltered(rows, JOINED_WIDTH, JOINED_HEIGHT);
+    const deflate = performance.now() - t;
     const [decode1, scale1, decode2, scale2] = times as [number, number, number, number];
     return { decode1, scale1, decode2, scale2, filter, deflate };
   },
