@@ -16,6 +16,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
+import { chromiumLaunchOptions } from '../scripts/chromium';
 
 const runs = 7;
 const cpuSlowdown = 4;
@@ -26,18 +27,6 @@ const firstFrameMark = 'splash-first-frame';
 /** Set when the React start-up screen has replaced the inline frame (splashTakeoverMark). */
 const takeoverMark = 'splash-takeover';
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -82,7 +71,7 @@ async function main() {
   );
   const server = await serve(out);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   const times: number[] = [];
   const paints: number[] = [];
   const takeovers: number[] = [];

@@ -78,12 +78,13 @@ function main() {
       { cwd: root, stdio: 'inherit' },
     );
     const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const entry = /<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/.exec(html)?.[1];
-    if (!entry) throw new Error('No module script in index.html');
-    // The entry and what it imports statically (modulepreload links) load before any code runs.
-    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)].map(
-      (m) => m[1]!,
-    );
+    // The inline first frame imports the entry; it and what it imports statically are fetched
+    // at once (modulepreload links).
+    const entry = /import\("\.?\/?([^"]+)"\)/.exec(html)?.[1];
+    if (!entry) throw new Error('No entry import in index.html');
+    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)]
+      .map((m) => m[1]!)
+      .filter((chunk) => chunk !== entry);
     const totals = new Map<string, number>();
     let chunkBytes = 0;
     for (const chunk of [entry, ...preloads]) {

@@ -680,7 +680,11 @@ export function pictures(): Picture[] {
     ...twin('assets/setting_screen/gdpr', size.gdprRow, settingsRow(size.gdprRow, icons.privacy)),
 
     // start-up
-    single('assets/splash_screen/bg.png', size.screen, splashBackground(), { smooth: true }),
+    // At 2x: the start-up screen's first frame waits for it, and a soft glow loses nothing.
+    single('assets/splash_screen/bg.png', size.screen, splashBackground(), {
+      pixelWidth: 720,
+      smooth: true,
+    }),
     single('assets/splash_screen/logo.png', size.splashLogo, splashLogo(), { smooth: true }),
 
     // players
