@@ -7,41 +7,20 @@
  * Run: npx tsx bench/startup.frames.ts
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
+import { serveStatic } from './staticServer';
 
 const width = 360;
 const height = 690;
 const intervalMs = 16;
 const root = fileURLToPath(new URL('..', import.meta.url));
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-};
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 /** The loader's box (0.2 W square, bottom centre of the column), which animates by design. */
 const loaderBox = { x0: 0.4 * width - 1, x1: 0.6 * width + 1, y0: height - 0.2 * width - 1 };
@@ -72,7 +51,7 @@ async function main() {
     ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
     { cwd: root, stdio: 'inherit' },
   );
-  const server = await serve(dist);
+  const server = await serveStatic(dist);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
