@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
-import { tr } from '../../app/translations';
 import { VideoArea } from '../../library/VideoArea';
+import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
 import { PressUnpress } from '../../ui/press/PressUnpress';
-import { oneLine, textCss } from '../../ui/textStyle';
-import { hu, useLayout, wu } from '../../ui/units';
+import { hu, useLayout } from '../../ui/units';
 
 /** Taps on share closer together than this open the sheet once. */
 export const shareDebounceMs = 1500;
@@ -47,25 +46,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', margin: `${wu(10)}px ${wu(20)}px` }}>
-        <PressUnpress
-          label="Back"
-          unpressedImage="assets/Tavel/back_unpressed.png"
-          pressedImage="assets/Tavel/back_pressed.png"
-          height={0.05 * H}
-          onTap={back}
-        />
-        <div
-          style={{
-            ...textCss({ family: 'Gilroy-Medium', size: 22 }),
-            ...oneLine,
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'center',
-          }}
-        >
-          {tr('Video Display')}
-        </div>
+      <VideoDisplayBar backHeight={0.05 * H} onBack={back}>
         <PressUnpress
           label="Delete"
           unpressedImage="assets/video_display_mycreation/delete_unpressed.png"
@@ -81,7 +62,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
           height={0.06 * H}
           onTap={onShare}
         />
-      </div>
+      </VideoDisplayBar>
       <div style={{ height: hu(20), flexShrink: 0 }} />
       <VideoArea playback={controller} onTogglePlay={() => controller.togglePlayPause()} />
     </div>

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { showLog } from '../../app/diagnostics';
 import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
-import { tr } from '../../app/translations';
 import { VideoController } from '../../library/VideoController';
 import { ProgressRing } from '../../library/ProgressRing';
 import { VideoArea } from '../../library/VideoArea';
+import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
-import { oneLine, textCss } from '../../ui/textStyle';
-import { hu, useLayout, wu } from '../../ui/units';
+import { hu, useLayout } from '../../ui/units';
 
 /** Result screen, normally over the generation dialog over the creation screen: back to home. */
 function leaveToHome(): void {
@@ -56,31 +55,7 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          margin: `${wu(10)}px ${wu(20)}px`,
-        }}
-      >
-        <PressUnpress
-          label="Back"
-          unpressedImage="assets/Tavel/back_unpressed.png"
-          pressedImage="assets/Tavel/back_pressed.png"
-          height={0.06 * H}
-          onTap={() => void leaveWithReview()}
-        />
-        <div
-          style={{
-            ...textCss({ family: 'Gilroy-Medium', size: 22 }),
-            ...oneLine,
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'center',
-          }}
-        >
-          {tr('Video Display')}
-        </div>
+      <VideoDisplayBar backHeight={0.06 * H} onBack={() => void leaveWithReview()}>
         <PressUnpress
           label="Save"
           unpressedImage="assets/video_display/save_unpressed.png"
@@ -90,7 +65,7 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
             if (!controller.isSaving) void controller.downloadVideo(videoUrl);
           }}
         />
-      </div>
+      </VideoDisplayBar>
       <div style={{ height: hu(20), flexShrink: 0 }} />
       <VideoArea
         playback={controller}
