@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { screenColumn } from '../../ui/layout';
 import { useEffect, useRef } from 'react';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import { VideoArea } from '../../library/VideoArea';
@@ -38,11 +39,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
   return (
     <div
       style={{
-        width: '100%',
-        height: '100%',
-        background: '#000',
-        display: 'flex',
-        flexDirection: 'column',
+        ...screenColumn,
         overflow: 'hidden',
       }}
     >

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { screenColumn } from '../../ui/layout';
 import { useEffect } from 'react';
 import { showLog } from '../../app/diagnostics';
 import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
@@ -47,11 +48,7 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
   return (
     <div
       style={{
-        width: '100%',
-        height: '100%',
-        background: '#000',
-        display: 'flex',
-        flexDirection: 'column',
+        ...screenColumn,
         overflow: 'hidden',
       }}
     >

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
+import { screenColumn } from '../../ui/layout';
 import { observer } from 'mobx-react-lite';
 import { gdprAvailable } from '../../app/consent';
 import { useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
-import { AppColors, css, withOpacity } from '../../ui/colors';
+import { AppColors, withOpacity } from '../../ui/colors';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithTwoImage } from '../../ui/press/PressUnpressWithTwoImage';
 import { PressUnpressWithTwoText } from '../../ui/press/PressUnpressWithTwoText';
@@ -39,15 +40,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
   const cardMargin = { margin: wu(10), display: 'flex', justifyContent: 'center' } as const;
 
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        background: css(AppColors.blackColor),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={screenColumn}>
       <div style={{ margin: wu(10), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <PressUnpress
           unpressedImage="assets/home_screen/more_unpressed.png"

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
+import { screenColumn } from '../../ui/layout';
 import { observer } from 'mobx-react-lite';
 import { back, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
-import { AppColors, css } from '../../ui/colors';
+import { AppColors } from '../../ui/colors';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { useLayout, wu } from '../../ui/units';
@@ -37,15 +38,7 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
   const web = state.webController;
 
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        background: css(AppColors.blackColor),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={screenColumn}>
       <div
         style={{
           position: 'relative',

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { screenColumn } from '../../ui/layout';
 import { useState } from 'react';
 import { App_Variable } from '../../app/App_Variable';
 import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { VornTavelController, type Slot } from '../../generation/VornTavelController';
-import { AppColors, css, Palette, withOpacity } from '../../ui/colors';
+import { AppColors, Palette, withOpacity } from '../../ui/colors';
 import { showTitledSnackbar, showToast } from '../../ui/notices/notices';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
@@ -31,15 +32,7 @@ export const VornTavel = observer(function VornTavel() {
   const { controller } = useRouteController(() => new _VornTavelState());
   const { W, H } = useLayout();
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        background: css(AppColors.blackColor),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={screenColumn}>
       <CusAppBarWidget W={W} H={H} />
       <div
         style={{

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { screenColumn } from '../../../ui/layout';
 import Cropper, { type Area } from 'react-easy-crop';
 import { navigator, pushScreen, useCurrentRoute } from '../../../app/navigation';
 import { AppColors, css, withOpacity } from '../../../ui/colors';
@@ -93,15 +94,7 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
   };
 
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#000',
-      }}
-    >
+    <div style={screenColumn}>
       <div
         style={{
           height: 56,
