@@ -6,10 +6,9 @@
  * Run: npm run bench:merge (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright';
-import { createServer } from 'vite';
+import { serveMergePage } from './mergePageServer';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import type { Stages } from './merge.page';
 
@@ -18,7 +17,6 @@ const warmUps = 3;
 const memoryRuns = 3;
 const targetRatio = 1.25;
 const targetPeakMb = 60;
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const ms = (v: number) => `${v.toFixed(0)} ms`;
@@ -85,16 +83,7 @@ async function measurePeak(url: string): Promise<{ total: number; jsHeapAfter: n
 }
 
 async function main(): Promise<void> {
-  const server = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('vite server has no address');
-  const url = new URL('bench/merge.html', base).href;
+  const { server, url } = await serveMergePage();
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await openBench(browser, url);

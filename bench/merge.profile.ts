@@ -3,9 +3,8 @@
  * warm merges of the bench photos, self time summed by function. Idle time is the off-thread decode.
  * Run: npx tsx bench/merge.profile.ts [runs]
  */
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
-import { createServer } from 'vite';
+import { serveMergePage } from './mergePageServer';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
 interface ProfileNode {
@@ -19,23 +18,14 @@ interface Profile {
 }
 
 const runs = Number(process.argv[2] ?? 5);
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 async function main(): Promise<void> {
-  const server = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('vite server has no address');
+  const { server, url } = await serveMergePage();
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.goto(new URL('bench/merge.html', base).href);
+    await page.goto(url);
     await page.waitForFunction(() => typeof window.mergeBench === 'object');
     await page.evaluate(() => window.mergeBench.prepare());
     for (let i = 0; i < 3; i++) await page.evaluate(() => window.mergeBench.merge());
