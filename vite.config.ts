@@ -16,7 +16,8 @@ const styleSheetLink = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)">\
  * Draws the start-up screen's first frame from index.html itself: an inline script with the
  * screen's texts in every locale (read from the locale files at each build or page load), and
  * preloads of its fonts and pictures. The app's font faces and the bundle's style sheet are
- * inlined too: an inline script waits for every style sheet linked before it.
+ * inlined too: an inline script waits for every style sheet linked before it. The sheet's file
+ * is kept, since lazy chunks preload it before they run.
  * The entry module is fetched at once (modulepreload) but evaluated by that script once the
  * frame is drawn. The module loads through Vite's own runner, so the app's sources stay out of
  * this config's graph.
@@ -51,8 +52,8 @@ function bootSplashPlugin(): Plugin {
           // Its URLs are relative to the bundle folder, not to the page.
           if (/url\(/.test(css))
             throw new Error(`index.html: ${fileName} has a url(), keep it linked`);
+          // The file stays: lazily loaded chunks list it among the files to preload.
           styles.push(css);
-          delete ctx.bundle![fileName];
         }
         const tags: HtmlTagDescriptor[] = [
           ...styles.map((css): HtmlTagDescriptor => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalString } from './LocalString';
-import { translationKeys } from './translationKeys';
+import { appTextKeys, translationKeys } from './translationKeys';
 
 const table = new LocalString().keys;
 
@@ -57,7 +57,7 @@ describe('translation table shape', () => {
 
   it.each(localeOrder)('%s holds exactly the keys, in table order, none empty', (locale) => {
     const texts = table[locale]!;
-    expect(Object.keys(texts)).toEqual([...translationKeys]);
+    expect(Object.keys(texts)).toEqual([...translationKeys, ...appTextKeys]);
     expect(Object.values(texts).filter((value) => value.trim() === '')).toEqual([]);
   });
 
@@ -81,7 +81,7 @@ describe('English texts', () => {
 
   it('map every key to itself except the four corrected ones', () => {
     const expected = Object.fromEntries(
-      translationKeys.map((key) => [key, exceptions[key] ?? key]),
+      [...translationKeys, ...appTextKeys].map((key) => [key, exceptions[key] ?? key]),
     );
     expect(table['en_US']).toEqual(expected);
   });
@@ -112,7 +112,7 @@ describe('scripts', () => {
     ['ar_AR', /\p{Script=Arabic}/u, ['Kelfo', 'GDPR']],
     ['ru_RU', /\p{Script=Cyrillic}/u, ['Kelfo', 'GDPR']],
   ])('%s writes its texts in its own script', (locale, script, latin) => {
-    const outside = translationKeys.filter(
+    const outside = [...translationKeys, ...appTextKeys].filter(
       (key) => !latin.includes(key) && !script.test(text(locale, key)),
     );
     expect(outside).toEqual([]);

@@ -64,7 +64,19 @@ export const translationKeys = [
   'Will update you when ready soon',
 ] as const;
 
-export type TranslationKey = (typeof translationKeys)[number];
+/**
+ * Texts of the app's own beyond that table: notices, progress, notifications and accessible
+ * names. Same rules: the English text is the key, and every locale has every one.
+ */
+export const appTextKeys = [
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
+] as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents -- while the second list is empty
+export type TranslationKey = (typeof translationKeys)[number] | (typeof appTextKeys)[number];
 
 /** One locale's texts: exactly one per key, so the compiler rejects a missing or an extra key. */
 export type Translations = Readonly<Record<TranslationKey, string>>;

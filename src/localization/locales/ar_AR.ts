@@ -59,4 +59,8 @@ export const ar_AR: Translations = {
   'Your video is generating it can take ': 'جارٍ إنشاء الفيديو، وقد يستغرق ذلك ',
   '2-3 Minutes,': '2-3 دقائق، ',
   'Will update you when ready soon': 'وسنُعلمك فور جاهزيته',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

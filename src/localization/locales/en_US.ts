@@ -60,4 +60,8 @@ export const en_US: Translations = {
   'Your video is generating it can take ': 'Your video is generating it can take ',
   '2-3 Minutes,': '2-3 Minutes,',
   'Will update you when ready soon': 'Will update you when ready soon',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -62,4 +62,8 @@ export const fr_FR: Translations = {
     'Votre vidéo est en cours de création, cela peut prendre ',
   '2-3 Minutes,': '2-3 minutes, ',
   'Will update you when ready soon': "nous vous préviendrons dès qu'elle sera prête",
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

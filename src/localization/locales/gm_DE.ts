@@ -62,4 +62,8 @@ export const gm_DE: Translations = {
   'Your video is generating it can take ': 'Dein Video wird erstellt, das dauert etwa ',
   '2-3 Minutes,': '2-3 Minuten, ',
   'Will update you when ready soon': 'wir melden uns, sobald es fertig ist',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -59,4 +59,8 @@ export const hi_IN: Translations = {
   'Your video is generating it can take ': 'आपका वीडियो बन रहा है, इसमें लग सकते हैं ',
   '2-3 Minutes,': '2-3 मिनट, ',
   'Will update you when ready soon': 'तैयार होते ही हम आपको बता देंगे',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -61,4 +61,8 @@ export const id_ID: Translations = {
   'Your video is generating it can take ': 'Videomu sedang dibuat, prosesnya bisa memakan waktu ',
   '2-3 Minutes,': '2-3 menit, ',
   'Will update you when ready soon': 'kami akan memberi tahu saat sudah siap',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -60,4 +60,8 @@ export const it_IT: Translations = {
   'Your video is generating it can take ': 'Il tuo video è in preparazione, potrebbero volerci ',
   '2-3 Minutes,': '2-3 minuti, ',
   'Will update you when ready soon': 'ti avviseremo appena sarà pronto',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -60,4 +60,8 @@ export const jp_JP: Translations = {
   'Your video is generating it can take ': '動画を生成しています。所要時間は',
   '2-3 Minutes,': '約2〜3分、',
   'Will update you when ready soon': '完成したらお知らせします',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -60,4 +60,8 @@ export const ko_KO: Translations = {
   'Your video is generating it can take ': '동영상을 생성하고 있습니다. 소요 시간은 약 ',
   '2-3 Minutes,': '2~3분, ',
   'Will update you when ready soon': '준비되면 알려 드릴게요',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

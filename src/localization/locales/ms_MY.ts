@@ -62,4 +62,8 @@ export const ms_MY: Translations = {
   'Your video is generating it can take ': 'Video anda sedang dijana, ia mungkin mengambil masa ',
   '2-3 Minutes,': '2-3 minit, ',
   'Will update you when ready soon': 'kami akan maklumkan apabila siap',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

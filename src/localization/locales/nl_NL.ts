@@ -61,4 +61,8 @@ export const nl_NL: Translations = {
   'Your video is generating it can take ': 'Je video wordt gemaakt, dit duurt ongeveer ',
   '2-3 Minutes,': '2-3 minuten, ',
   'Will update you when ready soon': 'we laten het je weten zodra hij klaar is',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

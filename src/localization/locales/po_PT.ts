@@ -60,4 +60,8 @@ export const po_PT: Translations = {
   'Your video is generating it can take ': 'O seu vídeo está a ser gerado, pode demorar ',
   '2-3 Minutes,': '2-3 minutos, ',
   'Will update you when ready soon': 'avisamos quando estiver pronto',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

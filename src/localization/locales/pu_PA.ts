@@ -59,4 +59,8 @@ export const pu_PA: Translations = {
   'Your video is generating it can take ': 'ਤੁਹਾਡਾ ਵੀਡੀਓ ਬਣ ਰਿਹਾ ਹੈ, ਇਸ ਵਿੱਚ ਲੱਗ ਸਕਦੇ ਹਨ ',
   '2-3 Minutes,': '2-3 ਮਿੰਟ, ',
   'Will update you when ready soon': 'ਤਿਆਰ ਹੁੰਦੇ ਹੀ ਅਸੀਂ ਤੁਹਾਨੂੰ ਦੱਸ ਦੇਵਾਂਗੇ',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -59,4 +59,8 @@ export const ru_RU: Translations = {
   'Your video is generating it can take ': 'Ваше видео создаётся, это может занять ',
   '2-3 Minutes,': '2-3 минуты, ',
   'Will update you when ready soon': 'мы сообщим, когда всё будет готово',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

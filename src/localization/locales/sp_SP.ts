@@ -61,4 +61,8 @@ export const sp_SP: Translations = {
   'Your video is generating it can take ': 'Tu vídeo se está generando, puede tardar ',
   '2-3 Minutes,': '2-3 minutos, ',
   'Will update you when ready soon': 'te avisaremos cuando esté listo',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -59,4 +59,8 @@ export const th_TH: Translations = {
   'Your video is generating it can take ': 'กำลังสร้างวิดีโอของคุณ อาจใช้เวลา ',
   '2-3 Minutes,': '2-3 นาที, ',
   'Will update you when ready soon': 'เราจะแจ้งให้ทราบเมื่อเสร็จ',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -60,4 +60,8 @@ export const tr_TR: Translations = {
   'Your video is generating it can take ': 'Videonuz oluşturuluyor, tahmini süre ',
   '2-3 Minutes,': '2-3 dakika, ',
   'Will update you when ready soon': 'hazır olunca size haber vereceğiz',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

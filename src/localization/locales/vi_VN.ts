@@ -61,4 +61,8 @@ export const vi_VN: Translations = {
   'Your video is generating it can take ': 'Video của bạn đang được tạo, có thể mất ',
   '2-3 Minutes,': '2-3 phút, ',
   'Will update you when ready soon': 'chúng tôi sẽ báo bạn khi xong',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };

@@ -59,4 +59,8 @@ export const zs_CN: Translations = {
   'Your video is generating it can take ': '你的视频正在生成，可能需要',
   '2-3 Minutes,': '2-3 分钟，',
   'Will update you when ready soon': '完成后会通知你',
+  // Photo intake
+  // Generation progress and notifications
+  // Accessible names
+  // Other notices
 };
