@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
-import { serveStatic } from './staticServer';
+import { serveStatic } from '../scripts/staticServer';
 
 const runs = 7;
 const cpuSlowdown = 4;

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
-import { serveStatic } from './staticServer';
+import { serveStatic } from '../scripts/staticServer';
 
 const width = 360;
 const height = 690;

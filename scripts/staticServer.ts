@@ -15,7 +15,7 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a built app folder on a free loopback port, for the benchmarks. */
+/** Serves a built app folder on a free loopback port, for the benchmarks and the journeys. */
 export function serveStatic(dir: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -1,0 +1,56 @@
+import { test as base, expect } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { standinControlClient, type StandinControlClient } from '../standins/controlClient';
+import { deviceFor, type Device, type DeviceKind } from './device';
+import { currentRun } from './run';
+
+export { expect };
+
+/** Options a project in playwright.config.ts sets. */
+export interface DeviceOptions {
+  device: DeviceKind;
+}
+
+export interface App {
+  device: Device;
+  /** Opens the app as a tap on its launcher icon does. */
+  launch(): Promise<void>;
+}
+
+/** The photos the journeys pick, the same the intake's tests use. */
+export const photos = {
+  /** One face, upright. */
+  portrait: fileURLToPath(
+    new URL('../src/generation/intake/fixtures/portrait.jpg', import.meta.url),
+  ),
+  /** No face at all. */
+  noFace: fileURLToPath(new URL('../src/generation/intake/fixtures/coins.jpg', import.meta.url)),
+};
+
+interface Fixtures {
+  /** The app on the chosen device; the page's clock is faked (it runs until a journey moves it). */
+  app: App;
+  /** This run's stand-ins, through their control API; faults are cleared after each journey. */
+  standins: StandinControlClient;
+}
+
+export const test = base.extend<Fixtures & DeviceOptions>({
+  device: ['browser', { option: true }],
+  standins: async ({}, use) => {
+    const controls = standinControlClient(currentRun().standins.fileHostUrl);
+    await use(controls);
+    await controls.clearFaults();
+  },
+  app: async ({ page, context, device: kind }, use) => {
+    const device = deviceFor(kind);
+    await device.installDevice(page, context);
+    // Start-up pauses and status polls are seconds long: journeys jump over them.
+    await page.clock.install();
+    await use({
+      device,
+      launch: async () => {
+        await page.goto(currentRun().appUrl);
+      },
+    });
+  },
+});

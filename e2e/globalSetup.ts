@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStandins } from '../standins';
+import { missingReferences } from '../scripts/dist/references';
+import { serveStatic } from '../scripts/staticServer';
+import { publishRun, type E2eRun } from './run';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+/** The journeys' own production build; `dist/` stays what `npm run build` made. */
+export const e2eDist = join(root, '.e2e', 'dist');
+
+/**
+ * One run: stand-ins on free ports, the production bundle built against them, served as a
+ * plain static folder (what a phone's WebView or any static host gets).
+ */
+export default async function globalSetup() {
+  const standins = await startStandins({ port: 0, jobTimeMs: 1000 });
+  try {
+    execFileSync(
+      join(root, 'node_modules/.bin/vite'),
+      ['build', '--outDir', e2eDist, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          VITE_GATEWAY_BASE_URL: standins.gatewayUrl,
+          VITE_GATEWAY_HOST: standins.gatewayHost,
+          VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
+          VITE_CONFIG_SOURCE: 'url',
+          VITE_CONFIG_URL: standins.configUrl,
+        },
+      },
+    );
+    const missing = missingReferences(e2eDist);
+    if (missing.length > 0) {
+      const list = missing.map((m) => `${m.from}: ${m.reference}`).join('\n');
+      throw new Error(`The production build names files it lacks:\n${list}`);
+    }
+  } catch (error) {
+    await standins.close();
+    throw error;
+  }
+  const server = await serveStatic(e2eDist);
+  const run: E2eRun = {
+    appUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    standins: {
+      fileHostUrl: standins.fileHostUrl,
+      gatewayUrl: standins.gatewayUrl,
+      gatewayHost: standins.gatewayHost,
+      configUrl: standins.configUrl,
+      gatewayKey: standins.gatewayKey,
+    },
+  };
+  publishRun(run);
+  return async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await standins.close();
+  };
+}

@@ -1,0 +1,36 @@
+import { expect, test } from '../fixtures';
+import { ConsentForm } from '../pages/ConsentForm';
+import { HomeScreen } from '../pages/HomeScreen';
+import { LanguageScreen } from '../pages/LanguageScreen';
+import { Onboarding } from '../pages/Onboarding';
+
+test('a first run answers the consent form, picks a language, reads the introduction and reaches home; the next start goes straight home', async ({
+  app,
+  page,
+}) => {
+  await app.launch();
+  const consent = new ConsentForm(page);
+  await expect(consent.dialog).toBeVisible();
+  await consent.consent();
+  await expect(consent.dialog).toBeHidden();
+  await page.clock.fastForward('00:04');
+
+  const language = new LanguageScreen(page);
+  await expect(language.heading).toHaveText('Choose Language');
+  await expect(language.back).toBeHidden();
+  await language.choose('English (Default)');
+
+  const intro = new Onboarding(page);
+  await expect(intro.heading('Generate a Hug Video')).toBeInViewport({ ratio: 1 });
+  await intro.next.click();
+  await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
+  await intro.next.click();
+
+  const home = new HomeScreen(page);
+  await expect(home.generator).toBeVisible();
+
+  await app.launch();
+  await page.clock.fastForward('00:04');
+  await expect(home.generator).toBeVisible();
+  await expect(consent.dialog).toBeHidden();
+});

@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium';
+import type { DeviceOptions } from './e2e/fixtures';
+
+/**
+ * Journeys on the production build. Each project runs every journey on one kind of device; a
+ * simulated Android device is added here as a project with `device: 'android'`.
+ */
+export default defineConfig<DeviceOptions>({
+  testDir: 'e2e/journeys',
+  outputDir: '.e2e/results',
+  globalSetup: './e2e/globalSetup.ts',
+  // One set of stand-ins serves the run: journeys take turns so their faults never cross.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: { executablePath: chromiumPath() },
+    viewport: { width: 360, height: 690 },
+    trace: 'retain-on-failure',
+  },
+  projects: [{ name: 'browser', use: { device: 'browser' } }],
+});
