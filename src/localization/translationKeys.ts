@@ -72,10 +72,16 @@ export const appTextKeys = [
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  'Back',
+  'Save',
+  'Delete',
+  'Share',
+  'Play',
+  'Pause',
   // Other notices
+  'Link copied to the clipboard',
 ] as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents -- while the second list is empty
 export type TranslationKey = (typeof translationKeys)[number] | (typeof appTextKeys)[number];
 
 /** One locale's texts: exactly one per key, so the compiler rejects a missing or an extra key. */

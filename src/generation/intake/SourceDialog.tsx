@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
 import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { AppColors, Palette } from '../../ui/colors';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { textCss } from '../../ui/textStyle';
 import { DefaultDialog } from './DefaultDialog';
 import type { ImageSource } from './types';
 
-const choices: { source: ImageSource; label: string; icon: string }[] = [
+const choices: { source: ImageSource; label: TranslationKey; icon: string }[] = [
   { source: 'camera', label: 'Camera', icon: 'assets/Tavel/camera.png' },
   { source: 'gallery', label: 'Gallery', icon: 'assets/Tavel/gallery.png' },
 ];

@@ -62,5 +62,12 @@ export const ar_AR: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'رجوع',
+  Save: 'حفظ',
+  Delete: 'حذف',
+  Share: 'مشاركة',
+  Play: 'تشغيل',
+  Pause: 'إيقاف مؤقت',
   // Other notices
+  'Link copied to the clipboard': 'تم نسخ الرابط إلى الحافظة',
 };

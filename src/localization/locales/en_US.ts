@@ -63,5 +63,12 @@ export const en_US: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Back',
+  Save: 'Save',
+  Delete: 'Delete',
+  Share: 'Share',
+  Play: 'Play',
+  Pause: 'Pause',
   // Other notices
+  'Link copied to the clipboard': 'Link copied to the clipboard',
 };

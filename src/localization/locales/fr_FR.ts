@@ -65,5 +65,12 @@ export const fr_FR: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Retour',
+  Save: 'Enregistrer',
+  Delete: 'Supprimer',
+  Share: 'Partager',
+  Play: 'Lire',
+  Pause: 'Pause',
   // Other notices
+  'Link copied to the clipboard': 'Lien copié dans le presse-papiers',
 };

@@ -65,5 +65,12 @@ export const gm_DE: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Zurück',
+  Save: 'Speichern',
+  Delete: 'Löschen',
+  Share: 'Teilen',
+  Play: 'Abspielen',
+  Pause: 'Pause',
   // Other notices
+  'Link copied to the clipboard': 'Link in die Zwischenablage kopiert',
 };

@@ -62,5 +62,12 @@ export const hi_IN: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'वापस',
+  Save: 'सहेजें',
+  Delete: 'हटाएं',
+  Share: 'साझा करें',
+  Play: 'चलाएं',
+  Pause: 'रोकें',
   // Other notices
+  'Link copied to the clipboard': 'लिंक क्लिपबोर्ड पर कॉपी किया गया',
 };

@@ -64,5 +64,12 @@ export const id_ID: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Kembali',
+  Save: 'Simpan',
+  Delete: 'Hapus',
+  Share: 'Bagikan',
+  Play: 'Putar',
+  Pause: 'Jeda',
   // Other notices
+  'Link copied to the clipboard': 'Tautan disalin ke papan klip',
 };

@@ -63,5 +63,12 @@ export const it_IT: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Indietro',
+  Save: 'Salva',
+  Delete: 'Elimina',
+  Share: 'Condividi',
+  Play: 'Riproduci',
+  Pause: 'Pausa',
   // Other notices
+  'Link copied to the clipboard': 'Link copiato negli appunti',
 };

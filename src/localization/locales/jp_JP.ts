@@ -63,5 +63,12 @@ export const jp_JP: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: '戻る',
+  Save: '保存',
+  Delete: '削除',
+  Share: '共有',
+  Play: '再生',
+  Pause: '一時停止',
   // Other notices
+  'Link copied to the clipboard': 'リンクをクリップボードにコピーしました',
 };

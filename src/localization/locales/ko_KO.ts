@@ -63,5 +63,12 @@ export const ko_KO: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: '뒤로',
+  Save: '저장',
+  Delete: '삭제',
+  Share: '공유',
+  Play: '재생',
+  Pause: '일시정지',
   // Other notices
+  'Link copied to the clipboard': '링크를 클립보드에 복사했습니다',
 };

@@ -65,5 +65,12 @@ export const ms_MY: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Kembali',
+  Save: 'Simpan',
+  Delete: 'Padam',
+  Share: 'Kongsi',
+  Play: 'Main',
+  Pause: 'Jeda',
   // Other notices
+  'Link copied to the clipboard': 'Pautan disalin ke papan keratan',
 };

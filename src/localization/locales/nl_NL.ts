@@ -64,5 +64,12 @@ export const nl_NL: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Terug',
+  Save: 'Opslaan',
+  Delete: 'Verwijderen',
+  Share: 'Delen',
+  Play: 'Afspelen',
+  Pause: 'Pauzeren',
   // Other notices
+  'Link copied to the clipboard': 'Link naar het klembord gekopieerd',
 };

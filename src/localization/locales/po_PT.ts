@@ -63,5 +63,12 @@ export const po_PT: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Voltar',
+  Save: 'Guardar',
+  Delete: 'Eliminar',
+  Share: 'Partilhar',
+  Play: 'Reproduzir',
+  Pause: 'Pausa',
   // Other notices
+  'Link copied to the clipboard': 'Ligação copiada para a área de transferência',
 };

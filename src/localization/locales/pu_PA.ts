@@ -62,5 +62,12 @@ export const pu_PA: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'ਪਿੱਛੇ',
+  Save: 'ਸੰਭਾਲੋ',
+  Delete: 'ਮਿਟਾਓ',
+  Share: 'ਸਾਂਝਾ ਕਰੋ',
+  Play: 'ਚਲਾਓ',
+  Pause: 'ਰੋਕੋ',
   // Other notices
+  'Link copied to the clipboard': "ਲਿੰਕ ਕਲਿੱਪਬੋਰਡ 'ਤੇ ਕਾਪੀ ਕੀਤਾ ਗਿਆ",
 };

@@ -62,5 +62,12 @@ export const ru_RU: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Назад',
+  Save: 'Сохранить',
+  Delete: 'Удалить',
+  Share: 'Поделиться',
+  Play: 'Воспроизвести',
+  Pause: 'Пауза',
   // Other notices
+  'Link copied to the clipboard': 'Ссылка скопирована в буфер обмена',
 };

@@ -64,5 +64,12 @@ export const sp_SP: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Atrás',
+  Save: 'Guardar',
+  Delete: 'Eliminar',
+  Share: 'Compartir',
+  Play: 'Reproducir',
+  Pause: 'Pausa',
   // Other notices
+  'Link copied to the clipboard': 'Enlace copiado al portapapeles',
 };

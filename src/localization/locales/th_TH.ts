@@ -62,5 +62,12 @@ export const th_TH: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'ย้อนกลับ',
+  Save: 'บันทึก',
+  Delete: 'ลบ',
+  Share: 'แชร์',
+  Play: 'เล่น',
+  Pause: 'หยุดชั่วคราว',
   // Other notices
+  'Link copied to the clipboard': 'คัดลอกลิงก์ไปยังคลิปบอร์ดแล้ว',
 };

@@ -63,5 +63,12 @@ export const tr_TR: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Geri',
+  Save: 'Kaydet',
+  Delete: 'Sil',
+  Share: 'Paylaş',
+  Play: 'Oynat',
+  Pause: 'Duraklat',
   // Other notices
+  'Link copied to the clipboard': 'Bağlantı panoya kopyalandı',
 };

@@ -64,5 +64,12 @@ export const vi_VN: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: 'Quay lại',
+  Save: 'Lưu',
+  Delete: 'Xóa',
+  Share: 'Chia sẻ',
+  Play: 'Phát',
+  Pause: 'Tạm dừng',
   // Other notices
+  'Link copied to the clipboard': 'Đã sao chép liên kết vào bộ nhớ tạm',
 };

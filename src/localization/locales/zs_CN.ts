@@ -62,5 +62,12 @@ export const zs_CN: Translations = {
   // Photo intake
   // Generation progress and notifications
   // Accessible names
+  Back: '返回',
+  Save: '保存',
+  Delete: '删除',
+  Share: '分享',
+  Play: '播放',
+  Pause: '暂停',
   // Other notices
+  'Link copied to the clipboard': '链接已复制到剪贴板',
 };

@@ -20,9 +20,10 @@ export function browserShare(files: Pick<FileSystemPort, 'readFile'>): SharePort
         } catch (error) {
           if (!isAbort(error)) throw error;
         }
-        return;
+        return 'shared';
       }
       await navigator.clipboard.writeText(text);
+      return 'copied';
     },
 
     async shareFile(path, text) {

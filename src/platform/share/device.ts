@@ -5,6 +5,7 @@ import type { SharePort } from './port';
 export const deviceShare: SharePort = {
   async shareText(text) {
     await Share.share({ text });
+    return 'shared';
   },
   async shareFile(path, text) {
     await Share.share({ text, files: [`file://${path}`] });

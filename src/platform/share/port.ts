@@ -1,6 +1,7 @@
 /** The platform's share sheet. */
 export interface SharePort {
-  shareText(text: string): Promise<void>;
+  /** 'copied' where there is no share sheet and the text went to the clipboard instead. */
+  shareText(text: string): Promise<'shared' | 'copied'>;
   /** Shares one stored file (absolute path) with a text; its type follows from the extension. */
   shareFile(path: string, text: string): Promise<void>;
 }

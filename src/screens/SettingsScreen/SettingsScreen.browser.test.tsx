@@ -10,7 +10,16 @@ import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { until } from '../../testing/waits';
 import { notices } from '../../ui/notices/notices';
-import { privacyErrorText, privacyUpdatedText, SettingsScreen } from './SettingsScreen';
+import { browserShare } from '../../platform/share/browser';
+import { installPlatform, platform } from '../../platform';
+import { tr, translations } from '../../app/translations';
+import { LocalString } from '../../localization/LocalString';
+import {
+  linkCopiedText,
+  privacyErrorText,
+  privacyUpdatedText,
+  SettingsScreen,
+} from './SettingsScreen';
 
 let review: { openStoreListing: ReturnType<typeof vi.fn<ReviewPort['openStoreListing']>> };
 let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };
@@ -20,7 +29,7 @@ fakePlatform((real) => {
   review = {
     openStoreListing: vi.fn<ReviewPort['openStoreListing']>().mockResolvedValue(undefined),
   };
-  share = { shareText: vi.fn<SharePort['shareText']>().mockResolvedValue(undefined) };
+  share = { shareText: vi.fn<SharePort['shareText']>().mockResolvedValue('shared') };
   return {
     preferences,
     review: { ...real.review, ...review },
@@ -80,6 +89,22 @@ describe('settings rows', () => {
     expect(rowLabels()).toEqual(labels);
   });
 
+  it('stands the rows 10 wu apart, and names its back button in the chosen language', async () => {
+    translations.addTranslations(new LocalString().keys);
+    translations.setLocale('hi', 'IN');
+    await openSettings('1');
+    const rows = ['Choose Language', 'Rate App', 'Privacy Policy', 'Share App'].map((key) =>
+      page
+        .getByRole('button', { name: tr(key) })
+        .element()
+        .getBoundingClientRect(),
+    );
+    const gaps = rows.slice(1).map((row, i) => row.top - rows[i]!.bottom);
+    expect(gaps.map((gap) => gap.toFixed(2))).toEqual(['10.00', '10.00', '10.00']);
+    await expect.element(page.getByRole('button', { name: tr('Back') })).toBeVisible();
+    expect(tr('Back')).not.toBe('Back');
+  });
+
   const acted: Record<string, () => Promise<boolean>> = {
     'Choose Language': () => Promise.resolve(routeNames().at(-1) === 'VornLanguageSelection'),
     'Privacy Policy': () => Promise.resolve(routeNames().at(-1) === 'VornPrivacyPolicy'),
@@ -117,6 +142,19 @@ describe('settings rows', () => {
     await vi.advanceTimersByTimeAsync(500);
     tap('Share App');
     expect(share.shareText.mock.calls).toEqual([[buildSettings.storeUrl]]);
+  });
+
+  it('"Share App" in a browser without a share sheet copies the link and says so', async () => {
+    installPlatform({ ...platform(), share: browserShare(platform().fileSystem) });
+    translations.addTranslations(new LocalString().keys);
+    translations.setLocale('ru', 'RU');
+    await openSettings('0');
+    await vi.advanceTimersByTimeAsync(500);
+    // A driven click: the clipboard takes text only from a focused page.
+    await page.getByRole('button', { name: tr('Share App') }).click();
+    await until(() => notices.toast !== undefined);
+    expect(notices.toast?.text).toBe(tr(linkCopiedText));
+    expect(tr(linkCopiedText)).not.toBe(linkCopiedText);
   });
 
   it('"Rate App" is not debounced: two quick taps open the store page twice', async () => {

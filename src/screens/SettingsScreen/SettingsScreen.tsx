@@ -10,7 +10,7 @@ import { tr } from '../../app/translations';
 import { platform } from '../../platform';
 import type { ReviewPort } from '../../platform/review/port';
 import { AppColors, css, withOpacity } from '../../ui/colors';
-import { showPlainSnackbar } from '../../ui/notices/notices';
+import { showPlainSnackbar, showToast } from '../../ui/notices/notices';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
 import { oneLine, textCss, type FontFamily } from '../../ui/textStyle';
@@ -21,6 +21,8 @@ import { openLanguageFromSettings, openPrivacyPolicy } from '../routes';
 export const rowDebounceMs = 500;
 
 export const privacyUpdatedText = 'Your privacy choices have been updated';
+/** Where the browser has no share sheet the link goes to the clipboard, and the person is told. */
+export const linkCopiedText = 'Link copied to the clipboard';
 export const privacyErrorText = 'An error occurred while trying to change your privacy choices';
 
 function logFailure(what: string) {
@@ -66,7 +68,12 @@ export class _SettingState implements ScreenController {
 
   shareApp(): void {
     if (!this.acceptTap()) return;
-    void platform().share.shareText(buildSettings.storeUrl).catch(logFailure('Sharing the app'));
+    void platform()
+      .share.shareText(buildSettings.storeUrl)
+      .then((outcome) => {
+        if (outcome === 'copied') showToast({ text: tr(linkCopiedText) });
+      })
+      .catch(logFailure('Sharing the app'));
   }
 
   async gdpr(): Promise<void> {

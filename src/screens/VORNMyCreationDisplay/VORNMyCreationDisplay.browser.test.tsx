@@ -91,7 +91,10 @@ describe('playing a saved video', () => {
 describe('sharing', () => {
   function fakeShare() {
     const shareFile = vi.fn<SharePort['shareFile']>(() => Promise.resolve());
-    installPlatform({ ...platform(), share: { shareText: () => Promise.resolve(), shareFile } });
+    installPlatform({
+      ...platform(),
+      share: { shareText: () => Promise.resolve('shared' as const), shareFile },
+    });
     return shareFile;
   }
 

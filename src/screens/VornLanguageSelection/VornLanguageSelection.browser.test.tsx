@@ -98,6 +98,20 @@ describe('language screen on the first run', () => {
     );
   });
 
+  it('stands the rows 6 wu apart and keeps the title in place when Done appears', async () => {
+    const screen = await renderScreen('VornLanguageSelection', () => (
+      <VornLanguageSelection isFirstRun={true} />
+    ));
+    await expect.element(rowOf(screen, 'Russian(Русский)')).toBeInTheDocument();
+    const box = (name: string) => rowOf(screen, name).element().getBoundingClientRect();
+    expect(box('Hindi (हिंदी)').top - box('English (Default)').bottom).toBeCloseTo(6, 2);
+    const titleLeft = () => screen.getByRole('heading').element().getBoundingClientRect().left;
+    const before = titleLeft();
+    await rowOf(screen, 'French(Français)').click();
+    await expect.element(screen.getByRole('button', { name: 'Done' })).toBeVisible();
+    expect(titleLeft()).toBe(before);
+  });
+
   it('draws the title in the current language and the names as written', async () => {
     translations.setLocale('th', 'TH');
     const screen = await renderScreen('VornLanguageSelection', () => (
@@ -128,12 +142,12 @@ describe('language screen from settings', () => {
 
   it('highlights the saved language with Done shown; Back discards a new pick', async () => {
     const screen = await openOverSettingsInHindi();
-    await expect.element(screen.getByRole('button', { name: 'Done' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: text('hi_IN', 'Done') })).toBeVisible();
     expect(tapHint()).toBeNull();
 
     await rowOf(screen, 'French(Français)').click();
     await vi.waitFor(() => expect(highlighted(screen)).toEqual(['French(Français)']));
-    await screen.getByRole('button', { name: 'Back' }).click();
+    await screen.getByRole('button', { name: text('hi_IN', 'Back') }).click();
 
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
     await expect
@@ -145,7 +159,7 @@ describe('language screen from settings', () => {
   it('French and Done return to settings, which now reads French', async () => {
     const screen = await openOverSettingsInHindi();
     await rowOf(screen, 'French(Français)').click();
-    await screen.getByRole('button', { name: 'Done' }).click();
+    await screen.getByRole('button', { name: text('hi_IN', 'Done') }).click();
 
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
     await expect

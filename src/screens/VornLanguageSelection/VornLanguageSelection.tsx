@@ -124,22 +124,29 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
         >
           {tr('Choose Language')}
         </div>
-        {chosen ? (
+        {/* Done keeps its place while hidden, so the title does not move when it appears. */}
+        <div
+          aria-hidden={!chosen || undefined}
+          style={{ display: 'flex', flexShrink: 0, visibility: chosen ? 'visible' : 'hidden' }}
+        >
           <PressUnpress
             unpressedImage="assets/language_screen/done_unpressed.png"
             pressedImage="assets/language_screen/done_pressed.png"
             height={0.05 * H}
             label="Done"
-            onTap={() => state.navigateScreen()}
+            onTap={() => {
+              if (state.isChosen) state.navigateScreen();
+            }}
           />
-        ) : (
-          <div style={{ width: 0, height: 0.05 * H, flexShrink: 0 }} />
-        )}
+        </div>
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           role="list"
           style={{
+            // A column: the rows' margins add up instead of collapsing.
+            display: 'flex',
+            flexDirection: 'column',
             height: '100%',
             margin: `0 ${wu(20)}px`,
             overflowY: 'auto',
@@ -195,7 +202,7 @@ const LanguageRow = observer(function LanguageRow(props: {
     onTap: props.onTap,
   });
   return (
-    <div role="listitem" style={{ margin: `${wu(3)}px 0` }}>
+    <div role="listitem" style={{ margin: `${wu(3)}px 0`, flexShrink: 0 }}>
       <div
         role="button"
         tabIndex={0}

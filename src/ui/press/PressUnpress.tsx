@@ -1,3 +1,6 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { pictureCss, pressableSurface, usePress } from './usePress';
 
 export interface PressUnpressProps {
@@ -7,15 +10,20 @@ export interface PressUnpressProps {
   /** Box the picture is fitted into, aspect ratio kept; an absent side is unconstrained. */
   width?: number;
   height?: number;
-  /** Accessible name: the control's role in English ("Back", "Save"...). */
-  label: string;
+  /** Key of the accessible name, spoken in the person's language ("Back", "Save"...). */
+  label: TranslationKey;
 }
 
 /** A picture that shows its pressed twin while touched. */
-export function PressUnpress({ width, height, label, ...images }: PressUnpressProps) {
+export const PressUnpress = observer(function PressUnpress({
+  width,
+  height,
+  label,
+  ...images
+}: PressUnpressProps) {
   const { shownImage, handlers } = usePress(images);
   return (
-    <div role="button" tabIndex={0} aria-label={label} style={pressableSurface} {...handlers}>
+    <div role="button" tabIndex={0} aria-label={tr(label)} style={pressableSurface} {...handlers}>
       <img
         src={shownImage}
         alt=""
@@ -30,4 +38,4 @@ export function PressUnpress({ width, height, label, ...images }: PressUnpressPr
       />
     </div>
   );
-}
+});

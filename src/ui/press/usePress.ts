@@ -92,6 +92,8 @@ export function usePress({ unpressedImage, pressedImage, onTap }: PressImages): 
 export const pressableSurface: CSSProperties = {
   position: 'relative',
   display: 'inline-block',
+  // Top-aligned, an inline box leaves no gap for descenders under itself.
+  verticalAlign: 'top',
   maxWidth: '100%',
   touchAction: 'manipulation',
   userSelect: 'none',
