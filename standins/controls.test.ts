@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readBuildSettings } from '../src/app/buildSettings';
 import { defaultPort, startStandins, type Standins } from './index';
-import { gatewayHeaders, manualClock, submissionBody, upload } from './testHelpers';
+import { directAddress, gatewayHeaders, manualClock, submissionBody, upload } from './testHelpers';
 
 let standins: Standins;
 let clock: ReturnType<typeof manualClock>;
@@ -97,6 +97,33 @@ describe('faults', () => {
     while (standins.requestCount('upload') < 2) await new Promise((r) => setTimeout(r, 10));
     await standins.close();
     await expect(pending).rejects.toThrow();
+  });
+
+  it('drips a body in pieces, or stops it after its first bytes without ending', async () => {
+    const bytes = new Uint8Array(4096).map((_, i) => i % 256);
+    const page = (
+      (await (await upload(standins.fileHostUrl, bytes, 'a.bin')).json()) as {
+        data: { url: string };
+      }
+    ).data.url;
+    const dl = directAddress(standins.fileHostUrl, page);
+
+    standins.setFault({ endpoint: 'download', dripMs: 5, times: 1 });
+    const dripped = await fetch(dl);
+    const pieces: number[] = [];
+    const dripReader = dripped.body!.getReader();
+    for (let piece = await dripReader.read(); !piece.done; piece = await dripReader.read()) {
+      pieces.push(piece.value.length);
+    }
+    expect(pieces.reduce((a, b) => a + b, 0)).toBe(bytes.length);
+    expect(pieces.length).toBeGreaterThan(1);
+
+    standins.setFault({ endpoint: 'download', stallAfterBytes: 100, times: 1 });
+    const stalled = await fetch(dl, { signal: AbortSignal.timeout(500) });
+    expect(stalled.headers.get('content-length')).toBe(String(bytes.length));
+    const reader = stalled.body!.getReader();
+    expect((await reader.read()).value?.length).toBe(100);
+    await expect(reader.read()).rejects.toThrow(/timeout|aborted/i);
   });
 
   it('hits only as many requests as `times` says', async () => {

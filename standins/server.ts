@@ -80,7 +80,8 @@ function consentRoute(state: StandinState): Route {
 
 /**
  * Test controls, served by every stand-in so a test or demo needs only one address:
- * POST /__faults {endpoint, status?, delayMs?, hang?, notJson?, jobFails?, times?},
+ * POST /__faults {endpoint, status?, delayMs?, hang?, notJson?, jobFails?, dripMs?,
+ * stallAfterBytes?, times?},
  * DELETE /__faults, POST /__settings {jobTimeMs?, consentRequired?, ...},
  * GET|DELETE /__requests (request counts per endpoint).
  */
@@ -141,6 +142,47 @@ async function answerFault(fault: Fault, res: ServerResponse): Promise<'answered
   return 'continue';
 }
 
+/** Number of pieces a dripping body is sent in. */
+const dripPieces = 16;
+
+/**
+ * Holds back what the route writes and sends the body slowly (`dripMs`) or only its start
+ * (`stallAfterBytes`, after which the answer never ends), the headers as the route set them.
+ */
+function pace(res: ServerResponse, fault: Fault): void {
+  const held: Buffer[] = [];
+  const hold = (chunk: unknown) => {
+    if (chunk !== undefined && chunk !== null && typeof chunk !== 'function') {
+      held.push(Buffer.from(chunk as Uint8Array | string));
+    }
+  };
+  const write = res.write.bind(res) as (chunk: Buffer) => boolean;
+  const end = res.end.bind(res) as () => ServerResponse;
+  res.write = ((chunk: unknown) => {
+    hold(chunk);
+    return true;
+  }) as ServerResponse['write'];
+  res.end = ((chunk?: unknown) => {
+    hold(chunk);
+    void send(Buffer.concat(held));
+    return res;
+  }) as ServerResponse['end'];
+  const send = async (body: Buffer) => {
+    if (fault.stallAfterBytes !== undefined) {
+      res.flushHeaders();
+      write(body.subarray(0, fault.stallAfterBytes));
+      return; // never ended: the client hears nothing more
+    }
+    const size = Math.ceil(body.length / dripPieces);
+    for (let at = 0; at < body.length; at += size) {
+      if (res.destroyed) return;
+      write(body.subarray(at, at + size));
+      await delay(fault.dripMs ?? 0);
+    }
+    end();
+  };
+}
+
 /** One HTTP service: CORS preflights, the test controls, then its own routes under faults. */
 export function createService(
   state: StandinState,
@@ -162,6 +204,7 @@ export function createService(
       if (!match) return sendError(res, 404, 'not found');
       const fault = state.hit(match.endpoint);
       if (fault && (await answerFault(fault, res)) === 'answered') return;
+      if (fault?.dripMs !== undefined || fault?.stallAfterBytes !== undefined) pace(res, fault);
       await match.run({ req, res, fault });
     };
     handle().catch((error: unknown) => {

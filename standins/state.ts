@@ -15,7 +15,9 @@ export type Endpoint = (typeof endpoints)[number];
  * One injected fault. `status` answers with that code (JSON error body), `notJson` answers with
  * an HTML body instead of JSON (status 200 unless `status` is given), `delayMs` waits before
  * answering, `hang` never answers, `jobFails` (generate only) lets the submitted job end
- * "failed". `times` limits how many requests it hits; without it, it stays until cleared.
+ * "failed". `dripMs` sends the answer's body in 16 pieces this long apart, `stallAfterBytes`
+ * sends that many bytes of the body and then nothing more (the answer never ends). `times`
+ * limits how many requests it hits; without it, it stays until cleared.
  */
 export interface Fault {
   endpoint: Endpoint;
@@ -24,6 +26,8 @@ export interface Fault {
   hang?: boolean;
   notJson?: boolean;
   jobFails?: boolean;
+  dripMs?: number;
+  stallAfterBytes?: number;
   times?: number;
 }
 
@@ -63,6 +67,8 @@ export function validateFault(value: unknown): Fault | string {
   if (!intIn(f.status, 100, 599)) return 'status must be an HTTP status code';
   if (!intIn(f.delayMs, 0, 600_000)) return 'delayMs must be 0..600000';
   if (!intIn(f.times, 1, 1_000_000)) return 'times must be a positive integer';
+  if (!intIn(f.dripMs, 1, 60_000)) return 'dripMs must be 1..60000';
+  if (!intIn(f.stallAfterBytes, 0, 1_000_000_000)) return 'stallAfterBytes must be 0 or more';
   if (!bool(f.hang) || !bool(f.notJson) || !bool(f.jobFails)) return 'flags must be booleans';
   if (f.jobFails && f.endpoint !== 'generate') return 'jobFails applies to the generate endpoint';
   return {
@@ -72,6 +78,8 @@ export function validateFault(value: unknown): Fault | string {
     ...(f.hang !== undefined && { hang: f.hang }),
     ...(f.notJson !== undefined && { notJson: f.notJson }),
     ...(f.jobFails !== undefined && { jobFails: f.jobFails }),
+    ...(f.dripMs !== undefined && { dripMs: f.dripMs as number }),
+    ...(f.stallAfterBytes !== undefined && { stallAfterBytes: f.stallAfterBytes as number }),
     ...(f.times !== undefined && { times: f.times as number }),
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App_Variable } from '../app/App_Variable';
+import { silenceLimitMs } from '../app/http';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { notices } from '../ui/notices/notices';
@@ -41,9 +42,9 @@ function fakeSteps(overrides: Partial<IntakeSteps> = {}, faces = 1) {
   return { steps, countFaces, closeUploading };
 }
 
-function controllerWith(timeouts = { shortMs: 30_000, transferMs: 120_000 }) {
+function controllerWith(silenceMs = silenceLimitMs) {
   const openResult = vi.fn<GenerationDeps['openResult']>();
-  const controller = new VornTavelController(fakeSteps().steps, { openResult, timeouts });
+  const controller = new VornTavelController(fakeSteps().steps, { openResult, silenceMs });
   return { controller, openResult };
 }
 
@@ -131,7 +132,7 @@ describe('photo intake', () => {
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
     const controller = new VornTavelController(steps, {
       openResult: vi.fn(),
-      timeouts: { shortMs: 300, transferMs: 300 },
+      silenceMs: 300,
     });
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault(uploadFault);
@@ -142,6 +143,27 @@ describe('photo intake', () => {
     expect(errorNotice()).toBe('Error: Please Upload Image Again');
     expect(closeUploading).toHaveBeenCalledOnce();
     expect(App_Variable.isBgProcessing).toBe(false);
+  });
+
+  it('ends a stalled photo upload after 30 s of silence, with the slot emptied', async () => {
+    const replacement = await photo('new.jpg', 'white', 'black');
+    const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
+    const controller = new VornTavelController(steps);
+    controller.image1Url = 'https://files.example/dl/1/old.jpg';
+    await fault({ endpoint: 'upload', hang: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    const intake = controller.showImageSourceDialog(1);
+    await eventually(async () => expect((await standinControls.requestCounts()).upload).toBe(1));
+    await sleep(100); // the photo's bytes have gone out: from here nothing moves
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(closeUploading).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await intake;
+
+    expect(closeUploading).toHaveBeenCalledOnce();
+    expect(controller.image1Url).toBe('');
+    expect(errorNotice()).toBe('Error: Please Upload Image Again');
   });
 });
 
@@ -210,7 +232,7 @@ describe('status polling', () => {
     ['no answer within the time-out', { endpoint: 'status', hang: true, times: 1 }],
   ])('loses only that poll on %s and asks again at the next tick', async (_case, f) => {
     await fault(f);
-    const { controller } = controllerWith({ shortMs: 2000, transferMs: 2000 });
+    const { controller } = controllerWith(2000);
     const at = await acceptedJob(controller);
 
     await at(pollPeriodMs);
@@ -260,7 +282,7 @@ describe('submission', () => {
     ['never answered', () => fault({ endpoint: 'generate', hang: true })],
   ])('ends the generation with "Please Try Again" when %s', async (_case, arrange) => {
     await arrange();
-    const { controller } = controllerWith({ shortMs: 300, transferMs: 300 });
+    const { controller } = controllerWith(300);
 
     await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
 
@@ -310,7 +332,7 @@ describe('merge step', () => {
     ['the joined picture refused by the host', { endpoint: 'upload', status: 500 }],
     ['the joined picture answered with a page', { endpoint: 'upload', notJson: true }],
   ])('ends the generation on %s without submitting, and says so', async (_case, failure) => {
-    const { controller } = controllerWith({ shortMs: 500, transferMs: 500 });
+    const { controller } = controllerWith(500);
     const url1 = await hosted(controller, await photo('left.jpg', 'red', 'green'));
     let url2 = await hosted(controller, await photo('right.jpg', 'blue', 'white'));
     if (failure === 'missing') url2 = url2.replace(/\/dl\/\d+\//, '/dl/1/');

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { App_Variable } from '../app/App_Variable';
 import { buildSettings } from '../app/buildSettings';
 import { showLog } from '../app/diagnostics';
-import { fetchFully, NoAnswerError, requestTimeouts } from '../app/http';
+import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
 import { showDialog } from '../app/navigation';
 import { openResult } from '../screens/routes';
 import { GeneratingVideoDialog } from '../screens/VornTavel/GeneratingVideoDialog';
@@ -40,13 +40,13 @@ export const pollPeriodMs = 15_000;
 export interface GenerationDeps {
   /** Opens the result screen over whatever is showing. */
   openResult(videoUrl: string): void;
-  /** A request that outlives its time-out counts as one without an answer. */
-  timeouts: { shortMs: number; transferMs: number };
+  /** A request over which nothing moves for this long counts as one without an answer. */
+  silenceMs: number;
 }
 
 const defaultDeps: GenerationDeps = {
   openResult: (videoUrl) => void openResult(videoUrl),
-  timeouts: requestTimeouts,
+  silenceMs: silenceLimitMs,
 };
 
 /**
@@ -182,7 +182,9 @@ export class VornTavelController {
   async uploadImageAndVideoFile(file: PhotoFile): Promise<string | undefined> {
     try {
       const request = uploadRequest(buildSettings, file.blob, fileName(file.path));
-      const answer = await fetchFully(request.url, request.init, this.deps.timeouts.transferMs);
+      const answer = await postForm(request.url, request.init.body, {
+        silenceMs: this.deps.silenceMs,
+      });
       const outcome = readUploadAnswer(answer);
       const address =
         outcome.kind === 'hosted' ? photoDownloadUrl(outcome.pageUrl, buildSettings) : undefined;
@@ -227,7 +229,9 @@ export class VornTavelController {
   /** Hosts the joined picture; rejects when the host refuses or its answer is unusable. */
   async uploadImage(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
     const request = uploadRequest(buildSettings, bytes, joinedPictureName);
-    const answer = await fetchFully(request.url, request.init, this.deps.timeouts.transferMs);
+    const answer = await postForm(request.url, request.init.body, {
+      silenceMs: this.deps.silenceMs,
+    });
     const outcome = readUploadAnswer(answer);
     if (outcome.kind === 'refused') {
       throw new StepFailure(`Failed to upload image: ${outcome.status}`);
@@ -238,7 +242,7 @@ export class VornTavelController {
   }
 
   private async download(url: string): Promise<Uint8Array<ArrayBuffer>> {
-    const answer = await fetchFully(url, { method: 'GET' }, this.deps.timeouts.transferMs);
+    const answer = await fetchFully(url, { method: 'GET' }, { silenceMs: this.deps.silenceMs });
     if (answer.status !== 200) throw new StepFailure('Failed to load images from URLs');
     return new Uint8Array(answer.body);
   }
@@ -257,7 +261,9 @@ export class VornTavelController {
     this.generation = submitting;
     try {
       const request = submissionRequest(buildSettings, App_Variable.apiKey, imageUrl);
-      const answer = await fetchFully(request.url, request.init, this.deps.timeouts.shortMs);
+      const answer = await fetchFully(request.url, request.init, {
+        silenceMs: this.deps.silenceMs,
+      });
       if (!this.isCurrent(submitting)) return;
       const outcome = readSubmissionAnswer(answer);
       if (outcome.kind !== 'accepted') {
@@ -285,7 +291,9 @@ export class VornTavelController {
     if (polling.phase !== 'polling' || this.uuid === '') return;
     try {
       const request = statusRequest(buildSettings, App_Variable.apiKey, this.uuid);
-      const answer = await fetchFully(request.url, request.init, this.deps.timeouts.shortMs);
+      const answer = await fetchFully(request.url, request.init, {
+        silenceMs: this.deps.silenceMs,
+      });
       if (!this.isCurrent(polling)) return;
       const outcome = readStatusAnswer(answer);
       switch (outcome.kind) {

@@ -14,7 +14,7 @@ export interface FileHostAddress {
 
 export const joinedPictureName = 'merged_image.png';
 
-/** One file part "file"; fetch sets the multipart content type and boundary itself. */
+/** One file part "file"; the transport sets the multipart content type and boundary itself. */
 export function uploadRequest(
   host: FileHostAddress,
   content: Blob | Uint8Array<ArrayBuffer>,

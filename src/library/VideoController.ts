@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { fetchFully, requestTimeouts } from '../app/http';
+import { fetchFully } from '../app/http';
 import { showLog } from '../app/diagnostics';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
@@ -12,8 +12,8 @@ import { VideoPlayer } from './videoPlayer';
 
 export interface VideoControllerOptions {
   files?: FileSystemPort;
-  /** Time-out of the whole download, body included. */
-  transferTimeoutMs?: number;
+  /** The download ends once no byte has arrived for this long. */
+  silenceMs?: number;
 }
 
 /** Ending of a download still being written; readers only take names ending in ".mp4". */
@@ -71,11 +71,7 @@ export class VideoController implements ScreenController, Playback {
     let partialWritten = false;
     try {
       await this.files.createFolder(savedVideoFolder);
-      const res = await fetchFully(
-        url,
-        {},
-        this.options.transferTimeoutMs ?? requestTimeouts.transferMs,
-      );
+      const res = await fetchFully(url, {}, { silenceMs: this.options.silenceMs });
       if (res.status === 200) {
         partialWritten = true;
         await this.files.writeFile(partial, new Blob([res.body], { type: 'video/mp4' }));

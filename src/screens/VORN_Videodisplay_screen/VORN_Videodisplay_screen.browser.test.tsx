@@ -98,7 +98,7 @@ describe('saving the result video', () => {
     ])('when %s', async (_, hang, message) => {
       const url = hang ? await hostClip('red') : 'http://127.0.0.1:9/clip.mp4';
       if (hang) await standinControls.setFault({ endpoint: 'download', hang: true });
-      const controller = new VideoController({ transferTimeoutMs: 300 });
+      const controller = new VideoController({ silenceMs: 300 });
       await controller.downloadVideo(url);
       expect(toast()?.text).toMatch(message);
       expect(toast()?.backgroundColor).toBe(Palette.errorRed);

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standinControls } from '../testing/standinControls';
+import { eventually, sleep } from '../testing/waits';
+import { fetchFully, NoAnswerError, postForm } from './http';
+
+/** Hosts `bytes` on the file host stand-in; its direct-download address. */
+async function hostedFile(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([bytes]), 'clip.bin');
+  const answer = await postForm(`${standinControls.addresses().fileHostUrl}/api/v1/upload`, form);
+  expect(answer.status).toBe(200);
+  const page = (JSON.parse(new TextDecoder().decode(answer.body)) as { data: { url: string } }).data
+    .url;
+  const [, , , id, name] = page.split('/');
+  return `${standinControls.addresses().fileHostUrl}/dl/${id}/${name}`;
+}
+
+const content = new Uint8Array(64 * 1024).map((_, i) => i % 251);
+
+beforeEach(async () => {
+  await standinControls.clearFaults();
+  await standinControls.resetCounts();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await standinControls.clearFaults();
+});
+
+describe('transfers end on silence, not on their length', () => {
+  it('a download whose bytes keep coming runs far past the limit and arrives whole', async () => {
+    const url = await hostedFile(content);
+    await standinControls.setFault({ endpoint: 'download', dripMs: 30 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pieces: Uint8Array[] = [];
+    let outcome: unknown;
+    const download = fetchFully(url, {}, { onChunk: (piece) => void pieces.push(piece) }).then(
+      (answer) => (outcome = answer),
+      (error: unknown) => (outcome = error),
+    );
+
+    // 25 s of silence after every piece: 16 pieces take 400 s on the app's clock.
+    let seen = 0;
+    while (outcome === undefined) {
+      await eventually(() => expect(pieces.length > seen || outcome !== undefined).toBe(true));
+      seen = pieces.length;
+      if (outcome === undefined) await vi.advanceTimersByTimeAsync(25_000);
+    }
+    await download;
+
+    expect(outcome).toMatchObject({ status: 200 });
+    expect(new Uint8Array(await new Blob(pieces as BlobPart[]).arrayBuffer())).toEqual(content);
+  });
+
+  it('a body that stops half-way is no answer once nothing has moved for 30 s', async () => {
+    const url = await hostedFile(content);
+    await standinControls.setFault({ endpoint: 'download', stallAfterBytes: 1000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pieces: Uint8Array[] = [];
+    let outcome: unknown;
+    const download = fetchFully(url, {}, { onChunk: (piece) => void pieces.push(piece) }).catch(
+      (error: unknown) => (outcome = error),
+    );
+    await eventually(() => expect(pieces.length).toBeGreaterThan(0));
+    await sleep(50);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await download;
+    expect(outcome).toBeInstanceOf(NoAnswerError);
+  });
+
+  it.each([
+    ['a download', 'download'],
+    ['an upload', 'upload'],
+  ] as const)('%s that never answers is no answer after 30 s', async (_case, endpoint) => {
+    const url = await hostedFile(content);
+    await standinControls.setFault({ endpoint, hang: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const form = new FormData();
+    form.append('file', new Blob([content]), 'photo.jpg');
+    let outcome: unknown;
+    const exchange = (
+      endpoint === 'download'
+        ? fetchFully(url)
+        : postForm(`${standinControls.addresses().fileHostUrl}/api/v1/upload`, form)
+    ).catch((error: unknown) => (outcome = error));
+    await eventually(async () =>
+      expect((await standinControls.requestCounts())[endpoint]).toBeGreaterThan(0),
+    );
+    await sleep(50);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await exchange;
+    expect(outcome).toBeInstanceOf(NoAnswerError);
+  });
+
+  it('a failure of onChunk itself rejects as it is, not as no answer', async () => {
+    const url = await hostedFile(content);
+    const full = new Error('disk full');
+    await expect(fetchFully(url, {}, { onChunk: () => Promise.reject(full) })).rejects.toBe(full);
+  });
+});
