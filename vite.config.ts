@@ -26,7 +26,9 @@ function bootSplashPlugin(): Plugin {
   const modulePath = fileURLToPath(
     new URL('./src/screens/VornSplashScreen/bootSplash.ts', import.meta.url),
   );
-  const fontFacesPath = fileURLToPath(new URL('./src/ui/fonts.css', import.meta.url));
+  const fontFacesPaths = ['./src/ui/fonts.css', './src/ui/systemFonts.css'].map((path) =>
+    fileURLToPath(new URL(path, import.meta.url)),
+  );
   return {
     name: 'pelmora-boot-splash',
     transformIndexHtml: {
@@ -43,7 +45,7 @@ function bootSplashPlugin(): Plugin {
           logLevel: 'error',
         });
         // Only in a build: the dev server adds the modules' styles from JavaScript.
-        const styles = [readFileSync(fontFacesPath, 'utf8')];
+        const styles = fontFacesPaths.map((path) => readFileSync(path, 'utf8'));
         for (const [, href] of html.matchAll(styleSheetLink)) {
           const fileName = href!.replace(/^\.?\//, '');
           const asset = ctx.bundle?.[fileName];

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { LocalString } from '../localization/LocalString';
@@ -6,7 +6,7 @@ import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { screenMetrics, trackWindowMetrics } from '../ui/units';
 import { NavigatorView } from './navigation/NavigatorView';
 import { navigator, Route } from './navigation/navigator';
-import { translations } from './translations';
+import { languageTag, translations } from './translations';
 import { VornSplashScreen } from '../screens/VornSplashScreen/VornSplashScreen';
 import { platform } from '../platform';
 
@@ -23,6 +23,9 @@ function installShell(languageCode: string, countryCode: string): void {
   document.title = appTitle;
   translations.setLocale(languageCode, countryCode);
   translations.addTranslations(new LocalString().keys);
+  autorun(() => {
+    document.documentElement.lang = languageTag(translations.locale?.languageCode ?? 'en');
+  });
   void navigator.replaceAll(
     new Route('VornSplashScreen', () => <VornSplashScreen />, { transition: 'none' }),
   );

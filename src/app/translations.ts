@@ -99,6 +99,21 @@ const withdrawnCountries: Record<string, string> = {
   ZR: 'CD',
 };
 
+/** The app's own language codes that are not BCP 47 tags, and their tags. */
+export const languageTags: Readonly<Record<string, string>> = {
+  sp: 'es',
+  gm: 'de',
+  jp: 'ja',
+  po: 'pt',
+  pu: 'pa',
+  zs: 'zh-Hans',
+};
+
+/** The page's language for a language code: what screen readers speak and fonts follow. */
+export function languageTag(languageCode: string): string {
+  return languageTags[languageCode] ?? languageCode;
+}
+
 export function canonicalLocale(codes: LocaleCodes): LocaleCodes {
   return {
     languageCode: withdrawnLanguages[codes.languageCode] ?? codes.languageCode,

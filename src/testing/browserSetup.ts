@@ -2,6 +2,7 @@ import { afterEach, inject } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
 import { buildSettings } from '../app/buildSettings';
 import '../ui/fonts.css';
+import '../ui/systemFonts.css';
 import '../app/app.css';
 import { resetAppState } from './appHarness';
 

@@ -14,8 +14,14 @@ export interface TextStyle {
   color?: Argb;
 }
 
-/** The app's default font, for texts whose layout names none. */
-const defaultFont = 'system-ui, Roboto, "Segoe UI", sans-serif';
+/**
+ * The app's default font, for texts whose layout names none, and the fallback of the Gilroy
+ * families: Android's default (Roboto), then the phone's faces for the other scripts, all shipped
+ * with the app (src/ui/systemFonts.css). Han characters take their Chinese or Japanese forms
+ * first by the page's language.
+ */
+export const defaultFont =
+  "Roboto, 'Noto Sans Devanagari', 'Noto Sans Gurmukhi', 'Noto Sans Thai', 'Noto Sans Arabic', 'Noto Sans KR', var(--han-fonts), sans-serif";
 
 export function textCss(style: TextStyle, colorOverride?: Argb): CSSProperties {
   return {

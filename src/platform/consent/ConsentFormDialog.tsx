@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
+import { defaultFont } from '../../ui/textStyle';
 import { wu } from '../../ui/units';
 import { ConsentFormError } from './port';
 import type { ConsentAnswer } from './web';
@@ -24,7 +25,7 @@ const purposes = [
 const blue = '#1a73e8';
 
 const font: CSSProperties = {
-  fontFamily: 'Roboto, system-ui, "Segoe UI", sans-serif',
+  fontFamily: defaultFont,
   color: '#202124',
 };
 

@@ -6,7 +6,7 @@ import { MyCreationController } from '../../library/MyCreationController';
 import { ProgressRing } from '../../library/ProgressRing';
 import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
-import { oneLine, textCss } from '../../ui/textStyle';
+import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
 import { tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
 
@@ -100,7 +100,7 @@ const Tile = observer(function Tile({
           style={{
             color: '#000',
             textAlign: 'center',
-            fontFamily: 'system-ui, Roboto, sans-serif',
+            fontFamily: defaultFont,
             fontSize: 14,
           }}
         >

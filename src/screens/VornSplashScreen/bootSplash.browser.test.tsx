@@ -53,6 +53,42 @@ afterEach(() => {
 });
 
 describe('inline first frame of the start-up screen', () => {
+  it('shows itself and starts the app once its pictures and the faces its texts use are in', async () => {
+    // The face of a family whose range holds a character.
+    const faceOf = (family: string, ch: string) => {
+      const cp = ch.codePointAt(0)!;
+      return [...document.fonts].find(
+        (f) =>
+          f.family.replace(/["']/g, '') === family &&
+          f.unicodeRange.split(',').some((part) => {
+            const [a, b] = part.trim().slice(2).split('-');
+            const lo = parseInt(a!, 16);
+            return cp >= lo && cp <= (b === undefined ? lo : parseInt(b, 16));
+          }),
+      )!;
+    };
+    const run = async (languageCode: string, countryCode: string) => {
+      document.getElementById(testId)?.remove();
+      saveCodes(languageCode, countryCode);
+      const start = vi.fn();
+      bootSplash(config, start);
+      const boot = document.getElementById(testId)!;
+      await until(() => start.mock.calls.length > 0);
+      expect(boot.style.visibility).toBe('visible');
+      expect([...boot.querySelectorAll('img')].every((i) => i.complete)).toBe(true);
+    };
+    // English draws Latin only: the Latin files, and neither Latin Extended nor Japanese (this test
+    // runs first, so nothing has drawn either yet).
+    await run('en', 'US');
+    expect(faceOf('Gilroy-Bold', 'S').status).toBe('loaded');
+    expect(faceOf('Gilroy-Medium', 'K').status).toBe('loaded');
+    expect(faceOf('Gilroy-Bold', 'ě').status).toBe('unloaded');
+    expect(faceOf('Noto Sans JP', 'サ').status).toBe('unloaded');
+    // The Japanese tagline is katakana: the frame waits for that face too.
+    await run('jp', 'JP');
+    expect(faceOf('Noto Sans JP', 'サ').status).toBe('loaded');
+  });
+
   it.each([
     ...Object.keys(table).map((locale) => locale.split('_') as [string, string]),
     // en with another country goes through the language group; unknown codes show the keys.
@@ -70,20 +106,6 @@ describe('inline first frame of the start-up screen', () => {
     document.getElementById(testId)?.remove();
     saveCodes('ru', undefined);
     expect(textsOf(drawBootSplash())).toEqual(expectedTexts('ru', 'US'));
-  });
-
-  it('shows itself and starts the app once its pictures and both ranges of its fonts are in', async () => {
-    const start = vi.fn();
-    bootSplash(config, start);
-    const boot = document.getElementById(testId)!;
-    await until(() => start.mock.calls.length > 0);
-    expect(boot.style.visibility).toBe('visible');
-    expect([...boot.querySelectorAll('img')].every((i) => i.complete)).toBe(true);
-    const families = [config.taglineFace, config.brandFace];
-    const faces = [...document.fonts].filter((f) =>
-      families.includes(f.family.replace(/["']/g, '')),
-    );
-    expect(faces.map((f) => f.status)).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
   });
 
   it('draws every box where the React start-up screen draws it', async () => {

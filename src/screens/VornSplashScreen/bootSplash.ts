@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../app/translations';
+import { languageTags, type TranslationTable } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
 import { webStoragePrefix } from '../../platform/preferences/browser';
 import { AppColors, css, Palette } from '../../ui/colors';
@@ -44,13 +44,13 @@ const taglineFace = 'Gilroy-Bold';
 const brandFace = 'Gilroy-Medium';
 
 /**
- * The font files of the start-up screen's two families, Latin and Latin Extended (preloaded by
- * index.html; the same URLs as the font faces' own).
+ * The Latin files of the start-up screen's two families, which a first start (in English)
+ * draws: preloaded by index.html, with the same URLs as the font faces' own. The faces of
+ * other scripts load when the saved language needs them.
  */
-export const splashFontFiles = [taglineFace, brandFace].flatMap((face) => [
-  `/assets/fonts/${face}.woff2`,
-  `/assets/fonts/${face}-ext.woff2`,
-]);
+export const splashFontFiles = [taglineFace, brandFace].map(
+  (face) => `/assets/fonts/${face}.woff2`,
+);
 
 /** Id of the inline first frame's element. */
 export const bootSplashId = 'boot-splash';
@@ -64,12 +64,11 @@ export interface BootSplashConfig {
   id: string;
   firstFrameMark: string;
   storagePrefix: string;
+  /** The page's language for each language code that is not its own tag. */
+  languageTags: Readonly<Record<string, string>>;
   assets: typeof splashAssets;
   taglineFont: string;
   brandFont: string;
-  /** The web font families of those two: every face of them is loaded before the frame shows. */
-  taglineFace: string;
-  brandFace: string;
   white: string;
   gradient: string;
   /** The frame shows once its fonts and pictures are ready, or after this long regardless. */
@@ -82,11 +81,10 @@ export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
     id: bootSplashId,
     firstFrameMark: splashFirstFrameMark,
     storagePrefix: webStoragePrefix,
+    languageTags,
     assets: splashAssets,
     taglineFont: String(textCss({ family: taglineFace, size: 0 }).fontFamily),
     brandFont: String(textCss({ family: brandFace, size: 0 }).fontFamily),
-    taglineFace,
-    brandFace,
     white: css(AppColors.whiteColor),
     gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
     revealLimitMs: 1000,
@@ -112,6 +110,8 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   };
   const languageCode = read('languageCode', 'en');
   const countryCode = read('countryCode', 'US');
+  // Han characters take the Chinese or the Japanese forms by it.
+  document.documentElement.lang = c.languageTags[languageCode] ?? languageCode;
   const tr = (key: SplashTextKey): string => {
     const exact = c.texts.locales[languageCode + '_' + countryCode];
     if (exact && Object.prototype.hasOwnProperty.call(exact, key)) return exact[key] ?? key;
@@ -217,15 +217,30 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   // is enough: the first paint decodes it off the main thread (decode() would decode it again on
   // the main thread, holding up the frame).
   const pictures = [background, logo, loader];
-  // Every face of the two families, the Latin Extended ones too: a face that has not loaded
-  // makes the first layout stand a system font in for it, and that lookup is slow.
-  const faces: FontFace[] = [];
-  const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
-  if (document.fonts) {
-    document.fonts.forEach((face) => {
-      const family = unquoted(face.family);
-      if (family === c.taglineFace || family === c.brandFace) faces.push(face);
+  // The faces that draw its two texts, and no other: for each character the first family of
+  // the element's list with a face whose range holds it (the rule the browser follows), from
+  // the computed list, in which the page's language has chosen the Han faces.
+  const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+  const holds = (face: FontFace, cp: number) =>
+    face.unicodeRange.split(',').some((part) => {
+      const [from, to] = part.trim().replace(/^U\+/i, '').split('-');
+      const start = parseInt(from ?? '', 16);
+      return cp >= start && cp <= (to === undefined ? start : parseInt(to, 16));
     });
+  const faces: FontFace[] = [];
+  const all: FontFace[] = [];
+  if (document.fonts) document.fonts.forEach((face) => all.push(face));
+  for (const text of [tagline, brand]) {
+    const families = getComputedStyle(text).fontFamily.split(',').map(unquoted);
+    for (const ch of text.textContent ?? '') {
+      const cp = ch.codePointAt(0) ?? 0;
+      for (const family of families) {
+        const found = all.filter((f) => unquoted(f.family) === family && holds(f, cp));
+        if (found.length === 0) continue;
+        for (const face of found) if (!faces.includes(face)) faces.push(face);
+        break;
+      }
+    }
   }
   for (const face of faces) face.load().catch(() => undefined);
   const ready = () =>

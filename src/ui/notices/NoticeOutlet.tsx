@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { css, Palette } from '../colors';
 import { notices, snackbarSlideMs } from './notices';
+import { defaultFont } from '../textStyle';
 
 /** easeOutCirc */
 const slideCurve = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
@@ -35,7 +36,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
               background: css(toast.backgroundColor ?? 0xff000000),
               color: css(toast.textColor ?? 0xffffffff),
               fontSize: toast.fontSize ?? 14,
-              fontFamily: 'system-ui, Roboto, sans-serif',
+              fontFamily: defaultFont,
               textAlign: 'center',
               // a faint outline keeps a black toast visible on the black screens
               boxShadow: '0 0 0 1px rgba(255, 255, 255, 0.16), 0 2px 8px rgba(0, 0, 0, 0.4)',
@@ -61,7 +62,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
             borderRadius: snackbar.borderRadius,
             background: css(snackbar.backgroundColor),
             color: css(snackbar.textColor),
-            fontFamily: 'system-ui, Roboto, sans-serif',
+            fontFamily: defaultFont,
             zIndex: 1000,
             animation: `${snackbar.phase === 'leaving' ? 'pelmora-snack-out' : 'pelmora-snack-in'} ${snackbarSlideMs}ms ${slideCurve} forwards`,
           }}
@@ -84,7 +85,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
             background: css(0xff323232),
             color: css(0xffffffff),
             fontSize: 14,
-            fontFamily: 'system-ui, Roboto, sans-serif',
+            fontFamily: defaultFont,
             zIndex: 1000,
             boxShadow: `0 -1px 4px ${css(Palette.dialogGrey)}`,
           }}

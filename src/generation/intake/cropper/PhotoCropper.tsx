@@ -5,6 +5,7 @@ import { navigator, pushScreen, useCurrentRoute } from '../../../app/navigation'
 import { AppColors, css, withOpacity } from '../../../ui/colors';
 import type { PhotoFile } from '../types';
 import { cropToJpeg, pixelArea, type AreaPercent } from './cropImage';
+import { defaultFont } from '../../../ui/textStyle';
 
 /** The active controls' colour. */
 const activeColor = 0xff32b27e;
@@ -115,7 +116,7 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
             flex: 1,
             paddingLeft: 16,
             fontSize: 20,
-            fontFamily: 'system-ui, Roboto, sans-serif',
+            fontFamily: defaultFont,
           }}
         >
           Crop
@@ -185,7 +186,7 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
                   borderBottom: `2px solid ${active ? css(activeColor) : 'transparent'}`,
                   color: active ? css(activeColor) : css(withOpacity(AppColors.whiteColor, 0.7)),
                   fontSize: 14,
-                  fontFamily: 'system-ui, Roboto, sans-serif',
+                  fontFamily: defaultFont,
                   cursor: 'pointer',
                 }}
               >
