@@ -23,6 +23,8 @@ test('a first run answers the consent form, picks a language, reads the introduc
   const intro = new Onboarding(page);
   await expect(intro.heading('Generate a Hug Video')).toBeInViewport({ ratio: 1 });
   await intro.next.click();
+  // The page change ends on a 400 ms timer, which runs on the page's installed clock.
+  await page.clock.runFor(400);
   await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
   await intro.next.click();
 
