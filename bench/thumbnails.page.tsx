@@ -51,7 +51,7 @@ window.runBench = async (clipUrl, count) => {
   // One thumbnail at a time, as the listing makes them, for the spread per video.
   const controller = new MyCreationController({ files });
   const perThumbnailMs: number[] = [];
-  for (const path of await files.listFiles(savedVideoFolder)) {
+  for (const { path } of await files.listFiles(savedVideoFolder)) {
     const t = performance.now();
     if (!(await controller._generateThumbnail(path))) throw new Error(`no thumbnail for ${path}`);
     perThumbnailMs.push(performance.now() - t);

@@ -1,15 +1,39 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
-import { fileName, type FileSystemPort } from '../platform/fileSystem/port';
+import { fileName, type FileEntry, type FileSystemPort } from '../platform/fileSystem/port';
+import { firstVideoSample, type ByteSource } from './mp4';
 import { isSavedVideoPath, savedVideoFolder } from './savedVideos';
-import { videoFrameJpeg } from './thumbnailer';
+import { sampleFrameJpeg, videoFrameJpeg } from './thumbnailer';
 
 export interface MyCreationControllerOptions {
   files?: FileSystemPort;
 }
 
 const thumbnailSize = { maxWidth: 128, quality: 0.75 } as const;
+
+/** A thumbnail made earlier, for the video as it was then. */
+interface KeptThumbnail {
+  size: number;
+  modified: number;
+  thumbnail: string;
+}
+
+/**
+ * Thumbnails made during this run, per file system and video path. A reopened library shows
+ * them at once and remakes only those whose video changed since (length or change time).
+ */
+const kept = new WeakMap<FileSystemPort, Map<string, KeptThumbnail>>();
+
+function keptFor(files: FileSystemPort): Map<string, KeptThumbnail> {
+  let map = kept.get(files);
+  if (!map) kept.set(files, (map = new Map<string, KeptThumbnail>()));
+  return map;
+}
+
+function fileSource(files: FileSystemPort, path: string, size: number): ByteSource {
+  return { size, read: (offset, length) => files.readBytes(path, offset, length) };
+}
 
 /** The library's listing of the saved-video folder and one thumbnail per video. */
 export class MyCreationController implements ScreenController {
@@ -45,20 +69,43 @@ export class MyCreationController implements ScreenController {
   async fetchVideos(): Promise<void> {
     this.isLoading = true;
     const run = ++this.run;
-    const listed = (await this.files.listFiles(savedVideoFolder)).filter(isSavedVideoPath);
+    const files = this.files;
+    const listed = (await files.listFiles(savedVideoFolder)).filter((e) =>
+      isSavedVideoPath(e.path),
+    );
+    const reusable = await this.reusableThumbnails(files, listed);
     if (run !== this.run) return;
-    runInAction(() => (this.videos = listed));
-    await this.generateThumbnails();
+    runInAction(() => (this.videos = listed.map((e) => e.path)));
+    await this.generateThumbnails(reusable);
     if (run !== this.run) return;
     runInAction(() => (this.isLoading = false));
   }
 
-  /** Rebuilds the thumbnails one after the other, each shown as soon as it is made. */
-  async generateThumbnails(): Promise<void> {
+  /** The kept thumbnails that still match their video and whose picture is still there. */
+  private async reusableThumbnails(
+    files: FileSystemPort,
+    listed: FileEntry[],
+  ): Promise<Map<string, string>> {
+    const map = keptFor(files);
+    const found = await Promise.all(
+      listed.map(async ({ path, size, modified }) => {
+        const k = map.get(path);
+        if (!k || k.size !== size || k.modified !== modified) return undefined;
+        return (await files.exists(k.thumbnail)) ? ([path, k.thumbnail] as const) : undefined;
+      }),
+    );
+    return new Map(found.filter((f) => f !== undefined));
+  }
+
+  /**
+   * Rebuilds the thumbnails one after the other, each shown as soon as it is made; `reusable`
+   * ones (by video path) are taken as they are.
+   */
+  async generateThumbnails(reusable: ReadonlyMap<string, string> = new Map()): Promise<void> {
     const run = this.run;
     runInAction(() => (this.thumbnails = []));
     for (const file of [...this.videos]) {
-      const thumbnail = await this._generateThumbnail(file);
+      const thumbnail = reusable.get(file) ?? (await this._generateThumbnail(file));
       if (run !== this.run) return;
       runInAction(() => {
         // A video removed meanwhile (play-icon return) gets no entry, so the lists stay parallel.
@@ -69,18 +116,33 @@ export class MyCreationController implements ScreenController {
 
   /** Frame 0 as a JPEG in the temporary folder, named after the video; undefined when none. */
   async _generateThumbnail(file: string): Promise<string | undefined> {
-    let url: string | undefined;
+    const files = this.files;
     try {
-      url = await this.files.fileUrl(file);
-      const jpeg = await videoFrameJpeg(url, thumbnailSize);
+      const video = await files.stat(file);
+      if (!video) return undefined;
+      const jpeg = await this.frameJpeg(files, video);
       if (!jpeg || jpeg.size === 0) return undefined;
-      const path = `${await this.files.tempFolder()}/${fileName(file)}.jpg`;
-      await this.files.writeFile(path, jpeg);
+      const path = `${await files.tempFolder()}/${fileName(file)}.jpg`;
+      await files.writeFile(path, jpeg);
+      keptFor(files).set(file, { size: video.size, modified: video.modified, thumbnail: path });
       return path;
     } catch {
       return undefined;
+    }
+  }
+
+  /** Decodes the first sample itself where it can, else lets a video element show frame 0. */
+  private async frameJpeg(files: FileSystemPort, video: FileEntry): Promise<Blob | undefined> {
+    const sample = await firstVideoSample(fileSource(files, video.path, video.size)).catch(
+      () => undefined,
+    );
+    const decoded = sample && (await sampleFrameJpeg(sample, thumbnailSize));
+    if (decoded) return decoded;
+    const url = await files.fileUrl(video.path);
+    try {
+      return await videoFrameJpeg(url, thumbnailSize);
     } finally {
-      if (url !== undefined) this.files.releaseUrl(url);
+      files.releaseUrl(url);
     }
   }
 

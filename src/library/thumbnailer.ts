@@ -1,3 +1,5 @@
+import type { FirstVideoSample } from './mp4';
+
 export interface ThumbnailOptions {
   /** Widest the picture may be; the height follows the video's proportions. */
   maxWidth: number;
@@ -8,9 +10,61 @@ export interface ThumbnailOptions {
   crossOrigin?: boolean;
 }
 
+/** The picture's size: at most `maxWidth` wide, the height in the source's proportions. */
+function fitted(maxWidth: number, width: number, height: number) {
+  const w = Math.min(maxWidth, width);
+  return { width: w, height: Math.max(1, Math.round((w * height) / width)) };
+}
+
+/**
+ * The first video sample decoded with WebCodecs, as a JPEG; undefined when the platform has
+ * no decoder for it. The decoder hands over a finished frame, and it needs neither a media
+ * element nor the rest of the file.
+ */
+export async function sampleFrameJpeg(
+  sample: FirstVideoSample,
+  { maxWidth, quality }: ThumbnailOptions,
+): Promise<Blob | undefined> {
+  if (typeof VideoDecoder === 'undefined' || typeof OffscreenCanvas === 'undefined') {
+    return undefined;
+  }
+  const frames: VideoFrame[] = [];
+  let failed = false;
+  const decoder = new VideoDecoder({
+    output: (frame) => frames.push(frame),
+    error: () => (failed = true),
+  });
+  try {
+    decoder.configure({
+      codec: sample.codec,
+      description: sample.description,
+      codedWidth: sample.codedWidth,
+      codedHeight: sample.codedHeight,
+      optimizeForLatency: true,
+    });
+    decoder.decode(new EncodedVideoChunk({ type: 'key', timestamp: 0, data: sample.data }));
+    await decoder.flush();
+    const frame = frames[0];
+    if (failed || !frame) return undefined;
+    const { width, height } = fitted(maxWidth, frame.displayWidth, frame.displayHeight);
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) return undefined;
+    context.drawImage(frame, 0, 0, width, height);
+    return await canvas.convertToBlob({ type: 'image/jpeg', quality });
+  } catch {
+    return undefined;
+  } finally {
+    for (const frame of frames) frame.close();
+    if (decoder.state !== 'closed') decoder.close();
+  }
+}
+
 /**
  * The frame at time 0 of a video as a JPEG, or undefined when the video cannot be decoded.
- * Uses a detached video element and a canvas.
+ * Uses a detached video element and a canvas: for what WebCodecs cannot decode. Chromium may
+ * still hand the canvas a recycled frame buffer right after `loadeddata`, so this is the
+ * second choice.
  */
 export async function videoFrameJpeg(
   src: string,
@@ -34,8 +88,7 @@ export async function videoFrameJpeg(
       video.load();
     });
     if (!ready || video.videoWidth === 0 || video.videoHeight === 0) return undefined;
-    const width = Math.min(maxWidth, video.videoWidth);
-    const height = Math.max(1, Math.round((width * video.videoHeight) / video.videoWidth));
+    const { width, height } = fitted(maxWidth, video.videoWidth, video.videoHeight);
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;

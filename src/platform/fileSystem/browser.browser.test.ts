@@ -4,6 +4,7 @@ import { browserFileSystem } from './browser';
 const fresh = () => browserFileSystem(`fs-test-${Math.random()}`);
 const blob = (text: string) => new Blob([text]);
 const text = async (b: Blob) => b.text();
+const paths = async (entries: Promise<{ path: string }[]>) => (await entries).map((e) => e.path);
 
 describe('browser file store', () => {
   it('lists only the plain files directly inside a folder', async () => {
@@ -11,8 +12,8 @@ describe('browser file store', () => {
     await fs.createFolder('/a/b/c');
     await fs.writeFile('/a/b/one.mp4', blob('1'));
     await fs.writeFile('/a/b/c/deeper.mp4', blob('2'));
-    expect(await fs.listFiles('/a/b')).toEqual(['/a/b/one.mp4']);
-    expect(await fs.listFiles('/missing')).toEqual([]);
+    expect(await paths(fs.listFiles('/a/b'))).toEqual(['/a/b/one.mp4']);
+    expect(await paths(fs.listFiles('/missing'))).toEqual([]);
     expect([await fs.exists('/a'), await fs.exists('/a/b/c'), await fs.exists('/a/x')]).toEqual([
       true,
       true,
@@ -26,14 +27,29 @@ describe('browser file store', () => {
     expect(await fs.exists('/nowhere/x.mp4')).toBe(false);
   });
 
-  it('moves a file over an existing one and keeps one copy', async () => {
+  it('moves a file to a free name, and leaves both alone when the name is taken', async () => {
     const fs = fresh();
     await fs.createFolder('/d');
     await fs.writeFile('/d/v.mp4', blob('old'));
     await fs.writeFile('/d/v.mp4.part', blob('new'));
-    await fs.move('/d/v.mp4.part', '/d/v.mp4');
-    expect(await fs.listFiles('/d')).toEqual(['/d/v.mp4']);
-    expect(await text(await fs.readFile('/d/v.mp4'))).toBe('new');
+    await expect(fs.move('/d/v.mp4.part', '/d/v.mp4')).rejects.toThrow(/Already exists/);
+    expect(await text(await fs.readFile('/d/v.mp4'))).toBe('old');
+    expect(await text(await fs.readFile('/d/v.mp4.part'))).toBe('new');
+    await fs.move('/d/v.mp4.part', '/d/w.mp4');
+    expect((await paths(fs.listFiles('/d'))).sort()).toEqual(['/d/v.mp4', '/d/w.mp4']);
+  });
+
+  it('gives each file its length and change time, and reads a range of its bytes', async () => {
+    const fs = fresh();
+    await fs.createFolder('/d');
+    const before = Date.now();
+    await fs.writeFile('/d/v.mp4', blob('0123456789'));
+    const [entry] = await fs.listFiles('/d');
+    expect(entry?.size).toBe(10);
+    expect(entry?.modified).toBeGreaterThanOrEqual(before);
+    expect(await fs.stat('/d/v.mp4')).toEqual(entry);
+    expect(await fs.stat('/d')).toBeUndefined();
+    expect(new TextDecoder().decode(await fs.readBytes('/d/v.mp4', 7, 5))).toBe('789');
   });
 
   it('refuses to delete a folder or a missing file', async () => {

@@ -1,4 +1,5 @@
-import type { FileSystemPort } from './port';
+import { fetchFully } from '../../app/http';
+import type { FileEntry, FileSystemPort } from './port';
 
 /** One file or folder of the store, keyed by its absolute path. */
 interface Entry {
@@ -6,6 +7,12 @@ interface Entry {
   parent: string;
   kind: 'file' | 'folder';
   data?: Blob;
+  /** Last write, ms since the epoch. */
+  modified?: number;
+}
+
+function fileEntry(entry: Entry): FileEntry {
+  return { path: entry.path, size: entry.data?.size ?? 0, modified: entry.modified ?? 0 };
 }
 
 const storeName = 'entries';
@@ -108,6 +115,22 @@ export function browserFileSystem(
     });
   }
 
+  async function writeFile(path: string, data: Blob): Promise<void> {
+    const target = normalise(path);
+    await transact('readwrite', async (store) => {
+      await requireFolder(store, parentOf(target));
+      if ((await get(store, target))?.kind === 'folder') throw new Error(`Is a folder: ${target}`);
+      const entry: Entry = {
+        path: target,
+        parent: parentOf(target) || '/',
+        kind: 'file',
+        data,
+        modified: Date.now(),
+      };
+      await request(store.put(entry));
+    });
+  }
+
   async function readFile(path: string): Promise<Blob> {
     const target = normalise(path);
     const entry = await transact('readonly', (store) => get(store, target));
@@ -122,7 +145,7 @@ export function browserFileSystem(
         return await transact('readonly', async (store) => {
           if ((await get(store, target))?.kind !== 'folder') return [];
           const children = (await request(store.index('parent').getAll(target))) as Entry[];
-          return children.filter((e) => e.kind === 'file').map((e) => e.path);
+          return children.filter((e) => e.kind === 'file').map(fileEntry);
         });
       } catch {
         return [];
@@ -138,6 +161,16 @@ export function browserFileSystem(
       }
     },
 
+    async stat(path) {
+      try {
+        const target = normalise(path);
+        const entry = await transact('readonly', (store) => get(store, target));
+        return entry?.kind === 'file' ? fileEntry(entry) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+
     async deleteFile(path) {
       const target = normalise(path);
       await transact('readwrite', async (store) => {
@@ -149,15 +182,17 @@ export function browserFileSystem(
 
     createFolder,
 
-    async writeFile(path, data) {
-      const target = normalise(path);
-      await transact('readwrite', async (store) => {
-        await requireFolder(store, parentOf(target));
-        if ((await get(store, target))?.kind === 'folder')
-          throw new Error(`Is a folder: ${target}`);
-        const entry: Entry = { path: target, parent: parentOf(target) || '/', kind: 'file', data };
-        await request(store.put(entry));
-      });
+    writeFile,
+
+    async download(url, path, silenceMs) {
+      // The browser keeps a stored file as one Blob anyway: nothing crosses a bridge here.
+      const answer = await fetchFully(url, {}, silenceMs);
+      await writeFile(path, new Blob([answer.body], { type: 'video/mp4' }));
+      const announced = answer.headers.get('content-length');
+      return {
+        status: answer.status,
+        ...(announced !== null && { announcedLength: Number(announced) }),
+      };
     },
 
     async move(from, to) {
@@ -167,14 +202,18 @@ export function browserFileSystem(
         const entry = await get(store, source);
         if (entry?.kind !== 'file') throw new Error(`No such file: ${source}`);
         await requireFolder(store, parentOf(target));
-        if ((await get(store, target))?.kind === 'folder')
-          throw new Error(`Is a folder: ${target}`);
+        if (await get(store, target)) throw new Error(`Already exists: ${target}`);
         await request(store.delete(source));
         await request(store.put({ ...entry, path: target, parent: parentOf(target) || '/' }));
       });
     },
 
     readFile,
+
+    async readBytes(path, offset, length) {
+      const data = await readFile(path);
+      return new Uint8Array(await data.slice(offset, offset + length).arrayBuffer());
+    },
 
     async tempFolder() {
       await createFolder(browserTempFolder);

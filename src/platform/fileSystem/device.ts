@@ -1,16 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FileSystemPort } from './port';
+import type { FileEntry, FileSystemPort } from './port';
+
+/** Root of the shared storage, where the Download folder lives. */
+const sharedStorageRoot = '/storage/emulated/0';
 
 /**
- * Files by absolute path through the Filesystem plugin, which takes a full file:// address when
- * no directory is given. Download/Pelmora is written by raw path: Android 11 and newer let an
- * app create files in the shared Download folder without any permission and keep using the
- * files it created; Android 10 needs the legacy-storage flag and, up to 10, the plugin asks for
- * the storage permissions itself before the first access.
+ * Where the Filesystem plugin finds an absolute path. Paths in shared storage go relative to
+ * the external-storage directory: for a bare file:// address the plugin asks for
+ * READ_EXTERNAL_STORAGE on Android 11 and 12, while the app needs no permission there for the
+ * files it writes itself. Up to Android 10 the plugin asks for the storage permissions for
+ * either form (with the legacy-storage flag of the manifest); from 13 it asks for none.
  */
-function fileUri(path: string): string {
-  return `file://${path}`;
+function location(path: string): { path: string; directory?: Directory } {
+  if (path.startsWith(`${sharedStorageRoot}/`)) {
+    return { path: path.slice(sharedStorageRoot.length + 1), directory: Directory.ExternalStorage };
+  }
+  return { path: `file://${path}` };
 }
 
 function withoutScheme(uri: string): string {
@@ -30,9 +36,22 @@ function toBase64(blob: Blob): Promise<string> {
   });
 }
 
+function fromBase64(data: string): Uint8Array {
+  return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+}
+
+async function stat(path: string): Promise<FileEntry | undefined> {
+  try {
+    const info = await Filesystem.stat(location(path));
+    return info.type === 'file' ? { path, size: info.size, modified: info.mtime } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function exists(path: string): Promise<boolean> {
   try {
-    await Filesystem.stat({ path: fileUri(path) });
+    await Filesystem.stat(location(path));
     return true;
   } catch {
     return false;
@@ -44,23 +63,26 @@ let cacheFolder: Promise<string> | undefined;
 export const deviceFileSystem: FileSystemPort = {
   async listFiles(folder) {
     try {
-      const { files } = await Filesystem.readdir({ path: fileUri(folder) });
-      return files.filter((f) => f.type === 'file').map((f) => `${folder}/${f.name}`);
+      const { files } = await Filesystem.readdir(location(folder));
+      return files
+        .filter((f) => f.type === 'file')
+        .map((f) => ({ path: `${folder}/${f.name}`, size: f.size, modified: f.mtime }));
     } catch {
       return [];
     }
   },
 
   exists,
+  stat,
 
   async deleteFile(path) {
-    await Filesystem.deleteFile({ path: fileUri(path) });
+    await Filesystem.deleteFile(location(path));
   },
 
   async createFolder(path) {
     if (await exists(path)) return;
     try {
-      await Filesystem.mkdir({ path: fileUri(path), recursive: true });
+      await Filesystem.mkdir({ ...location(path), recursive: true });
     } catch (error) {
       // Someone else made it in the meantime.
       if (!(await exists(path))) throw error;
@@ -68,19 +90,43 @@ export const deviceFileSystem: FileSystemPort = {
   },
 
   async writeFile(path, data) {
-    await Filesystem.writeFile({ path: fileUri(path), data: await toBase64(data) });
+    await Filesystem.writeFile({ ...location(path), data: await toBase64(data) });
+  },
+
+  async download(url, path, silenceMs) {
+    // The plugin streams the body to the file natively; its read time-out is the silence
+    // between two reads. It gives no status: an answer of 400 or more rejects.
+    await Filesystem.downloadFile({
+      url,
+      ...location(path),
+      connectTimeout: silenceMs,
+      readTimeout: silenceMs,
+    });
+    return { status: 200 };
   },
 
   async move(from, to) {
-    // The plugin's rename is not promised to replace an existing file.
-    if (await exists(to)) await Filesystem.deleteFile({ path: fileUri(to) });
-    await Filesystem.rename({ from: fileUri(from), to: fileUri(to) });
+    // The plugin's rename may replace what is at `to`; a save must never remove another file.
+    if (await exists(to)) throw new Error(`Already exists: ${to}`);
+    const source = location(from);
+    const target = location(to);
+    await Filesystem.rename({
+      from: source.path,
+      to: target.path,
+      directory: source.directory,
+      toDirectory: target.directory,
+    });
   },
 
   async readFile(path) {
-    const res = await fetch(Capacitor.convertFileSrc(fileUri(path)));
+    const res = await fetch(Capacitor.convertFileSrc(`file://${path}`));
     if (!res.ok) throw new Error(`could not read ${path}: ${res.status}`);
     return res.blob();
+  },
+
+  async readBytes(path, offset, length) {
+    const { data } = await Filesystem.readFile({ ...location(path), offset, length });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
 
   tempFolder() {
@@ -95,7 +141,7 @@ export const deviceFileSystem: FileSystemPort = {
   },
 
   fileUrl(path) {
-    return Promise.resolve(Capacitor.convertFileSrc(fileUri(path)));
+    return Promise.resolve(Capacitor.convertFileSrc(`file://${path}`));
   },
 
   releaseUrl() {

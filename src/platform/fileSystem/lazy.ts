@@ -8,11 +8,14 @@ export function lazyFileSystem(load: () => Promise<FileSystemPort>): FileSystemP
   const port = lazyPort<Omit<FileSystemPort, 'releaseUrl'>>(async () => (loaded = await load()), {
     listFiles: true,
     exists: true,
+    stat: true,
     deleteFile: true,
     createFolder: true,
     writeFile: true,
+    download: true,
     move: true,
     readFile: true,
+    readBytes: true,
     tempFolder: true,
     fileUrl: true,
   });

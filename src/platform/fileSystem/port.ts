@@ -11,26 +11,50 @@ export function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** A plain file: its absolute path, length in bytes and last change (ms since the epoch). */
+export interface FileEntry {
+  path: string;
+  size: number;
+  modified: number;
+}
+
+/** How a download into a file went: the answer's status, and the length it announced. */
+export interface DownloadOutcome {
+  status: number;
+  /** The Content-Length the answer announced, when it announced one. */
+  announcedLength?: number;
+}
+
 /**
  * Files by absolute path. Folders are written with '/' separators and no trailing '/'.
  * Every method rejects with an Error whose message says what went wrong, except where noted.
  */
 export interface FileSystemPort {
   /**
-   * Absolute paths of the plain files directly inside `folder` (subfolders left out), in the
-   * order the file system gives them. A missing or unreadable folder gives an empty list.
+   * The plain files directly inside `folder` (subfolders left out), in the order the file
+   * system gives them. A missing or unreadable folder gives an empty list.
    */
-  listFiles(folder: string): Promise<string[]>;
+  listFiles(folder: string): Promise<FileEntry[]>;
   /** True when a file or folder exists at `path`; never rejects. */
   exists(path: string): Promise<boolean>;
+  /** The plain file at `path`, or undefined when there is none; never rejects. */
+  stat(path: string): Promise<FileEntry | undefined>;
   deleteFile(path: string): Promise<void>;
   /** Creates the folder and any missing parents; an existing folder is left as it is. */
   createFolder(path: string): Promise<void>;
   /** Writes the whole file, replacing any content; its folder must exist. */
   writeFile(path: string, data: Blob): Promise<void>;
-  /** Moves a file, replacing whatever file is at `to`. */
+  /**
+   * Streams the body of a GET of `url` into the file at `path` (its folder must exist), never
+   * holding the whole body as one value. Rejects when no byte has moved for `silenceMs`.
+   * Whatever the status, the body lands in the file; the caller judges it.
+   */
+  download(url: string, path: string, silenceMs: number): Promise<DownloadOutcome>;
+  /** Moves a file; rejects, leaving both alone, when something is already at `to`. */
   move(from: string, to: string): Promise<void>;
   readFile(path: string): Promise<Blob>;
+  /** Up to `length` bytes from `offset`; fewer at the end of the file. */
+  readBytes(path: string, offset: number, length: number): Promise<Uint8Array>;
   /** The app's system temporary folder (it exists once this resolves). */
   tempFolder(): Promise<string>;
   /** An address an image or video element can load the file from. */

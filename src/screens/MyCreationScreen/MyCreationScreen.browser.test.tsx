@@ -9,7 +9,8 @@ import {
   type ClipColour,
 } from '../../library/fixtures';
 import { installPlatform, platform } from '../../platform';
-import { savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
+import { cleanup } from 'vitest-browser-react';
+import { fileName, savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
 import { deferred, renderScreen } from '../../testing/appHarness';
 import { notices } from '../../ui/notices/notices';
 import { MyCreationScreen } from './MyCreationScreen';
@@ -96,6 +97,28 @@ describe('listing the saved-video folder', () => {
     expect([bitmap.width, bitmap.height]).toEqual([128, 64]);
   });
 
+  it('reopened, shows kept thumbnails at once and remakes only that of a changed video', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
+    const read = vi.fn((path: string) => path);
+    const watched: FileSystemPort = {
+      ...files,
+      readBytes: (path, offset, length) => files.readBytes(read(path), offset, length),
+    };
+    installPlatform({ ...platform(), fileSystem: watched });
+    await openLibrary();
+    await waitForPictures(2);
+    await cleanup();
+
+    read.mockClear();
+    await putVideos({ 'b.mp4': 'blue' });
+    await openLibrary();
+    await waitForPictures(2);
+    await vi.waitFor(async () =>
+      expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'blue' }),
+    );
+    expect(new Set(read.mock.calls.map(([path]) => fileName(path)))).toEqual(new Set(['b.mp4']));
+  });
+
   it('shows "No Thumbnail" for a video that cannot be decoded and goes on with the next', async () => {
     await putVideos({ 'a.mp4': 'broken', 'b.mp4': 'green' });
     const screen = await openLibrary();
@@ -110,9 +133,9 @@ describe('listing the saved-video folder', () => {
     let calls = 0;
     const gated: FileSystemPort = {
       ...files,
-      async fileUrl(path) {
+      async stat(path) {
         await gates[calls++]?.promise;
-        return files.fileUrl(path);
+        return files.stat(path);
       },
     };
     installPlatform({ ...platform(), fileSystem: gated });
@@ -128,6 +151,48 @@ describe('listing the saved-video folder', () => {
     gates[2]!.resolve();
     await waitForPictures(3);
     expect(screen.getByRole('progressbar').elements()).toHaveLength(0);
+  });
+});
+
+describe('the grid', () => {
+  const names = (count: number) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [`v${String(i).padStart(2, '0')}.mp4`, 'broken']),
+    ) as Record<string, 'broken'>;
+
+  it.each([1, 8, 12, 50])(
+    'with %i videos keeps every tile at its size and scrolls to the last one',
+    async (count) => {
+      await putVideos(names(count));
+      await openLibrary();
+      await vi.waitFor(() => expect(tiles()).toHaveLength(count), { timeout: 5000 });
+      const boxes = tiles().map((t) => t.getBoundingClientRect());
+      for (const [i, box] of boxes.entries()) {
+        expect(box.width / box.height).toBeCloseTo(0.8, 2);
+        // The tile two places earlier is the one above it, a card margin on each side apart.
+        if (i >= 2) expect(box.top - boxes[i - 2]!.bottom).toBeCloseTo(8, 0);
+      }
+      const last = tiles().at(-1)!;
+      last.scrollIntoView();
+      const box = last.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 4);
+      expect(hit?.closest('[data-testid="video-tile"]')).toBe(last);
+    },
+  );
+
+  it('shows "No Thumbnail" clear of the play icon', async () => {
+    await putVideos({ 'a.mp4': 'broken' });
+    const screen = await openLibrary();
+    const text = screen.getByText('No Thumbnail');
+    await expect.element(text).toBeVisible();
+    const label = text.element().getBoundingClientRect();
+    const icon = screen.getByRole('button', { name: 'Play' }).element().getBoundingClientRect();
+    expect(label.top >= icon.bottom || label.bottom <= icon.top).toBe(true);
+    const hit = document.elementFromPoint(
+      label.left + label.width / 2,
+      label.top + label.height / 2,
+    );
+    expect(hit?.textContent).toBe('No Thumbnail');
   });
 });
 

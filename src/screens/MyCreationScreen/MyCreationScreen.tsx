@@ -96,8 +96,13 @@ const Tile = observer(function Tile({
           <StoredImage path={thumbnail} />
         </div>
       ) : (
+        // Just below the centred play icon, which would otherwise cover it.
         <span
           style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: `calc(50% + ${tu(20) + 4}px)`,
             color: '#000',
             textAlign: 'center',
             fontFamily: defaultFont,
@@ -140,20 +145,15 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
       </div>
     );
   } else if (videos.length > 0) {
+    // The grid sits in its own scroller: as the scroller itself, its rows would shrink to fit
+    // its height (a clipped tile has no minimum height) instead of scrolling.
     body = (
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          alignContent: 'start',
-        }}
-      >
-        {videos.map((file, i) => (
-          <Tile key={file} controller={controller} index={i} />
-        ))}
+      <div data-testid="video-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+          {videos.map((file, i) => (
+            <Tile key={file} controller={controller} index={i} />
+          ))}
+        </div>
       </div>
     );
   } else {

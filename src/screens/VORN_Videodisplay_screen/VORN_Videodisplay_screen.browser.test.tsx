@@ -36,7 +36,7 @@ async function openResult(url: string) {
   return screen;
 }
 
-const saved = () => files.listFiles(savedVideoFolder);
+const saved = async () => (await files.listFiles(savedVideoFolder)).map((e) => e.path);
 const toast = () => notices.toast;
 
 describe('saving the result video', () => {
@@ -119,7 +119,7 @@ describe('saving the result video', () => {
       const controller = new VideoController({ files: failing });
       await controller.downloadVideo(url);
       expect(toast()?.text).toBe('Error downloading: No space left on device');
-      expect(await files.listFiles(savedVideoFolder)).toEqual([]);
+      expect(await saved()).toEqual([]);
     });
   });
 });
