@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { showLog } from '../app/diagnostics';
-import { navigator } from '../app/navigation/navigator';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
 import type { FileSystemPort } from '../platform/fileSystem/port';
@@ -11,6 +10,8 @@ import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { VideoPlayer } from './videoPlayer';
 
 export interface VORNMyCreationDisplayControllerOptions {
+  /** Removes the viewer's own route, wherever it is in the stack by then. */
+  close: () => void;
   files?: FileSystemPort;
   share?: SharePort;
 }
@@ -27,7 +28,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
   private closed = false;
   private deleting = false;
 
-  constructor(options: VORNMyCreationDisplayControllerOptions = {}) {
+  constructor(options: VORNMyCreationDisplayControllerOptions) {
     this.options = options;
     makeObservable(this, {
       isInitialized: observable,
@@ -70,7 +71,11 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
     showTitledSnackbar({ title: 'Error', message: 'Video file not found or invalid path' });
   }
 
-  /** Deletes without asking and closes the viewer directly, so the snackbar stays in view. */
+  /**
+   * Deletes without asking and closes the viewer directly, so the snackbar stays in view. The
+   * viewer closes its own route: a screen pushed over it meanwhile (a finished generation's
+   * result) stays.
+   */
   async deleteVideo(path: string): Promise<void> {
     // A second tap while the first is under way would close the screen below as well.
     if (this.deleting) return;
@@ -97,7 +102,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
         textColor: AppColors.whiteColor,
       });
     }
-    if (!this.closed) navigator.removeTop();
+    if (!this.closed) this.options.close();
   }
 
   onClose(): void {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { fetchFully } from '../app/http';
+import { silenceLimitMs } from '../app/http';
 import { showLog } from '../app/diagnostics';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
@@ -7,7 +7,8 @@ import type { FileSystemPort } from '../platform/fileSystem/port';
 import { Palette } from '../ui/colors';
 import { showToast } from '../ui/notices/notices';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
-import { savedVideoFolder, savedVideoPath } from './savedVideos';
+import { isWholeMp4 } from './mp4';
+import { freeSavedVideoPath, savedVideoFolder } from './savedVideos';
 import { VideoPlayer } from './videoPlayer';
 
 export interface VideoControllerOptions {
@@ -59,36 +60,41 @@ export class VideoController implements ScreenController, Playback {
   }
 
   /**
-   * Saves the video's bytes under a timestamped name. The body goes to a ".part" file first and
-   * is moved into place only when it is complete, so a failed save never leaves a video behind.
+   * Saves the video's bytes under a timestamped name. The body streams into a ".part" file and
+   * is moved to a name no other file has only once it is known to be a whole MP4, so a failed
+   * save leaves neither a video behind nor any other file touched.
    */
   async downloadVideo(url: string): Promise<void> {
+    // Two taps in one instant both arrive before the button redraws as busy.
+    if (this.isSaving) return;
     this.isDownloading = true;
     this.isSaving = true;
     showLog('Permission Granted');
-    const path = savedVideoPath(new Date());
-    const partial = path + partialSuffix;
-    let partialWritten = false;
+    const files = this.files;
+    let partial: string | undefined;
     try {
-      await this.files.createFolder(savedVideoFolder);
-      const res = await fetchFully(url, {}, { silenceMs: this.options.silenceMs });
-      if (res.status === 200) {
-        partialWritten = true;
-        await this.files.writeFile(partial, new Blob([res.body], { type: 'video/mp4' }));
-        await this.files.move(partial, path);
-        partialWritten = false;
-        runInAction(() => (this.isDownloading = false));
-        showToast({ text: 'Video saved successfully!', fontSize: 16 });
-        showLog(`Video saved at: ${path}`);
-      } else {
+      await files.createFolder(savedVideoFolder);
+      const path = await freeSavedVideoPath(new Date(), (p) => files.exists(p));
+      partial = path + partialSuffix;
+      const answer = await files.download(url, partial, this.options.silenceMs ?? silenceLimitMs);
+      if (answer.status !== 200) {
+        await files.deleteFile(partial).catch(() => undefined);
+        partial = undefined;
         runInAction(() => (this.isDownloading = false));
         showToast({
-          text: `Failed to save video: ${res.status}`,
+          text: `Failed to save video: ${answer.status}`,
           backgroundColor: Palette.errorRed,
         });
+        return;
       }
+      await checkWholeVideo(files, partial, answer.announcedLength);
+      await files.move(partial, path);
+      partial = undefined;
+      runInAction(() => (this.isDownloading = false));
+      showToast({ text: 'Video saved successfully!', fontSize: 16 });
+      showLog(`Video saved at: ${path}`);
     } catch (error) {
-      if (partialWritten) await this.files.deleteFile(partial).catch(() => undefined);
+      if (partial !== undefined) await files.deleteFile(partial).catch(() => undefined);
       runInAction(() => (this.isDownloading = false));
       showToast({
         text: `Error downloading: ${error instanceof Error ? error.message : String(error)}`,
@@ -106,4 +112,21 @@ export class VideoController implements ScreenController, Playback {
     this.stopListening?.();
     this.videoPlayerController?.release();
   }
+}
+
+/** Rejects unless the downloaded file has the announced length and is a whole MP4. */
+async function checkWholeVideo(
+  files: FileSystemPort,
+  path: string,
+  announcedLength: number | undefined,
+): Promise<void> {
+  const size = (await files.stat(path))?.size ?? 0;
+  if (announcedLength !== undefined && size !== announcedLength) {
+    throw new Error(`the video ended after ${size} of ${announcedLength} bytes`);
+  }
+  const source = {
+    size,
+    read: (offset: number, length: number) => files.readBytes(path, offset, length),
+  };
+  if (!(await isWholeMp4(source))) throw new Error('the answer is not a whole MP4 video');
 }

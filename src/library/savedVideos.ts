@@ -16,11 +16,24 @@ export function saveTimestamp(date: Date): string {
   );
 }
 
-/** Two saves in the same second share a name; the later one replaces the earlier file. */
-export function videoFileName(date: Date): string {
-  return `Video_Hugging_${saveTimestamp(date)}.mp4`;
+/** The name of a save at `date`, with a suffix from 2 on when that name is already taken. */
+export function videoFileName(date: Date, suffix?: number): string {
+  return `Video_Hugging_${saveTimestamp(date)}${suffix === undefined ? '' : `_${suffix}`}.mp4`;
 }
 
-export function savedVideoPath(date: Date): string {
-  return `${savedVideoFolder}/${videoFileName(date)}`;
+export function savedVideoPath(date: Date, suffix?: number): string {
+  return `${savedVideoFolder}/${videoFileName(date, suffix)}`;
+}
+
+/**
+ * The path for a save at `date` that no file has yet. Names repeat (two saves in one second, the
+ * autumn clock change, a clock step); a save never replaces an earlier video.
+ */
+export async function freeSavedVideoPath(
+  date: Date,
+  exists: (path: string) => Promise<boolean>,
+): Promise<string> {
+  let path = savedVideoPath(date);
+  for (let suffix = 2; await exists(path); suffix++) path = savedVideoPath(date, suffix);
+  return path;
 }

@@ -186,7 +186,7 @@ export function browserFileSystem(
 
     async download(url, path, silenceMs) {
       // The browser keeps a stored file as one Blob anyway: nothing crosses a bridge here.
-      const answer = await fetchFully(url, {}, silenceMs);
+      const answer = await fetchFully(url, {}, { silenceMs });
       await writeFile(path, new Blob([answer.body], { type: 'video/mp4' }));
       const announced = answer.headers.get('content-length');
       return {

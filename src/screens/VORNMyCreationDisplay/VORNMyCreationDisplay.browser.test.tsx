@@ -158,6 +158,25 @@ describe('deleting', () => {
     },
   );
 
+  it('closes its own route, not a result screen pushed over it meanwhile', async () => {
+    const gate = deferred();
+    installPlatform({
+      ...platform(),
+      fileSystem: { ...files, deleteFile: async (p) => (await gate.promise, files.deleteFile(p)) },
+    });
+    await openViewer();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    void pushScreen('VORN_Videodisplay_screen', () => <div>result</div>);
+    gate.resolve();
+    await vi.waitFor(() =>
+      expect(routeNames()).toEqual([
+        'VornHomeScreen',
+        'MyCreationScreen',
+        'VORN_Videodisplay_screen',
+      ]),
+    );
+  });
+
   it('closes only the viewer on a quick second tap', async () => {
     await openViewer();
     const del = page.getByRole('button', { name: 'Delete' }).element();

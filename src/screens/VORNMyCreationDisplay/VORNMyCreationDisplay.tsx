@@ -19,13 +19,15 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
 }) {
   const { H } = useLayout();
   const route = useCurrentRoute();
-  const controller = useRouteController(() => new VORNMyCreationDisplayController());
+  const controller = useRouteController(
+    () => new VORNMyCreationDisplayController({ close: () => navigator.remove(route) }),
+  );
   /** Time of the last share let through, ms since the epoch. */
   const lastShareTime = useRef(0);
 
   useEffect(() => {
     // The system back closes the viewer directly, past any snackbar.
-    route.onSystemBack = () => navigator.removeTop();
+    route.onSystemBack = () => navigator.remove(route);
     if (!controller.videoPlayerController) controller.initializeVideo(videoFile);
   }, [route, controller, videoFile]);
 

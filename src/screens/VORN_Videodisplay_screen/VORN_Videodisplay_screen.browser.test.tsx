@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator, pushScreen, showDialog } from '../../app/navigation';
-import { clipBlob, hostClip, installFreshFiles } from '../../library/fixtures';
+import { clipBlob, hostClip, hostFile, installFreshFiles } from '../../library/fixtures';
 import { VideoController } from '../../library/VideoController';
 import { installPlatform, platform } from '../../platform';
 import type { FileSystemPort } from '../../platform/fileSystem/port';
-import { savedVideoFolder } from '../../platform/fileSystem/port';
+import { isSavedVideoPath, savedVideoFolder } from '../../platform/fileSystem/port';
 import type { ReviewPort } from '../../platform/review/port';
 import { renderScreen } from '../../testing/appHarness';
 import { standinControls } from '../../testing/standinControls';
@@ -36,7 +36,9 @@ async function openResult(url: string) {
   return screen;
 }
 
-const saved = async () => (await files.listFiles(savedVideoFolder)).map((e) => e.path);
+/** The videos a reader of the folder takes (a download under way is a ".part" file). */
+const saved = async () =>
+  (await files.listFiles(savedVideoFolder)).map((e) => e.path).filter(isSavedVideoPath);
 const toast = () => notices.toast;
 
 describe('saving the result video', () => {
@@ -108,19 +110,83 @@ describe('saving the result video', () => {
 
     it('when writing the file breaks off', async () => {
       const url = await hostClip('red');
-      // The disk fills up half-way through the write.
+      // The disk fills up half-way through the download.
       const failing: FileSystemPort = {
         ...files,
-        async writeFile(path, data) {
-          await files.writeFile(path, data.slice(0, data.size / 2));
+        async download(_url, path) {
+          await files.writeFile(path, (await clipBlob('red')).slice(0, 900));
           throw new Error('No space left on device');
         },
       };
       const controller = new VideoController({ files: failing });
       await controller.downloadVideo(url);
       expect(toast()?.text).toBe('Error downloading: No space left on device');
-      expect(await saved()).toEqual([]);
+      expect(await files.listFiles(savedVideoFolder)).toEqual([]);
     });
+  });
+
+  describe('only a whole MP4 is saved', () => {
+    it.each([
+      ['a web page answered with 200', () => new Blob(['<!doctype html><title>Not found</title>'])],
+      ['the first half of a real video', async () => (await clipBlob('red')).slice(0, 991)],
+      ['a video with bytes missing at its end', async () => (await clipBlob('red')).slice(0, -10)],
+    ])('refuses %s and leaves no file', async (_, body) => {
+      const url = await hostFile(await body(), 'clip.mp4');
+      const controller = new VideoController();
+      await controller.downloadVideo(url);
+      expect(toast()?.text).toBe('Error downloading: the answer is not a whole MP4 video');
+      expect(toast()?.backgroundColor).toBe(Palette.errorRed);
+      expect(await files.listFiles(savedVideoFolder)).toEqual([]);
+    });
+  });
+
+  describe('a save never replaces another file', () => {
+    const at = new Date(2026, 9, 25, 2, 30, 0);
+    const first = `${savedVideoFolder}/Video_Hugging_00300225102026.mp4`;
+
+    it('gives a save whose name is taken (same second, clock turned back) a suffix', async () => {
+      const url = await hostClip('red');
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(at);
+      await files.createFolder(savedVideoFolder);
+      await files.writeFile(first, await clipBlob('blue'));
+      const controller = new VideoController();
+      await controller.downloadVideo(url);
+      await controller.downloadVideo(url);
+      expect((await saved()).sort()).toEqual([
+        first,
+        `${savedVideoFolder}/Video_Hugging_00300225102026_2.mp4`,
+        `${savedVideoFolder}/Video_Hugging_00300225102026_3.mp4`,
+      ]);
+      expect((await files.readFile(first)).size).toBe((await clipBlob('blue')).size);
+    });
+
+    it('leaves what was there when the move into place fails', async () => {
+      const url = await hostClip('red');
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(at);
+      await files.createFolder(savedVideoFolder);
+      await files.writeFile(first, await clipBlob('blue'));
+      const failing: FileSystemPort = {
+        ...files,
+        move: () => Promise.reject(new Error('rename failed')),
+      };
+      await new VideoController({ files: failing }).downloadVideo(url);
+      expect(toast()?.text).toBe('Error downloading: rename failed');
+      const left = await files.listFiles(savedVideoFolder);
+      expect(left.map(({ path, size }) => [path, size])).toEqual([
+        [first, (await clipBlob('blue')).size],
+      ]);
+    });
+  });
+
+  it('runs one save for two taps in the same instant', async () => {
+    const url = await hostClip('red');
+    await standinControls.resetCounts();
+    const controller = new VideoController();
+    await Promise.all([controller.downloadVideo(url), controller.downloadVideo(url)]);
+    expect((await standinControls.requestCounts()).download).toBe(1);
+    expect(await saved()).toHaveLength(1);
   });
 });
 
