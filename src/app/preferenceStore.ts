@@ -38,6 +38,17 @@ export class PreferenceStore {
     }
   }
 
+  /** Forgets a key; completes with the store's success flag. */
+  async remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    try {
+      await this.port.remove(key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.setString(key, String(value));
   }
@@ -49,6 +60,8 @@ export const PrefKeys = {
   languageCode: 'languageCode',
   countryCode: 'countryCode',
   keyvalue: 'keyvalue',
+  /** The generation the gateway is running: its job id and acceptance time, nothing else. */
+  runningJob: 'runningJob',
 } as const;
 
 let shared: Promise<PreferenceStore> | undefined;

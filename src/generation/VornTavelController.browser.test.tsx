@@ -1,12 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App_Variable } from '../app/App_Variable';
+import { buildSettings } from '../app/buildSettings';
+import { navigator, Route } from '../app/navigation';
+import { forgetPreferenceStore, PrefKeys } from '../app/preferenceStore';
+import { translations } from '../app/translations';
+import { LocalString } from '../localization/LocalString';
+import {
+  fakeNotifications,
+  fakePlatform,
+  memoryPreferences,
+  type FakeNotifications,
+  type MemoryPreferences,
+} from '../testing/fakes';
 import { silenceLimitMs } from '../app/http';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { notices } from '../ui/notices/notices';
 import type { FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './intake/types';
-import { pollPeriodMs, VornTavelController, type GenerationDeps } from './VornTavelController';
+import type { KeptJob } from './keptJob';
+import { resumeKeptJob } from './resume';
+import { submissionRequest } from './serviceClient';
+import {
+  jobTimeLimitMs,
+  pollPeriodMs,
+  VornTavelController,
+  type GenerationDeps,
+} from './VornTavelController';
 import type { Fault } from '../../standins/state';
+
+let prefs: MemoryPreferences;
+let notifications: FakeNotifications;
+
+fakePlatform(() => {
+  prefs = memoryPreferences();
+  notifications = fakeNotifications();
+  return { preferences: prefs, notifications };
+});
+
+/** The job kept in the preference store, as stored. */
+const keptJob = () => prefs.stored.get(PrefKeys.runningJob);
+
+function fakeClock() {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
+  });
+}
 
 async function statusRequests(): Promise<number> {
   return (await standinControls.requestCounts()).status ?? 0;
@@ -173,9 +211,7 @@ describe('status polling', () => {
     controller: VornTavelController,
     picture = 'https://files.example/dl/1/merged_image.png',
   ) {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
-    });
+    fakeClock();
     await controller.generateImageDescription(picture);
     expect(controller.uuid).not.toBe('');
     const acceptedAt = Date.now();
@@ -242,6 +278,49 @@ describe('status polling', () => {
     await eventually(async () => expect(await statusRequests()).toBe(2));
     expect(App_Variable.isBgProcessing).toBe(true);
     expect(errorNotice()).toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a status answer of 500', () => fault({ endpoint: 'status', status: 500 }), pollPeriodMs],
+    [
+      'the job reported failed',
+      () => fault({ endpoint: 'generate', jobFails: true }),
+      pollPeriodMs,
+    ],
+    ['the time limit', () => Promise.resolve(), jobTimeLimitMs],
+  ])(
+    'keeps the accepted job (its id and acceptance time, nothing else) until it ends on %s',
+    async (_case, arrange, endsAt) => {
+      await arrange();
+      await standinControls.setSettings({ jobTimeMs: endsAt === jobTimeLimitMs ? 3_600_000 : 0 });
+      const { controller } = controllerWith();
+      const at = await acceptedJob(controller);
+
+      await eventually(() => expect(keptJob()).toBeDefined());
+      expect(JSON.parse(keptJob()!)).toEqual({ uuid: controller.uuid, acceptedAt: Date.now() });
+      await at(endsAt);
+      await eventually(() => expect(App_Variable.isBgProcessing).toBe(false));
+      await eventually(() => expect(keptJob()).toBeUndefined());
+    },
+  );
+
+  it('ends a job still unfinished 15 minutes after its acceptance with the failure notice, and polls no more', async () => {
+    await standinControls.setSettings({ jobTimeMs: 3_600_000 });
+    const { controller, openResult } = controllerWith();
+    const at = await acceptedJob(controller);
+
+    await at(jobTimeLimitMs - 1);
+    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(errorNotice()).toBeUndefined();
+    await at(jobTimeLimitMs);
+    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(controller.statusTimer).toBeUndefined();
+    await sleep(100);
+    const polls = await statusRequests();
+    await at(jobTimeLimitMs + 4 * pollPeriodMs);
+    expect(await statusRequests()).toBe(polls);
+    expect(openResult).not.toHaveBeenCalled();
   });
 
   it('counts only the first answer that ends the job: a late 500 after a success shows nothing', async () => {
@@ -351,5 +430,133 @@ describe('merge step', () => {
     expect(App_Variable.isBgProcessing).toBe(false);
     expect(errorNotice()).toBe('Error: Please Try Again');
     expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
+  });
+});
+
+/** A job the stand-in has finished: its clip is ready to be fetched. */
+async function finishedJob(): Promise<KeptJob & { clip: string }> {
+  await standinControls.setSettings({ jobTimeMs: 0 });
+  const picture = await hosted(controllerWith().controller, await photo('j.jpg', 'red', 'blue'));
+  return submittedJob(picture, async (clip) => {
+    await eventually(
+      async () => expect((await fetch(clip, { method: 'HEAD' })).status).toBe(200),
+      30_000,
+    );
+  });
+}
+
+/** A job submitted straight to the gateway, as an earlier process would have. */
+async function submittedJob(
+  picture = 'https://files.example/dl/1/merged_image.png',
+  ready: (clip: string) => Promise<void> = () => Promise.resolve(),
+): Promise<KeptJob & { clip: string }> {
+  const request = submissionRequest(buildSettings, App_Variable.apiKey, picture);
+  const answer = await fetch(request.url, request.init);
+  const { uuid } = (await answer.json()) as { uuid: string };
+  const clip = `${standinControls.addresses().gatewayUrl}/videos/${uuid}.mp4`;
+  await ready(clip);
+  return { uuid, acceptedAt: Date.now(), clip };
+}
+
+/** A new process finds `stored` under the job's key, with home showing, and resumes it. */
+async function restartWith(stored: string, now = Date.now()) {
+  prefs.stored.set(PrefKeys.runningJob, stored);
+  forgetPreferenceStore();
+  void navigator.replaceAll(new Route('VornHomeScreen', () => null));
+  await standinControls.resetCounts();
+  fakeClock();
+  vi.setSystemTime(now);
+  await resumeKeptJob();
+  const resumedAt = Date.now();
+  return async (ms: number) => vi.advanceTimersByTimeAsync(resumedAt + ms - Date.now());
+}
+
+const screens = () => navigator.routes.map((route) => route.name);
+
+describe('a job kept from an earlier process', () => {
+  it('is asked about at once after a restart, then every 15 s, with the generation flag set', async () => {
+    const job = await submittedJob();
+    const at = await restartWith(JSON.stringify({ uuid: job.uuid, acceptedAt: job.acceptedAt }));
+
+    expect(await statusRequests()).toBe(1);
+    expect(App_Variable.isBgProcessing).toBe(true);
+    await at(pollPeriodMs - 1);
+    expect(await statusRequests()).toBe(1);
+    await at(pollPeriodMs);
+    await eventually(async () => expect(await statusRequests()).toBe(2));
+    expect(keptJob()).toBeDefined();
+    expect(errorNotice()).toBeUndefined();
+    // Ends like a fresh job, at the limit counted from the acceptance.
+    await at(jobTimeLimitMs);
+    expect(errorNotice()).toBe('Error: Please Try Again');
+  });
+
+  it.each<[string, number]>([
+    ['within the time limit', 60_000],
+    ['past the time limit (the gateway still has the video)', jobTimeLimitMs + 60_000],
+  ])(
+    'ends %s as any job ends: result over home, flag cleared, job forgotten',
+    async (_case, later) => {
+      const job = await finishedJob();
+      await restartWith(JSON.stringify(job), job.acceptedAt + later);
+
+      await eventually(() =>
+        expect(screens()).toEqual(['VornHomeScreen', 'VORN_Videodisplay_screen']),
+      );
+      expect(App_Variable.isBgProcessing).toBe(false);
+      await eventually(() => expect(keptJob()).toBeUndefined());
+      expect(errorNotice()).toBeUndefined();
+    },
+  );
+
+  it('past the time limit and still unfinished, ends after its one poll with the failure notice', async () => {
+    await standinControls.setSettings({ jobTimeMs: 3_600_000 });
+    const job = await submittedJob();
+    await restartWith(JSON.stringify(job), job.acceptedAt + jobTimeLimitMs + 60_000);
+
+    expect(await statusRequests()).toBe(1);
+    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect(App_Variable.isBgProcessing).toBe(false);
+    await eventually(() => expect(keptJob()).toBeUndefined());
+  });
+
+  it.each<[string, (job: KeptJob) => [string, number]]>([
+    ['older than 24 hours', (job) => [JSON.stringify(job), job.acceptedAt + 24 * 3_600_000]],
+    ['not a job', () => ['{"uuid":7}', Date.now()]],
+  ])('is dropped without a poll when it is %s', async (_case, stored) => {
+    const job = await submittedJob();
+    const [text, now] = stored(job);
+    await restartWith(text, now);
+
+    expect(await statusRequests()).toBe(0);
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(keptJob()).toBeUndefined();
+    expect(screens()).toEqual(['VornHomeScreen']);
+  });
+});
+
+describe('the ready notification', () => {
+  beforeEach(() => translations.addTranslations(new LocalString().keys));
+
+  it.each<[string, boolean, number]>([
+    ["shown, in the person's language, when the app is in the background", true, 1],
+    ['not shown when the app is in front', false, 0],
+  ])('is %s', async (_case, inBackground, count) => {
+    translations.setLocale('gm', 'DE');
+    notifications.inBackground = inBackground;
+    const job = await finishedJob();
+    await restartWith(JSON.stringify(job));
+
+    await eventually(() => expect(screens()).toContain('VORN_Videodisplay_screen'));
+    await sleep(50);
+    expect(notifications.shown).toHaveLength(count);
+    if (count === 1) {
+      expect(notifications.shown[0]).toEqual({
+        id: 1,
+        title: 'Dein Umarmungsvideo ist fertig',
+        body: 'Tippe, um es anzusehen.',
+        data: job.clip,
+      });
+    }
   });
 });

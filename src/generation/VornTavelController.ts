@@ -1,10 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
 import { App_Variable } from '../app/App_Variable';
 import { buildSettings } from '../app/buildSettings';
 import { showLog } from '../app/diagnostics';
 import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
-import { showDialog } from '../app/navigation';
+import { showClosableDialog } from '../app/navigation';
 import { openResult } from '../screens/routes';
 import { GeneratingVideoDialog } from '../screens/VornTavel/GeneratingVideoDialog';
 import { Palette, AppColors } from '../ui/colors';
@@ -24,7 +24,9 @@ import {
   type IntakeSteps,
   type PhotoFile,
 } from './intake/types';
+import { forgetKeptJob, keepJob, type KeptJob } from './keptJob';
 import { DecodeError, mergePhotos } from './merge';
+import { notifyVideoReady } from './readyNotification';
 import {
   readStatusAnswer,
   readSubmissionAnswer,
@@ -36,6 +38,9 @@ export type Slot = 1 | 2;
 
 /** Status polls run this far apart, the first one this long after the job was accepted. */
 export const pollPeriodMs = 15_000;
+
+/** A job still unfinished this long after its acceptance will not finish: the generation ends. */
+export const jobTimeLimitMs = 15 * 60_000;
 
 export interface GenerationDeps {
   /** Opens the result screen over whatever is showing. */
@@ -56,6 +61,16 @@ const defaultDeps: GenerationDeps = {
 type Generation = { phase: 'idle' } | { phase: 'merging' | 'submitting' | 'polling'; run: number };
 
 type Running = Exclude<Generation, { phase: 'idle' }>;
+
+export type GenerationStage = Running['phase'];
+
+/** What the progress dialog shows: the step under way and the time since Generate. */
+export interface GenerationProgress {
+  stage: GenerationStage;
+  startedAt: number;
+  /** Set when the generation has ended: the time shown stops there. */
+  endedAt?: number;
+}
 
 /** A failure of a generation step, with the text the merge step's error carries. */
 class StepFailure extends Error {
@@ -81,6 +96,10 @@ export class VornTavelController {
   uuid = '';
   videoUrl = '';
   statusTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Ends a job that outlives the time limit. */
+  private limitTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  progress: GenerationProgress | undefined = undefined;
+  private progressDialog: { close(): void } | undefined = undefined;
 
   private generation: Generation = { phase: 'idle' };
   private static nextRun = 1;
@@ -90,10 +109,13 @@ export class VornTavelController {
     private readonly deps: GenerationDeps = defaultDeps,
   ) {
     this.faceDetector = steps.createFaceDetector();
-    makeObservable<VornTavelController, 'setSlotUrl'>(this, {
+    makeObservable<VornTavelController, 'setSlotUrl' | 'enter' | 'finish'>(this, {
       image1Url: observable,
       image2Url: observable,
+      progress: observableRef,
       setSlotUrl: action,
+      enter: action,
+      finish: action,
     });
   }
 
@@ -258,7 +280,7 @@ export class VornTavelController {
   private async submit(imageUrl: string, generation: Running): Promise<void> {
     if (!this.isCurrent(generation)) return;
     const submitting: Running = { phase: 'submitting', run: generation.run };
-    this.generation = submitting;
+    this.enter(submitting);
     try {
       const request = submissionRequest(buildSettings, App_Variable.apiKey, imageUrl);
       const answer = await fetchFully(request.url, request.init, {
@@ -271,8 +293,12 @@ export class VornTavelController {
         return this.end(submitting, 'Please Try Again');
       }
       this.uuid = outcome.uuid;
-      this.generation = { phase: 'polling', run: submitting.run };
+      const polling: Running = { phase: 'polling', run: submitting.run };
+      this.enter(polling);
+      const job = { uuid: outcome.uuid, acceptedAt: Date.now() };
+      keepJob(job).catch((error: unknown) => showLog(`Job not kept: ${describe(error)}`));
       this.checkStatusPeriodically();
+      this.endAtTimeLimit(polling, job);
     } catch (error) {
       showLog(`Submission failed: ${describe(error)}`);
       this.end(submitting, 'Please Try Again');
@@ -310,6 +336,9 @@ export class VornTavelController {
           this.videoUrl = outcome.videoUrl;
           this.end(polling);
           this.deps.openResult(this.videoUrl);
+          notifyVideoReady(this.videoUrl).catch((error: unknown) =>
+            showLog(`Ready notification failed: ${describe(error)}`),
+          );
           return;
       }
     } catch (error) {
@@ -332,11 +361,43 @@ export class VornTavelController {
 
   // --- progress dialog and release ----------------------------------------------------------
 
-  /** The progress dialog; resolves when the user has closed it. Nothing else closes it. */
+  /**
+   * The progress dialog; resolves when it has closed. The user closes it, and so does a failure
+   * (its notice says what happened); after a success it stays under the result screen.
+   */
   generateVideoAnimation(): Promise<void> {
-    return showDialog('GeneratingVideoDialog', () => createElement(GeneratingVideoDialog), {
-      barrierDismissible: false,
+    const dialog = showClosableDialog(
+      'GeneratingVideoDialog',
+      () => createElement(GeneratingVideoDialog, { controller: this }),
+      { barrierDismissible: false },
+    );
+    this.progressDialog = dialog;
+    void dialog.closed.then(() => {
+      if (this.progressDialog === dialog) this.progressDialog = undefined;
     });
+    return dialog.closed;
+  }
+
+  // --- a job kept from an earlier process ---------------------------------------------------
+
+  /**
+   * Follows a job that was accepted before this process started: it is asked about at once
+   * (time has passed since its last poll), then on the usual cadence, and ends as any job ends.
+   * One past its time limit gets that one poll to report its end.
+   */
+  async resumeJob(job: KeptJob): Promise<void> {
+    if (!App_Variable.tryStartGeneration()) return;
+    const polling: Running = { phase: 'polling', run: VornTavelController.nextRun++ };
+    this.stopTimer();
+    this.enter(polling, job.acceptedAt);
+    this.uuid = job.uuid;
+    const overdue = Date.now() >= job.acceptedAt + jobTimeLimitMs;
+    if (!overdue) {
+      this.checkStatusPeriodically();
+      this.endAtTimeLimit(polling, job);
+    }
+    await this.checkStatus();
+    if (overdue) this.end(polling, timeLimitNotice);
   }
 
   /** Releases the controller unless a generation runs. */
@@ -351,29 +412,58 @@ export class VornTavelController {
   /** A new generation: the app-wide flag is set (again, when the screen already set it). */
   private begin(): Running {
     this.stopTimer();
-    this.generation = { phase: 'merging', run: VornTavelController.nextRun++ };
+    const merging: Running = { phase: 'merging', run: VornTavelController.nextRun++ };
+    this.enter(merging, Date.now());
     App_Variable.setBgProcessing(true);
-    return this.generation;
+    return merging;
+  }
+
+  /** The generation moves on to a step; a new one starts its clock. */
+  private enter(step: Running, startedAt = this.progress?.startedAt ?? Date.now()): void {
+    this.generation = step;
+    this.progress = { stage: step.phase, startedAt };
+  }
+
+  private endAtTimeLimit(polling: Running, job: KeptJob): void {
+    const left = job.acceptedAt + jobTimeLimitMs - Date.now();
+    this.limitTimer = setTimeout(() => this.end(polling, timeLimitNotice), Math.max(0, left));
   }
 
   private isCurrent(generation: Running): boolean {
     return this.generation.phase !== 'idle' && this.generation.run === generation.run;
   }
 
-  /** Every end of a generation: timer stopped, flag cleared, then the notice if there is one. */
+  /**
+   * Every end of a generation: timers stopped, the kept job forgotten, flag cleared; after a
+   * failure the progress dialog closes and the notice says why.
+   */
   private end(generation: Running, notice?: string): void {
     if (!this.isCurrent(generation)) return;
     this.stopTimer();
-    this.generation = { phase: 'idle' };
+    this.finish();
+    forgetKeptJob().catch((error: unknown) => showLog(`Kept job not removed: ${describe(error)}`));
     App_Variable.setBgProcessing(false);
-    if (notice !== undefined) this.showErrorToast(notice);
+    if (notice !== undefined) {
+      this.progressDialog?.close();
+      this.showErrorToast(notice);
+    }
+  }
+
+  private finish(): void {
+    this.generation = { phase: 'idle' };
+    if (this.progress) this.progress = { ...this.progress, endedAt: Date.now() };
   }
 
   private stopTimer(): void {
     if (this.statusTimer !== undefined) clearInterval(this.statusTimer);
     this.statusTimer = undefined;
+    clearTimeout(this.limitTimer);
+    this.limitTimer = undefined;
   }
 }
+
+/** A job that cannot be followed any more: the person can only try again. */
+const timeLimitNotice = 'Please Try Again';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -71,6 +71,12 @@ export const translationKeys = [
 export const appTextKeys = [
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos',
+  'Sending to the video service',
+  'Waiting for the video service',
+  'Time since Generate',
+  'Your hug video is ready',
+  'Tap to watch it.',
   // Accessible names
   'Back',
   'Save',

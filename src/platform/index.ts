@@ -25,6 +25,8 @@ import type { PhotoPickerPort } from './photoPicker/port';
 import { fileInputPhotoPicker } from './photoPicker/web';
 import type { FaceDetectionPort } from './faceDetection/port';
 import { lazyFaceDetection } from './faceDetection/lazy';
+import type { NotificationsPort } from './notifications/port';
+import { browserNotifications } from './notifications/web';
 import { lazyPort } from './lazy';
 import { buildSettings } from '../app/buildSettings';
 import { initFirebase } from '../app/firebase';
@@ -45,6 +47,7 @@ export interface Platform {
   share: SharePort;
   photoPicker: PhotoPickerPort;
   faceDetection: FaceDetectionPort;
+  notifications: NotificationsPort;
 }
 
 /**
@@ -136,6 +139,13 @@ export function createPlatform(): Platform {
         ? (await import('./faceDetection/device')).mlKitFaceDetection
         : (await import('./faceDetection/web')).blazeFaceDetection,
     ),
+    // The browser asks for its permission within the tap on Generate: it stays at hand.
+    notifications: isNative
+      ? lazyPort<NotificationsPort>(
+          async () => (await import('./notifications/device')).deviceNotifications,
+          { requestPermission: true, isInBackground: true, show: true, onTap: true },
+        )
+      : browserNotifications(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { forgetPreferenceStore } from '../app/preferenceStore';
 import { installPlatform, platform, type Platform } from '../platform';
+import type { AppNotification, NotificationsPort } from '../platform/notifications/port';
 import type { PreferencesPort } from '../platform/preferences/port';
 
 /** A preferences port held in memory; `stored` lets a test seed and read what it holds. */
@@ -15,6 +16,10 @@ export function memoryPreferences(): MemoryPreferences {
     get: (key) => Promise.resolve(stored.get(key) ?? null),
     set: (key, value) => {
       stored.set(key, value);
+      return Promise.resolve();
+    },
+    remove: (key) => {
+      stored.delete(key);
       return Promise.resolve();
     },
   };
@@ -73,5 +78,31 @@ export function fakePlatform(build?: (real: Platform) => Partial<Platform>): Fak
     installPlatform(base({}));
     forgetPreferenceStore();
   });
+  return fake;
+}
+
+/** A notifications port that records what it shows; `inBackground` says where the app is. */
+export type FakeNotifications = NotificationsPort & {
+  shown: AppNotification[];
+  inBackground: boolean;
+  permissionRequests: number;
+};
+
+export function fakeNotifications(): FakeNotifications {
+  const fake: FakeNotifications = {
+    shown: [],
+    inBackground: false,
+    permissionRequests: 0,
+    requestPermission: () => {
+      fake.permissionRequests += 1;
+      return Promise.resolve();
+    },
+    isInBackground: () => Promise.resolve(fake.inBackground),
+    show: (notification) => {
+      fake.shown.push(notification);
+      return Promise.resolve();
+    },
+    onTap: () => Promise.resolve(),
+  };
   return fake;
 }

@@ -22,14 +22,31 @@ export function replaceAllWith(
   return navigator.replaceAll(new Route(name, build, options));
 }
 
+export interface DialogOptions {
+  barrierDismissible: boolean;
+  onSystemBack?: () => void;
+}
+
 /** Shows a dialog as a route of the stack; resolves when it has closed. */
 export function showDialog(
   name: string,
   build: () => ReactNode,
-  options: { barrierDismissible: boolean; onSystemBack?: () => void },
+  options: DialogOptions,
 ): Promise<void> {
+  return showClosableDialog(name, build, options).closed;
+}
+
+/** A dialog that the work it stands for can also close, when that work ends. */
+export function showClosableDialog(
+  name: string,
+  build: () => ReactNode,
+  options: DialogOptions,
+): { closed: Promise<void>; close(): void } {
   const route = new Route(name, build, { ...options, kind: 'dialog' });
-  return navigator.push(route) ?? Promise.resolve();
+  return {
+    closed: navigator.push(route) ?? Promise.resolve(),
+    close: () => navigator.remove(route),
+  };
 }
 
 export function back(): void {

@@ -61,6 +61,12 @@ export const ar_AR: Translations = {
   'Will update you when ready soon': 'وسنُعلمك فور جاهزيته',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'جارٍ دمج الصورتين',
+  'Sending to the video service': 'جارٍ الإرسال إلى خدمة الفيديو',
+  'Waiting for the video service': 'في انتظار خدمة الفيديو',
+  'Time since Generate': 'الوقت منذ الضغط على «إنشاء»',
+  'Your hug video is ready': 'فيديو العناق جاهز',
+  'Tap to watch it.': 'انقر لمشاهدته.',
   // Accessible names
   Back: 'رجوع',
   Save: 'حفظ',

@@ -62,6 +62,12 @@ export const en_US: Translations = {
   'Will update you when ready soon': 'Will update you when ready soon',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Joining the photos',
+  'Sending to the video service': 'Sending to the video service',
+  'Waiting for the video service': 'Waiting for the video service',
+  'Time since Generate': 'Time since Generate',
+  'Your hug video is ready': 'Your hug video is ready',
+  'Tap to watch it.': 'Tap to watch it.',
   // Accessible names
   Back: 'Back',
   Save: 'Save',

@@ -64,6 +64,12 @@ export const fr_FR: Translations = {
   'Will update you when ready soon': "nous vous préviendrons dès qu'elle sera prête",
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Assemblage des photos',
+  'Sending to the video service': 'Envoi au service vidéo',
+  'Waiting for the video service': 'En attente du service vidéo',
+  'Time since Generate': 'Temps écoulé depuis « Générer »',
+  'Your hug video is ready': 'Votre vidéo de câlin est prête',
+  'Tap to watch it.': 'Touchez pour la regarder.',
   // Accessible names
   Back: 'Retour',
   Save: 'Enregistrer',

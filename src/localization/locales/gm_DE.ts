@@ -64,6 +64,12 @@ export const gm_DE: Translations = {
   'Will update you when ready soon': 'wir melden uns, sobald es fertig ist',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Fotos werden zusammengefügt',
+  'Sending to the video service': 'Wird an den Videodienst gesendet',
+  'Waiting for the video service': 'Warten auf den Videodienst',
+  'Time since Generate': 'Zeit seit „Erstellen“',
+  'Your hug video is ready': 'Dein Umarmungsvideo ist fertig',
+  'Tap to watch it.': 'Tippe, um es anzusehen.',
   // Accessible names
   Back: 'Zurück',
   Save: 'Speichern',

@@ -61,6 +61,12 @@ export const hi_IN: Translations = {
   'Will update you when ready soon': 'तैयार होते ही हम आपको बता देंगे',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'तस्वीरें जोड़ी जा रही हैं',
+  'Sending to the video service': 'वीडियो सेवा को भेजा जा रहा है',
+  'Waiting for the video service': 'वीडियो सेवा का इंतज़ार है',
+  'Time since Generate': '"बनाएँ" दबाने के बाद का समय',
+  'Your hug video is ready': 'आपका हग वीडियो तैयार है',
+  'Tap to watch it.': 'देखने के लिए टैप करें।',
   // Accessible names
   Back: 'वापस',
   Save: 'सहेजें',

@@ -63,6 +63,12 @@ export const id_ID: Translations = {
   'Will update you when ready soon': 'kami akan memberi tahu saat sudah siap',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Menggabungkan foto',
+  'Sending to the video service': 'Mengirim ke layanan video',
+  'Waiting for the video service': 'Menunggu layanan video',
+  'Time since Generate': 'Waktu sejak menekan Buat',
+  'Your hug video is ready': 'Video pelukanmu sudah siap',
+  'Tap to watch it.': 'Ketuk untuk menontonnya.',
   // Accessible names
   Back: 'Kembali',
   Save: 'Simpan',

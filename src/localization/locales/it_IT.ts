@@ -62,6 +62,12 @@ export const it_IT: Translations = {
   'Will update you when ready soon': 'ti avviseremo appena sarà pronto',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Unione delle foto',
+  'Sending to the video service': 'Invio al servizio video',
+  'Waiting for the video service': 'In attesa del servizio video',
+  'Time since Generate': 'Tempo trascorso da Genera',
+  'Your hug video is ready': 'Il tuo video dell’abbraccio è pronto',
+  'Tap to watch it.': 'Tocca per guardarlo.',
   // Accessible names
   Back: 'Indietro',
   Save: 'Salva',

@@ -62,6 +62,12 @@ export const jp_JP: Translations = {
   'Will update you when ready soon': '完成したらお知らせします',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': '写真を結合しています',
+  'Sending to the video service': '動画サービスに送信しています',
+  'Waiting for the video service': '動画サービスを待っています',
+  'Time since Generate': '「生成」からの経過時間',
+  'Your hug video is ready': 'ハグ動画が完成しました',
+  'Tap to watch it.': 'タップして再生します。',
   // Accessible names
   Back: '戻る',
   Save: '保存',

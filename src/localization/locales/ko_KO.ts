@@ -62,6 +62,12 @@ export const ko_KO: Translations = {
   'Will update you when ready soon': '준비되면 알려 드릴게요',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': '사진을 합치는 중',
+  'Sending to the video service': '동영상 서비스로 보내는 중',
+  'Waiting for the video service': '동영상 서비스를 기다리는 중',
+  'Time since Generate': '생성하기를 누른 후 경과 시간',
+  'Your hug video is ready': '포옹 동영상이 준비되었습니다',
+  'Tap to watch it.': '탭하여 확인하세요.',
   // Accessible names
   Back: '뒤로',
   Save: '저장',

@@ -64,6 +64,12 @@ export const ms_MY: Translations = {
   'Will update you when ready soon': 'kami akan maklumkan apabila siap',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Menggabungkan foto',
+  'Sending to the video service': 'Menghantar ke perkhidmatan video',
+  'Waiting for the video service': 'Menunggu perkhidmatan video',
+  'Time since Generate': 'Masa sejak menekan Jana',
+  'Your hug video is ready': 'Video pelukan anda sudah siap',
+  'Tap to watch it.': 'Ketik untuk menontonnya.',
   // Accessible names
   Back: 'Kembali',
   Save: 'Simpan',

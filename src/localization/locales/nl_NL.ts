@@ -63,6 +63,12 @@ export const nl_NL: Translations = {
   'Will update you when ready soon': 'we laten het je weten zodra hij klaar is',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': "Foto's samenvoegen",
+  'Sending to the video service': 'Versturen naar de videodienst',
+  'Waiting for the video service': 'Wachten op de videodienst',
+  'Time since Generate': 'Tijd sinds Genereren',
+  'Your hug video is ready': 'Je knuffelvideo is klaar',
+  'Tap to watch it.': 'Tik om hem te bekijken.',
   // Accessible names
   Back: 'Terug',
   Save: 'Opslaan',

@@ -62,6 +62,12 @@ export const po_PT: Translations = {
   'Will update you when ready soon': 'avisamos quando estiver pronto',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'A juntar as fotos',
+  'Sending to the video service': 'A enviar para o serviço de vídeo',
+  'Waiting for the video service': 'À espera do serviço de vídeo',
+  'Time since Generate': 'Tempo desde Gerar',
+  'Your hug video is ready': 'O seu vídeo do abraço está pronto',
+  'Tap to watch it.': 'Toque para o ver.',
   // Accessible names
   Back: 'Voltar',
   Save: 'Guardar',

@@ -61,6 +61,12 @@ export const pu_PA: Translations = {
   'Will update you when ready soon': 'ਤਿਆਰ ਹੁੰਦੇ ਹੀ ਅਸੀਂ ਤੁਹਾਨੂੰ ਦੱਸ ਦੇਵਾਂਗੇ',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'ਤਸਵੀਰਾਂ ਜੋੜੀਆਂ ਜਾ ਰਹੀਆਂ ਹਨ',
+  'Sending to the video service': 'ਵੀਡੀਓ ਸੇਵਾ ਨੂੰ ਭੇਜਿਆ ਜਾ ਰਿਹਾ ਹੈ',
+  'Waiting for the video service': 'ਵੀਡੀਓ ਸੇਵਾ ਦੀ ਉਡੀਕ ਹੈ',
+  'Time since Generate': '"ਬਣਾਓ" ਦਬਾਉਣ ਤੋਂ ਬਾਅਦ ਦਾ ਸਮਾਂ',
+  'Your hug video is ready': 'ਤੁਹਾਡਾ ਜੱਫੀ ਵਾਲਾ ਵੀਡੀਓ ਤਿਆਰ ਹੈ',
+  'Tap to watch it.': 'ਦੇਖਣ ਲਈ ਟੈਪ ਕਰੋ।',
   // Accessible names
   Back: 'ਪਿੱਛੇ',
   Save: 'ਸੰਭਾਲੋ',

@@ -61,6 +61,12 @@ export const ru_RU: Translations = {
   'Will update you when ready soon': 'мы сообщим, когда всё будет готово',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Объединяем фото',
+  'Sending to the video service': 'Отправляем в видеосервис',
+  'Waiting for the video service': 'Ждём ответа видеосервиса',
+  'Time since Generate': 'Время с нажатия «Создать»',
+  'Your hug video is ready': 'Ваше видео с объятиями готово',
+  'Tap to watch it.': 'Нажмите, чтобы посмотреть.',
   // Accessible names
   Back: 'Назад',
   Save: 'Сохранить',

@@ -63,6 +63,12 @@ export const sp_SP: Translations = {
   'Will update you when ready soon': 'te avisaremos cuando esté listo',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Uniendo las fotos',
+  'Sending to the video service': 'Enviando al servicio de vídeo',
+  'Waiting for the video service': 'Esperando al servicio de vídeo',
+  'Time since Generate': 'Tiempo desde Generar',
+  'Your hug video is ready': 'Tu vídeo del abrazo está listo',
+  'Tap to watch it.': 'Toca para verlo.',
   // Accessible names
   Back: 'Atrás',
   Save: 'Guardar',

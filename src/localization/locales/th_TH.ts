@@ -61,6 +61,12 @@ export const th_TH: Translations = {
   'Will update you when ready soon': 'เราจะแจ้งให้ทราบเมื่อเสร็จ',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'กำลังรวมรูปภาพ',
+  'Sending to the video service': 'กำลังส่งไปยังบริการวิดีโอ',
+  'Waiting for the video service': 'กำลังรอบริการวิดีโอ',
+  'Time since Generate': 'เวลาตั้งแต่กด "สร้าง"',
+  'Your hug video is ready': 'วิดีโอกอดของคุณพร้อมแล้ว',
+  'Tap to watch it.': 'แตะเพื่อดูวิดีโอ',
   // Accessible names
   Back: 'ย้อนกลับ',
   Save: 'บันทึก',

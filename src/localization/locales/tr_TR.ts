@@ -62,6 +62,12 @@ export const tr_TR: Translations = {
   'Will update you when ready soon': 'hazır olunca size haber vereceğiz',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Fotoğraflar birleştiriliyor',
+  'Sending to the video service': 'Video hizmetine gönderiliyor',
+  'Waiting for the video service': 'Video hizmeti bekleniyor',
+  'Time since Generate': '“Oluştur”dan bu yana geçen süre',
+  'Your hug video is ready': 'Sarılma videonuz hazır',
+  'Tap to watch it.': 'İzlemek için dokunun.',
   // Accessible names
   Back: 'Geri',
   Save: 'Kaydet',

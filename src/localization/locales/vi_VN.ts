@@ -63,6 +63,12 @@ export const vi_VN: Translations = {
   'Will update you when ready soon': 'chúng tôi sẽ báo bạn khi xong',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': 'Đang ghép ảnh',
+  'Sending to the video service': 'Đang gửi đến dịch vụ video',
+  'Waiting for the video service': 'Đang chờ dịch vụ video',
+  'Time since Generate': 'Thời gian từ khi bấm Tạo',
+  'Your hug video is ready': 'Video ôm của bạn đã sẵn sàng',
+  'Tap to watch it.': 'Chạm để xem.',
   // Accessible names
   Back: 'Quay lại',
   Save: 'Lưu',

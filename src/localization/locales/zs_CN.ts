@@ -61,6 +61,12 @@ export const zs_CN: Translations = {
   'Will update you when ready soon': '完成后会通知你',
   // Photo intake
   // Generation progress and notifications
+  'Joining the photos': '正在合并照片',
+  'Sending to the video service': '正在发送到视频服务',
+  'Waiting for the video service': '正在等待视频服务',
+  'Time since Generate': '自点击“生成”以来的时间',
+  'Your hug video is ready': '你的拥抱视频已完成',
+  'Tap to watch it.': '点按即可观看。',
   // Accessible names
   Back: '返回',
   Save: '保存',

@@ -20,6 +20,8 @@ describe('browser preferences', () => {
     localStorage.setItem('someone-else', 'x');
     expect((await prefs.keys()).sort()).toEqual((await Preferences.keys()).keys.sort());
     expect((await prefs.keys()).sort()).toEqual(['isFirstTime', 'languageCode']);
+    await prefs.remove('isFirstTime');
+    expect((await Preferences.get({ key: 'isFirstTime' })).value).toBeNull();
   });
 });
 
@@ -40,6 +42,14 @@ describe('device preferences', () => {
     expect(sessionStorage.getItem(`${webStoragePrefix}languageCode`)).toBe('ru');
     await Preferences.remove({ key: 'languageCode' });
     await prefs.keys();
+    expect(sessionStorage.getItem(`${webStoragePrefix}languageCode`)).toBeNull();
+  });
+
+  it('drop the copy of a removed key with the key', async () => {
+    const prefs = devicePreferences({ mirrored: ['languageCode'], storage: sessionStorage });
+    await prefs.set('languageCode', 'hi');
+    await prefs.remove('languageCode');
+    expect((await Preferences.get({ key: 'languageCode' })).value).toBeNull();
     expect(sessionStorage.getItem(`${webStoragePrefix}languageCode`)).toBeNull();
   });
 });

@@ -28,5 +28,9 @@ export function browserPreferences(storage: Storage = window.localStorage): Pref
       storage.setItem(webStoragePrefix + key, value);
       return Promise.resolve();
     },
+    remove(key) {
+      storage.removeItem(webStoragePrefix + key);
+      return Promise.resolve();
+    },
   };
 }

@@ -42,5 +42,9 @@ export function devicePreferences({
       await Preferences.set({ key, value });
       mirror(key, value);
     },
+    async remove(key) {
+      await Preferences.remove({ key });
+      mirror(key, null);
+    },
   };
 }

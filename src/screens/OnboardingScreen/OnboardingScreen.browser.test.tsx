@@ -5,7 +5,7 @@ import { navigator } from '../../app/navigation';
 import { PreferenceStore } from '../../app/preferenceStore';
 import { translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
-import type { PreferencesPort } from '../../platform/preferences/port';
+import { memoryPreferences } from '../../testing/fakes';
 import { renderScreen } from '../../testing/appHarness';
 import { OnboardingScreen } from './OnboardingScreen';
 import { PageController } from '../../ui/pageView/PageController';
@@ -15,15 +15,8 @@ let stored: Map<string, string>;
 beforeAll(() => translations.addTranslations(new LocalString().keys));
 
 beforeEach(async () => {
-  stored = new Map();
-  const port: PreferencesPort = {
-    keys: () => Promise.resolve([...stored.keys()]),
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => {
-      stored.set(key, value);
-      return Promise.resolve();
-    },
-  };
+  const port = memoryPreferences();
+  stored = port.stored;
   const prefs = await PreferenceStore.open(port);
   runInAction(() => {
     App_Variable.prefsCom = prefs;

@@ -6,20 +6,22 @@ import { navigator } from '../../app/navigation';
 import type { LinkKind } from '../../platform/connectivity/port';
 import { documentRemoteConfig } from '../../platform/remoteConfig/web';
 import { renderScreen } from '../../testing/appHarness';
-import { fakePlatform, memoryPreferences } from '../../testing/fakes';
+import { PrefKeys } from '../../app/preferenceStore';
+import { submissionRequest } from '../../generation/serviceClient';
+import { fakeNotifications, fakePlatform, memoryPreferences } from '../../testing/fakes';
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
-import { until } from '../../testing/waits';
+import { eventually, until } from '../../testing/waits';
 import { getOnlineIds, navigateScreen } from './startup';
 import { VornSplashScreen } from './VornSplashScreen';
 
 const fake = fakePlatform();
 
 /** A new process's services (no config cache, no consent answer) on the given links. */
-function startWith(links: LinkKind[]) {
-  const preferences = memoryPreferences();
+function startWith(links: LinkKind[], preferences = memoryPreferences()) {
   fake.install({
     preferences,
+    notifications: fakeNotifications(),
     connectivity: { activeLinks: () => Promise.resolve(links) },
     remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl, preferences }),
     consent: standinConsent(preferences),
@@ -98,6 +100,41 @@ describe('start-up sequence', () => {
     App_Variable.isFirstTime = isFirstTime;
     navigateScreen();
     expect(routeNames()).toEqual([screen]);
+  });
+});
+
+describe('a job left running by an earlier process', () => {
+  it.each<[string, LinkKind, number]>([
+    ['is followed again once the first screen is up and the key has loaded', 'wifi', 1],
+    ['stays kept for a later start when the key could not load', 'none', 0],
+  ])('%s', async (_case, link, polls) => {
+    await standinControls.setSettings({ jobTimeMs: 10 * 60_000 });
+    App_Variable.apiKey = standinControls.addresses().gatewayKey;
+    const request = submissionRequest(
+      buildSettings,
+      App_Variable.apiKey,
+      'https://f.example/x.png',
+    );
+    const { uuid } = (await (await fetch(request.url, request.init)).json()) as { uuid: string };
+    App_Variable.apiKey = '';
+    const preferences = memoryPreferences();
+    const kept = JSON.stringify({ uuid, acceptedAt: Date.now() });
+    preferences.stored.set(PrefKeys.runningJob, kept);
+    startWith([link], preferences);
+    App_Variable.isFirstTime = true;
+    await standinControls.resetCounts();
+
+    await getOnlineIds(navigateScreen);
+    expect((await standinControls.requestCounts()).status ?? 0).toBe(0);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(routeNames()).toEqual(['VornHomeScreen']);
+
+    await eventually(async () =>
+      expect((await standinControls.requestCounts()).status ?? 0).toBe(polls),
+    );
+    expect(App_Variable.isBgProcessing).toBe(polls === 1);
+    expect(preferences.stored.get(PrefKeys.runningJob)).toBe(kept);
+    App_Variable.isBgProcessing = false;
   });
 });
 

@@ -1,15 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator, useCurrentRoute } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { AppColors, css, withOpacity } from '../../ui/colors';
 import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
+import type {
+  GenerationProgress,
+  GenerationStage,
+  VornTavelController,
+} from '../../generation/VornTavelController';
 import { InkWell } from './InkWell';
 
 const black = AppColors.blackColor;
 
-/** The progress dialog of a generation. It shows no figure: the service's progress is not shown. */
-export const GeneratingVideoDialog = observer(function GeneratingVideoDialog() {
+/**
+ * The progress dialog of a generation: the step under way and the time since Generate. It shows
+ * no figure: the service's progress is not shown.
+ */
+export const GeneratingVideoDialog = observer(function GeneratingVideoDialog({
+  controller,
+}: {
+  controller: VornTavelController;
+}) {
   const route = useCurrentRoute();
   return (
     <div
@@ -44,6 +56,7 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog() {
             {tr('Will update you when ready soon')}
           </span>
         </p>
+        {controller.progress && <StageRow progress={controller.progress} />}
         <div style={{ height: 8 }} />
         <EndlessBar />
         <div style={{ height: 20 }} />
@@ -67,6 +80,57 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog() {
     </div>
   );
 });
+
+const stageTexts: Record<GenerationStage, string> = {
+  merging: 'Joining the photos',
+  submitting: 'Sending to the video service',
+  polling: 'Waiting for the video service',
+};
+
+/** The step under way, and the time since Generate as m:ss, counting until the generation ends. */
+const StageRow = observer(function StageRow({ progress }: { progress: GenerationProgress }) {
+  const now = useNow(progress.endedAt === undefined);
+  const elapsed = (progress.endedAt ?? Math.max(now, progress.startedAt)) - progress.startedAt;
+  const clock = minutesAndSeconds(elapsed);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignSelf: 'stretch',
+        gap: 12,
+        marginTop: 12,
+        ...textCss({ size: 14, color: black }),
+      }}
+    >
+      <span data-testid="generation-stage" style={{ ...oneLine, flex: 1, minWidth: 0 }}>
+        {tr(stageTexts[progress.stage])}
+      </span>
+      <span
+        role="timer"
+        aria-label={`${tr('Time since Generate')} ${clock}`}
+        style={{ flexShrink: 0, fontVariantNumeric: 'tabular-nums' }}
+      >
+        {clock}
+      </span>
+    </div>
+  );
+});
+
+/** The time now, renewed every second while `running`. */
+function useNow(running: boolean): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+  return now;
+}
+
+export function minutesAndSeconds(ms: number): string {
+  const seconds = Math.floor(ms / 1000);
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
 
 /** A progress bar without a value: a black run sliding over a track of black at 30 %. */
 function EndlessBar() {

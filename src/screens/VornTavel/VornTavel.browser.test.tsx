@@ -7,16 +7,30 @@ import { translations } from '../../app/translations';
 import type { VornTavelController } from '../../generation/VornTavelController';
 import { LocalString } from '../../localization/LocalString';
 import { renderScreen } from '../../testing/appHarness';
+import {
+  fakeNotifications,
+  fakePlatform,
+  memoryPreferences,
+  type FakeNotifications,
+} from '../../testing/fakes';
 import { standinControls } from '../../testing/standinControls';
 import { eventually, sleep } from '../../testing/waits';
 import { notices } from '../../ui/notices/notices';
 import { openCreation } from '../routes';
+import type { Fault } from '../../../standins/state';
 import { VornTavel, type _VornTavelState } from './VornTavel';
 
 /** Screenshots for a person to look at, kept out of the tree (.vitest is ignored). */
 const shot = (name: string) => `../../../.vitest/screens/${name}`;
 
 const started: VornTavelController[] = [];
+
+let notifications: FakeNotifications;
+
+fakePlatform(() => {
+  notifications = fakeNotifications();
+  return { preferences: memoryPreferences(), notifications };
+});
 
 /** The controller of the creation screen at `index` in the stack. */
 function controllerAt(index: number): VornTavelController {
@@ -98,13 +112,14 @@ describe('creation screen', () => {
     await generateButton('Generate').click();
 
     expect(App_Variable.isBgProcessing).toBe(true);
+    expect(notifications.permissionRequests).toBe(1);
     await expect.element(generateButton('Please Wait')).toBeVisible();
     await expect.element(progressDialog()).toBeVisible();
-    await expect
-      .element(progressDialog())
-      .toHaveTextContent(
-        'Generating Video...Your video is generating it can take 2-3 Minutes,Will update you when ready soonClose',
-      );
+    await eventually(() =>
+      expect(progressDialog().element().textContent).toMatch(
+        /^Generating Video\.\.\.Your video is generating it can take 2-3 Minutes,Will update you when ready soon(Joining the photos|Sending to the video service|Waiting for the video service)0:0\dClose$/,
+      ),
+    );
     await page.screenshot({ path: shot('vorntavel-generating.png') });
 
     const barrier = document.querySelector('[data-route="GeneratingVideoDialog"]')!;
@@ -123,6 +138,55 @@ describe('creation screen', () => {
     await expect.element(progressDialog()).not.toBeInTheDocument();
     expect(navigator.top?.name).toBe('VornTavel');
   });
+
+  it("shows the step under way and the time since Generate in the person's language", async () => {
+    translations.setLocale('gm', 'DE');
+    await renderScreen('VornTavel', () => <VornTavel />);
+    const controller = controllerAt(0);
+    await fillSlots(controller, { one: true, two: true });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const stage = page.getByTestId('generation-stage');
+    const clock = page.getByRole('timer');
+
+    await generateButton(translations.tr('Generate')).click();
+
+    await expect.element(stage).toHaveTextContent('Fotos werden zusammengefügt');
+    await expect.element(clock).toHaveTextContent('0:00');
+    await eventually(() => expect(controller.uuid).not.toBe(''), 15_000);
+    await expect.element(stage).toHaveTextContent('Warten auf den Videodienst');
+    await vi.advanceTimersByTimeAsync(65_000);
+    await expect.element(clock).toHaveTextContent('1:05');
+    await expect.element(clock).toHaveAccessibleName('Zeit seit „Erstellen“ 1:05');
+  });
+
+  it.each<[string, Fault]>([
+    ['the merge step fails', { endpoint: 'download', status: 404 }],
+    ['the submission is refused', { endpoint: 'generate', status: 500 }],
+    ['the job fails', { endpoint: 'generate', jobFails: true }],
+  ])(
+    'closes the progress dialog under the error notice when %s; the photos stay',
+    async (_case, failure) => {
+      await standinControls.setSettings({ jobTimeMs: 0 });
+      await renderScreen('VornTavel', () => <VornTavel />);
+      const controller = controllerAt(0);
+      await fillSlots(controller, { one: true, two: true });
+      await standinControls.setFault(failure);
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+
+      await generateButton('Generate').click();
+      await eventually(async () => {
+        await vi.advanceTimersByTimeAsync(15_000);
+        expect(App_Variable.isBgProcessing).toBe(false);
+      }, 15_000);
+
+      await expect.element(progressDialog()).not.toBeInTheDocument();
+      expect(notices.snackbar?.title).toBe('Error');
+      expect(navigator.routes.map((r) => r.name)).toEqual(['VornTavel']);
+      await expect.element(generateButton('Generate')).toBeVisible();
+      expect(controller.image1Url).not.toBe('');
+      expect(controller.image2Url).not.toBe('');
+    },
+  );
 
   it('answers "Please Wait" with the English notice under another language', async () => {
     translations.setLocale('fr', 'FR');

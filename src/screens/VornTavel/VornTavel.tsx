@@ -5,6 +5,7 @@ import { App_Variable } from '../../app/App_Variable';
 import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
+import { platform } from '../../platform';
 import { VornTavelController, type Slot } from '../../generation/VornTavelController';
 import { AppColors, Palette, withOpacity } from '../../ui/colors';
 import { showTitledSnackbar, showToast } from '../../ui/notices/notices';
@@ -296,6 +297,10 @@ function generate(controller: VornTavelController): void {
     });
     return;
   }
+  // Asked within the tap (a browser shows its prompt only then), once: a refusal is kept.
+  platform()
+    .notifications.requestPermission()
+    .catch((error: unknown) => showLog(`Notification permission: ${String(error)}`));
   // The merge step reports its own failures; its rejection only tells a developer why.
   controller.processImagesAndUpload(image1Url, image2Url).catch((error: unknown) => {
     showLog(error instanceof Error ? error.message : String(error));

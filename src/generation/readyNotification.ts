@@ -1,0 +1,17 @@
+import { tr } from '../app/translations';
+import { platform } from '../platform';
+
+/** One video is made at a time, so a newer notice replaces an older one. */
+const readyNotificationId = 1;
+
+/** Tells a person who has left the app that the video is ready; its tap opens the result. */
+export async function notifyVideoReady(videoUrl: string): Promise<void> {
+  const notifications = platform().notifications;
+  if (!(await notifications.isInBackground())) return;
+  await notifications.show({
+    id: readyNotificationId,
+    title: tr('Your hug video is ready'),
+    body: tr('Tap to watch it.'),
+    data: videoUrl,
+  });
+}
