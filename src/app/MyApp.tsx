@@ -8,6 +8,7 @@ import { NavigatorView } from './navigation/NavigatorView';
 import { navigator, Route } from './navigation/navigator';
 import { languageTag, translations } from './translations';
 import { VornSplashScreen } from '../screens/VornSplashScreen/VornSplashScreen';
+import { prepareAfterStartUp } from '../screens/routes';
 import { platform } from '../platform';
 
 export const appTitle = 'Pelmora';
@@ -27,7 +28,10 @@ function installShell(languageCode: string, countryCode: string): void {
     document.documentElement.lang = languageTag(translations.locale?.languageCode ?? 'en');
   });
   void navigator.replaceAll(
-    new Route('VornSplashScreen', () => <VornSplashScreen />, { transition: 'none' }),
+    new Route('VornSplashScreen', () => <VornSplashScreen />, {
+      transition: 'none',
+      prepareNext: prepareAfterStartUp,
+    }),
   );
   platform().systemBack.connect({
     canHandle: () => navigator.canHandleSystemBack,

@@ -1,57 +1,126 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { pushScreen, replaceAllWith } from '../app/navigation';
+import { screenLoadingAttribute } from '../app/navigation/NavigatorView';
+import { preparePictures } from '../ui/pictures';
 
 /**
  * Every way to open a screen. Screens other than the start-up screen load on first use, so
- * start-up fetches only what its first frame draws.
+ * start-up fetches only what its first frame draws; once a screen is on screen, the code and
+ * pictures of the screens a person can reach from it are made ready (`prepareNext`), so a tap
+ * shows the next screen at once.
  */
 
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Component = lazy(async () => ({ default: await load() }));
-  return (props: P): ReactNode => (
-    <Suspense fallback={<div style={{ width: '100%', height: '100%', background: '#000' }} />}>
-      <Component {...props} />
-    </Suspense>
-  );
+interface ScreenModule<P> {
+  Screen: ComponentType<P>;
+  /** The pictures the screen draws as it opens. */
+  pictures: () => readonly string[];
 }
 
-const Home = lazyScreen(
-  async () => (await import('./VornHomeScreen/VornHomeScreen')).VornHomeScreen,
-);
-const Language = lazyScreen(
-  async () => (await import('./VornLanguageSelection/VornLanguageSelection')).VornLanguageSelection,
-);
-const Onboarding = lazyScreen(
-  async () => (await import('./OnboardingScreen/OnboardingScreen')).OnboardingScreen,
-);
-const Settings = lazyScreen(
-  async () => (await import('./SettingsScreen/SettingsScreen')).SettingsScreen,
-);
-const PrivacyPolicy = lazyScreen(
-  async () => (await import('./VornPrivacyPolicy/VornPrivacyPolicy')).VornPrivacyPolicy,
-);
-const Creation = lazyScreen(async () => (await import('./VornTavel/VornTavel')).VornTavel);
-const Result = lazyScreen(
-  async () =>
-    (await import('./VORN_Videodisplay_screen/VORN_Videodisplay_screen')).VORN_Videodisplay_screen,
-);
-const Library = lazyScreen(
-  async () => (await import('./MyCreationScreen/MyCreationScreen')).MyCreationScreen,
-);
-const Viewer = lazyScreen(
-  async () => (await import('./VORNMyCreationDisplay/VORNMyCreationDisplay')).VORNMyCreationDisplay,
-);
+interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Loads the screen's code and decodes its pictures. */
+  prepare(): Promise<void>;
+}
+
+function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loading: Promise<ScreenModule<P>> | undefined;
+  const loaded = () => {
+    if (!loading) {
+      const promise = load();
+      // Marked as React marks a settled promise, so a screen loaded ahead renders at once
+      // instead of suspending for a moment; one that failed is loaded again next time.
+      promise.then(
+        (value) => Object.assign(promise, { status: 'fulfilled', value }),
+        () => (loading = undefined),
+      );
+      loading = promise;
+    }
+    return loading;
+  };
+  function Loaded(props: P) {
+    const { Screen } = use(loaded());
+    return <Screen {...props} />;
+  }
+  const screen = (props: P): ReactNode => (
+    <Suspense
+      fallback={
+        <div
+          {...{ [screenLoadingAttribute]: '' }}
+          style={{ width: '100%', height: '100%', background: '#000' }}
+        />
+      }
+    >
+      <Loaded {...props} />
+    </Suspense>
+  );
+  screen.prepare = async () => preparePictures((await loaded()).pictures());
+  return screen;
+}
+
+/** Readies several screens; one that fails to load is loaded again when it is opened. */
+function prepare(...screens: LazyScreen<never>[]): () => Promise<void> {
+  return async () => {
+    await Promise.all(screens.map((s) => s.prepare().catch(() => undefined)));
+  };
+}
+
+const Home = lazyScreen(async () => {
+  const m = await import('./VornHomeScreen/VornHomeScreen');
+  return { Screen: m.VornHomeScreen, pictures: m.pictures };
+});
+const Language = lazyScreen(async () => {
+  const m = await import('./VornLanguageSelection/VornLanguageSelection');
+  return { Screen: m.VornLanguageSelection, pictures: m.pictures };
+});
+const Onboarding = lazyScreen(async () => {
+  const m = await import('./OnboardingScreen/OnboardingScreen');
+  return { Screen: m.OnboardingScreen, pictures: m.pictures };
+});
+const Settings = lazyScreen(async () => {
+  const m = await import('./SettingsScreen/SettingsScreen');
+  return { Screen: m.SettingsScreen, pictures: m.pictures };
+});
+const PrivacyPolicy = lazyScreen(async () => {
+  const m = await import('./VornPrivacyPolicy/VornPrivacyPolicy');
+  return { Screen: m.VornPrivacyPolicy, pictures: m.pictures };
+});
+const Creation = lazyScreen(async () => {
+  const m = await import('./VornTavel/VornTavel');
+  return { Screen: m.VornTavel, pictures: m.pictures };
+});
+const Result = lazyScreen(async () => {
+  const m = await import('./VORN_Videodisplay_screen/VORN_Videodisplay_screen');
+  return { Screen: m.VORN_Videodisplay_screen, pictures: m.pictures };
+});
+const Library = lazyScreen(async () => {
+  const m = await import('./MyCreationScreen/MyCreationScreen');
+  return { Screen: m.MyCreationScreen, pictures: m.pictures };
+});
+const Viewer = lazyScreen(async () => {
+  const m = await import('./VORNMyCreationDisplay/VORNMyCreationDisplay');
+  return { Screen: m.VORNMyCreationDisplay, pictures: m.pictures };
+});
+
+/** The start-up screen leads home, or on the first run to the language screen. */
+export const prepareAfterStartUp = prepare(Home, Language);
 
 export function replaceAllWithHome(): Promise<void> {
-  return replaceAllWith('VornHomeScreen', () => <Home />);
+  return replaceAllWith('VornHomeScreen', () => <Home />, {
+    prepareNext: prepare(Settings, Creation, Library),
+  });
 }
 
 export function replaceAllWithFirstRunLanguage(): Promise<void> {
-  return replaceAllWith('VornLanguageSelection', () => <Language isFirstRun={true} />);
+  return replaceAllWith('VornLanguageSelection', () => <Language isFirstRun={true} />, {
+    prepareNext: prepare(Onboarding),
+  });
 }
 
 export function replaceAllWithOnboarding(): Promise<void> {
-  return replaceAllWith('OnboardingScreen', () => <Onboarding />, { transition: 'slideFromRight' });
+  return replaceAllWith('OnboardingScreen', () => <Onboarding />, {
+    transition: 'slideFromRight',
+    prepareNext: prepare(Home),
+  });
 }
 
 export function openLanguageFromSettings(): Promise<void> | undefined {
@@ -59,7 +128,9 @@ export function openLanguageFromSettings(): Promise<void> | undefined {
 }
 
 export function openSettings(keyValue: string): Promise<void> | undefined {
-  return pushScreen('SettingsScreen', () => <Settings keyValue={keyValue} />);
+  return pushScreen('SettingsScreen', () => <Settings keyValue={keyValue} />, {
+    prepareNext: prepare(Language, PrivacyPolicy),
+  });
 }
 
 export function openPrivacyPolicy(): Promise<void> | undefined {
@@ -67,7 +138,7 @@ export function openPrivacyPolicy(): Promise<void> | undefined {
 }
 
 export function openCreation(): Promise<void> | undefined {
-  return pushScreen('VornTavel', () => <Creation />);
+  return pushScreen('VornTavel', () => <Creation />, { prepareNext: prepare(Result) });
 }
 
 /** The result screen opens over whatever is showing. */
@@ -76,7 +147,7 @@ export function openResult(videoUrl: string): Promise<void> | undefined {
 }
 
 export function openLibrary(): Promise<void> | undefined {
-  return pushScreen('MyCreationScreen', () => <Library />);
+  return pushScreen('MyCreationScreen', () => <Library />, { prepareNext: prepare(Viewer) });
 }
 
 export function openViewer(videoPath: string): Promise<void> | undefined {

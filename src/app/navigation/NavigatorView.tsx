@@ -1,66 +1,315 @@
+import { action, computed, makeObservable, observableRef, observableShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type AnimationEvent,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { decodePicturesUnder, picturesLoaded } from '../../ui/pictures';
 import { RouteContext } from './RouteContext';
 import type { Navigator, Route, Transition } from './navigator';
 
-const pageAnimation: Record<Transition, string | undefined> = {
-  default: 'pelmora-page-in 300ms ease-out',
-  slideFromRight: 'pelmora-slide-from-right 300ms ease-out',
+/**
+ * How a page is drawn: mounted but unseen while its code and pictures come in, then coming in
+ * over the page below (which stays drawn until it is covered), then shown.
+ */
+export type PagePhase = 'preparing' | 'entering' | 'shown';
+
+const entryAnimation: Record<Transition, string | undefined> = {
+  default: 'pelmora-page-in',
+  slideFromRight: 'pelmora-slide-from-right',
   none: undefined,
 };
+const entryMs = 300;
+const exitAnimation = 'pelmora-page-out';
+const exitMs = 250;
+/** A screen whose pictures take longer than this (a slow picture host) is shown without them. */
+const pictureWaitMs = 1000;
+/** Marks a screen whose code is still loading (its Suspense stand-in). */
+export const screenLoadingAttribute = 'data-screen-loading';
 
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
+type LayerState = PagePhase | 'hidden' | 'backdrop' | 'leaving';
+
+/**
+ * What the stack draws, a step behind the navigator: a removed page stays drawn until the page
+ * that replaces it is in place (replace-all), or while it goes over the page it uncovers (back).
+ */
+class StackDrawing {
+  phases = new Map<Route, PagePhase>();
+  /** Removed pages still drawn under a new top page that is not yet in place. */
+  backdrops: Route[] = [];
+  /** Removed top pages drawn over the page they uncover while they go. */
+  leaving: Route[] = [];
+  /** The stack as last followed. */
+  last: Route[] = [];
+  private lastSeen = new Set<Route>();
+
+  constructor(private readonly nav: Navigator) {
+    makeObservable<StackDrawing, 'sync'>(this, {
+      phases: observableShallow,
+      backdrops: observableRef,
+      leaving: observableRef,
+      last: observableRef,
+      layers: computed,
+      sync: action,
+      setPhase: action,
+      dropLeaving: action,
+    });
+    this.sync(nav.routes.slice());
+  }
+
+  /** Follows the navigator's stack; returns the disposer. */
+  follow(): () => void {
+    return reaction(
+      () => this.nav.routes.slice(),
+      (routes) => this.sync(routes),
+      {
+        fireImmediately: true,
+      },
+    );
+  }
+
+  private sync(routes: Route[]): void {
+    for (const route of routes) {
+      if (!this.phases.has(route)) {
+        this.phases.set(
+          route,
+          route.kind === 'dialog' || route.transition === 'none' ? 'shown' : 'preparing',
+        );
+      }
+    }
+    const topShown = this.topPageShown(routes);
+    const lastTopPage = this.last.findLast((r) => r.kind === 'page');
+    const backdrops = topShown ? [] : [...this.backdrops];
+    const leaving = [...this.leaving];
+    for (const route of this.last) {
+      if (routes.includes(route)) continue;
+      if (route.kind === 'page' && this.lastSeen.has(route)) {
+        if (!topShown) backdrops.push(route);
+        else if (route === lastTopPage) leaving.push(route);
+      }
+      if (!leaving.includes(route)) this.phases.delete(route);
+    }
+    this.backdrops = backdrops;
+    this.leaving = leaving;
+    this.last = routes;
+    this.lastSeen = new Set(
+      this.layers
+        .filter((l) => l.state !== 'hidden' && l.state !== 'preparing')
+        .map((l) => l.route),
+    );
+  }
+
+  private topPageShown(routes: Route[]): boolean {
+    const top = routes.findLast((r) => r.kind === 'page');
+    return !top || this.phases.get(top) === 'shown';
+  }
+
+  /** Bottom to top, one keyed list, so a route that becomes a backdrop stays mounted. */
+  get layers(): { route: Route; state: LayerState }[] {
+    const routes = this.last;
+    // From the top down, everything drawn until the first page that is fully in place.
+    const drawn = new Set<Route>();
+    for (let i = routes.length - 1; i >= 0; i--) {
+      const route = routes[i]!;
+      drawn.add(route);
+      if (route.kind === 'page' && this.phases.get(route) === 'shown') break;
+    }
+    return [
+      ...this.backdrops.map((route) => ({ route, state: 'backdrop' as const })),
+      ...routes.map((route) => ({
+        route,
+        state: drawn.has(route) ? (this.phases.get(route) ?? 'shown') : ('hidden' as const),
+      })),
+      ...this.leaving.map((route) => ({ route, state: 'leaving' as const })),
+    ];
+  }
+
+  setPhase(route: Route, phase: PagePhase): void {
+    if (!this.phases.has(route)) return;
+    this.phases.set(route, phase);
+    if (this.topPageShown(this.last)) this.backdrops = [];
+    this.sync(this.last);
+  }
+
+  dropLeaving(route: Route): void {
+    this.leaving = this.leaving.filter((r) => r !== route);
+    this.phases.delete(route);
+    this.sync(this.last);
+  }
+}
+
 /** Draws the stack: the top page and every dialog above it; lower routes stay mounted, hidden. */
 export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Navigator }) {
-  const routes = nav.routes;
-  let topPage = 0;
-  routes.forEach((r, i) => {
-    if (r.kind === 'page') topPage = i;
-  });
+  const [drawing] = useState(() => new StackDrawing(nav));
+  useLayoutEffect(() => drawing.follow(), [drawing]);
   return (
     <>
-      {routes.map((route, i) => (
-        <RouteLayer key={route.id} nav={nav} route={route} hidden={i < topPage} depth={i} />
-      ))}
+      {drawing.layers.map(({ route, state }, depth) =>
+        route.kind === 'dialog' ? (
+          <DialogLayer
+            key={route.id}
+            nav={nav}
+            route={route}
+            hidden={state === 'hidden'}
+            depth={depth}
+          />
+        ) : (
+          <PageLayer
+            key={route.id}
+            route={route}
+            state={state}
+            depth={depth}
+            onReady={() => drawing.setPhase(route, 'entering')}
+            onEntered={() => drawing.setPhase(route, 'shown')}
+            onLeft={() => drawing.dropLeaving(route)}
+          />
+        ),
+      )}
     </>
   );
 });
 
-function RouteLayer(props: { nav: Navigator; route: Route; hidden: boolean; depth: number }) {
-  const { nav, route, hidden, depth } = props;
-  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
-  if (route.kind === 'dialog') {
-    return (
-      <div
-        data-route={route.name}
-        style={{
-          ...layer,
-          zIndex: depth + 1,
-          display: hidden ? 'none' : 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: 'rgba(0, 0, 0, 0.54)',
-          animation: 'pelmora-fade-in 150ms ease-out',
-        }}
-        onClick={(e) => {
-          if (e.target === e.currentTarget && route.barrierDismissible) nav.remove(route);
-        }}
-      >
-        {content}
-      </div>
-    );
+function useRouteContent(route: Route): ReactNode {
+  // Built once: a removed page drawn while it goes keeps what it showed.
+  return useMemo(
+    () => <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>,
+    [route],
+  );
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Waits for a screen's code and the pictures of its first drawing, at most pictureWaitMs. */
+async function untilDrawable(root: Element, isCancelled: () => boolean): Promise<void> {
+  const until = performance.now() + pictureWaitMs;
+  const timeIsUp = async () => {
+    while (performance.now() < until && !isCancelled()) await nextFrame();
+  };
+  while (performance.now() < until && !isCancelled()) {
+    await nextFrame();
+    if (root.querySelector(`[${screenLoadingAttribute}]`)) continue;
+    await Promise.race([decodePicturesUnder(root), timeIsUp()]);
+    if (!root.querySelector(`[${screenLoadingAttribute}]`) && picturesLoaded(root)) return;
   }
+}
+
+function PageLayer(props: {
+  route: Route;
+  state: LayerState;
+  depth: number;
+  onReady: () => void;
+  onEntered: () => void;
+  onLeft: () => void;
+}) {
+  const { route, state, depth, onReady, onEntered, onLeft } = props;
+  const content = useRouteContent(route);
+  const element = useRef<HTMLDivElement>(null);
+  const prepared = useRef(false);
+  const ready = useEffectEvent(onReady);
+  const entered = useEffectEvent(onEntered);
+  const left = useEffectEvent(onLeft);
+
+  useLayoutEffect(() => {
+    const root = element.current;
+    if (state !== 'preparing' || !root) return;
+    // Code and pictures already in (prepared ahead): shown in the frame of the tap.
+    if (!root.querySelector(`[${screenLoadingAttribute}]`) && picturesLoaded(root)) {
+      ready();
+      return;
+    }
+    let cancelled = false;
+    void untilDrawable(root, () => cancelled).then(() => {
+      if (!cancelled) ready();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [state]);
+
+  useEffect(() => {
+    if (state !== 'shown' || prepared.current || !route.prepareNext) return;
+    prepared.current = true;
+    const prepare = route.prepareNext;
+    // Once the person can see this screen, the screens they can reach from it get ready.
+    const run = () => void Promise.resolve(prepare()).catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  }, [state, route]);
+
+  useEffect(() => {
+    // Where animations do not run (reduced motion, a hidden page), the change still completes.
+    if (state !== 'entering' && state !== 'leaving') return;
+    const timer = setTimeout(
+      () => (state === 'entering' ? entered() : left()),
+      (state === 'entering' ? entryMs : exitMs) + 200,
+    );
+    return () => clearTimeout(timer);
+  }, [state]);
+
+  const onAnimationEnd = (e: AnimationEvent) => {
+    // Animations inside the screen (spinners, loaders) bubble here too.
+    if (e.target !== e.currentTarget) return;
+    if (state === 'entering') onEntered();
+    else if (state === 'leaving') onLeft();
+  };
+
+  const entry = entryAnimation[route.transition];
+  const style: CSSProperties = {
+    ...layer,
+    zIndex: depth + 1,
+    background: '#000',
+    display: state === 'hidden' ? 'none' : 'block',
+    visibility: state === 'preparing' ? 'hidden' : undefined,
+    pointerEvents: state === 'backdrop' || state === 'leaving' ? 'none' : undefined,
+    animation:
+      state === 'entering' && entry
+        ? `${entry} ${entryMs}ms ease-out`
+        : state === 'leaving'
+          ? `${exitAnimation} ${exitMs}ms ease-in forwards`
+          : undefined,
+  };
+  const unseen = state === 'hidden' || state === 'backdrop' || state === 'leaving';
+  return (
+    <div
+      ref={element}
+      data-route={route.name}
+      data-phase={state}
+      aria-hidden={unseen || undefined}
+      inert={unseen || undefined}
+      style={style}
+      onAnimationEnd={onAnimationEnd}
+    >
+      {content}
+    </div>
+  );
+}
+
+function DialogLayer(props: { nav: Navigator; route: Route; hidden: boolean; depth: number }) {
+  const { nav, route, hidden, depth } = props;
+  const content = useRouteContent(route);
   return (
     <div
       data-route={route.name}
-      aria-hidden={hidden || undefined}
       style={{
         ...layer,
         zIndex: depth + 1,
-        background: '#000',
-        display: hidden ? 'none' : 'block',
-        animation: pageAnimation[route.transition],
+        display: hidden ? 'none' : 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'rgba(0, 0, 0, 0.54)',
+        animation: 'pelmora-fade-in 150ms ease-out',
+      }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && route.barrierDismissible) nav.remove(route);
       }}
     >
       {content}

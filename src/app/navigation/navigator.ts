@@ -16,6 +16,8 @@ export interface RouteOptions {
   transition?: Transition;
   /** Replaces the default back step when the system back (Android button, browser back) is used. */
   onSystemBack?: () => void;
+  /** Gets the screens a person can reach from this one ready; run once it is on screen. */
+  prepareNext?: () => Promise<void>;
 }
 
 let nextRouteId = 1;
@@ -26,6 +28,7 @@ export class Route {
   readonly barrierDismissible: boolean;
   readonly transition: Transition;
   onSystemBack: (() => void) | undefined;
+  readonly prepareNext: (() => Promise<void>) | undefined;
   readonly controllers: RouteController[] = [];
   readonly removed: Promise<void>;
   private resolveRemoved!: () => void;
@@ -40,6 +43,7 @@ export class Route {
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.transition = options.transition ?? 'default';
     this.onSystemBack = options.onSystemBack;
+    this.prepareNext = options.prepareNext;
     this.removed = new Promise((resolve) => (this.resolveRemoved = resolve));
   }
 

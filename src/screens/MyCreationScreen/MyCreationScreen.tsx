@@ -10,6 +10,13 @@ import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
 import { tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/Tavel/back_unpressed.png',
+  'assets/home_screen/no_data_logo.png',
+  'assets/video_display/play.png',
+];
+
 const playIcon = 'assets/video_display/play.png';
 
 /** An image file shown through the file system's address for it. */

@@ -7,6 +7,16 @@ import { PageOne } from './PageOne';
 import { PageTwo } from './PageTwo';
 import { PageView } from '../../ui/pageView/PageView';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/intro1/logo.png',
+  'assets/intro1/intro_pages_1.png',
+  'assets/intro2/logo.png',
+  'assets/intro2/intro_pages_2.png',
+  'assets/Tavel/swipe.gif',
+  'assets/intro2/done_unpressed.png',
+];
+
 function onPageChanged(page: number): void {
   runInAction(() => {
     App_Variable.onboardingPage = page;

@@ -17,6 +17,15 @@ import { oneLine, textCss, type FontFamily } from '../../ui/textStyle';
 import { useLayout, wu } from '../../ui/units';
 import { openLanguageFromSettings, openPrivacyPolicy } from '../routes';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/language_screen/bg.png',
+  'assets/setting_screen/back_unpressed.png',
+  ...['choose_language', 'rate_app', 'privacy_policy', 'share_app', 'gdpr'].map(
+    (row) => `assets/setting_screen/${row}_unpressed.png`,
+  ),
+];
+
 /** Taps on the debounced rows closer together than this are dropped. */
 export const rowDebounceMs = 500;
 

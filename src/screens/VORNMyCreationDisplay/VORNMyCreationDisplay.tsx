@@ -8,6 +8,15 @@ import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDis
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { hu, useLayout } from '../../ui/units';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/Tavel/back_unpressed.png',
+  'assets/video_display_mycreation/delete_unpressed.png',
+  'assets/video_display_mycreation/share_unpressed.png',
+  'assets/video_display/play.png',
+  'assets/video_display/pause.png',
+];
+
 /** Taps on share closer together than this open the sheet once. */
 export const shareDebounceMs = 1500;
 

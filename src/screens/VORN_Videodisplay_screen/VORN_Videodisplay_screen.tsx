@@ -11,6 +11,14 @@ import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { hu, useLayout } from '../../ui/units';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/Tavel/back_unpressed.png',
+  'assets/video_display/save_unpressed.png',
+  'assets/video_display/play.png',
+  'assets/video_display/pause.png',
+];
+
 /** Result screen, normally over the generation dialog over the creation screen: back to home. */
 function leaveToHome(): void {
   back();

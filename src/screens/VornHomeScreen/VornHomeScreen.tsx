@@ -13,6 +13,14 @@ import { oneLine, textCss } from '../../ui/textStyle';
 import { useLayout, wu } from '../../ui/units';
 import { openCreation, openLibrary, openSettings } from '../routes';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/home_screen/more_unpressed.png',
+  'assets/home_screen/tavel_generator_unpressed.png',
+  'assets/home_screen/try_now_bg.png',
+  'assets/home_screen/my_creation_unpressed.png',
+];
+
 /** The home screen's privacy-form flag: "" until known, then "1" (a form exists) or "0". */
 export class _VornHomeScreenState implements ScreenController {
   keyValue = '';

@@ -8,6 +8,7 @@ import { tr } from '../../app/translations';
 import {
   addLanguageScreenData,
   applyLocale,
+  languageCatalogue,
   loadSavedLanguageCode,
   saveLanguageCode,
   type Language,
@@ -17,6 +18,16 @@ import { pictureCss, pressableSurface, usePress } from '../../ui/press/usePress'
 import { oneLine, textCss } from '../../ui/textStyle';
 import { screenMetrics, useLayout, wu } from '../../ui/units';
 import { replaceAllWithOnboarding } from '../routes';
+
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/setting_screen/back_unpressed.png',
+  'assets/language_screen/done_unpressed.png',
+  'assets/language_screen/unpressed_bg.png',
+  'assets/language_screen/pressed_bg.png',
+  'assets/Tavel/tap.gif',
+  ...languageCatalogue().map((language) => language.languageImg),
+];
 
 /** The selection on the language screen; nothing is saved or applied until Done. */
 export class _VornLanguageSelectionState implements ScreenController {

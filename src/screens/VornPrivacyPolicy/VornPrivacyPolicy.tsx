@@ -10,6 +10,9 @@ import { oneLine, textCss } from '../../ui/textStyle';
 import { useLayout, wu } from '../../ui/units';
 import { enablePinchZoom } from './pinchZoom';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => ['assets/Tavel/back_unpressed.png'];
+
 export const policyPage = 'assets/policy.html';
 
 /** What the page's web view is told once: the page, scripts allowed, zoom on. */

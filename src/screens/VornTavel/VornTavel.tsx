@@ -15,6 +15,14 @@ import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
 import { hu, tu, useLayout, wu } from '../../ui/units';
 import { InkWell } from './InkWell';
 
+/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+export const pictures = (): readonly string[] => [
+  'assets/Tavel/back_unpressed.png',
+  'assets/Tavel/image_text_bg.png',
+  'assets/Tavel/image_unpressed.png',
+  'assets/Tavel/generate_unpressed.png',
+];
+
 const quietWhite = withOpacity(AppColors.whiteColor, 0x61 / 255);
 const pressedWhite = withOpacity(AppColors.whiteColor, 0.5);
 

@@ -1,0 +1,118 @@
+import { Suspense, use } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { deferred, renderScreen } from '../../testing/appHarness';
+import { standinControls } from '../../testing/standinControls';
+import { until } from '../../testing/waits';
+import { navigator, Route } from './navigator';
+
+afterEach(async () => {
+  await standinControls.clearFaults();
+});
+
+const layerOf = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+const phaseOf = (name: string) => layerOf(name)?.dataset.phase;
+
+/** Seen by a person: laid out, not hidden, and with its own content. */
+function isDrawn(name: string): boolean {
+  const layer = layerOf(name);
+  if (!layer) return false;
+  const style = getComputedStyle(layer);
+  return style.display !== 'none' && style.visibility !== 'hidden';
+}
+
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+
+/** Records, on every frame until `done`, which layers a person could see. */
+async function drawnOnEveryFrame(names: string[], done: () => boolean): Promise<string[][]> {
+  const seen: string[][] = [];
+  for (let i = 0; i < 300 && !done(); i++) {
+    await frames(1);
+    seen.push(names.filter(isDrawn));
+  }
+  return seen;
+}
+
+function page(name: string) {
+  return <div data-testid={name} style={{ width: '100%', height: '100%', background: '#345' }} />;
+}
+
+describe('screen changes', () => {
+  it('keeps the page below drawn while a pushed page loads its code, then brings the new one in over it', async () => {
+    const code = deferred();
+    function Loaded() {
+      use(code.promise);
+      return page('above');
+    }
+    await renderScreen('Below', () => page('below'));
+    void navigator.push(
+      new Route('Above', () => (
+        <Suspense fallback={<div data-screen-loading="" />}>
+          <Loaded />
+        </Suspense>
+      )),
+    );
+    await frames(3);
+    expect(phaseOf('Above')).toBe('preparing');
+    expect([isDrawn('Below'), isDrawn('Above')]).toEqual([true, false]);
+
+    code.resolve();
+    const seen = await drawnOnEveryFrame(['Below', 'Above'], () => phaseOf('Above') === 'shown');
+    // Every frame of the change shows the old page, the new one coming in over it, or the new one.
+    expect(seen.every((names) => names.includes('Below') || names.includes('Above'))).toBe(true);
+    expect(seen).toContainEqual(['Below', 'Above']);
+    await until(() => phaseOf('Above') === 'shown');
+    expect([isDrawn('Below'), isDrawn('Above')]).toEqual([false, true]);
+  });
+
+  it('shows a page only once its pictures are in, or without them when their host does not answer', async () => {
+    await standinControls.setFault({ endpoint: 'download', hang: true });
+    const stalled = `${standinControls.addresses().fileHostUrl}/dl/stalled/photo.png`;
+    await renderScreen('Below', () => page('below'));
+    void navigator.push(new Route('Above', () => <img src={stalled} alt="" />));
+    await frames(3);
+    expect(phaseOf('Above')).toBe('preparing');
+    expect(isDrawn('Below')).toBe(true);
+    // The wait is capped, so a screen never hangs on a picture.
+    await until(() => phaseOf('Above') === 'shown', 600);
+    expect(isDrawn('Below')).toBe(false);
+  });
+
+  it('keeps a replaced page drawn until the page replacing it is in place', async () => {
+    const code = deferred();
+    function Loaded() {
+      use(code.promise);
+      return page('home');
+    }
+    await renderScreen('Splash', () => page('splash'));
+    void navigator.replaceAll(
+      new Route('Home', () => (
+        <Suspense fallback={<div data-screen-loading="" />}>
+          <Loaded />
+        </Suspense>
+      )),
+    );
+    await frames(3);
+    expect([isDrawn('Splash'), isDrawn('Home')]).toEqual([true, false]);
+    expect(layerOf('Splash')?.getAttribute('aria-hidden')).toBe('true');
+
+    code.resolve();
+    const seen = await drawnOnEveryFrame(['Splash', 'Home'], () => phaseOf('Home') === 'shown');
+    expect(seen.every((names) => names.length > 0)).toBe(true);
+    await until(() => layerOf('Splash') === null);
+    expect(isDrawn('Home')).toBe(true);
+  });
+
+  it('on a back step draws the uncovered page at once, under the page that goes', async () => {
+    await renderScreen('Below', () => page('below'));
+    void navigator.push(new Route('Above', () => page('above')));
+    await until(() => phaseOf('Above') === 'shown');
+    navigator.back();
+    await frames(1);
+    expect([isDrawn('Below'), phaseOf('Above')]).toEqual([true, 'leaving']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below']);
+    await until(() => layerOf('Above') === null);
+    expect(isDrawn('Below')).toBe(true);
+  });
+});

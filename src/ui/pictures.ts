@@ -1,0 +1,56 @@
+/**
+ * Pictures decoded ahead of the screens that draw them. Each is held for the life of the page,
+ * so an <img> of the same address later finds it loaded and decoded, and draws it in its first
+ * frame.
+ */
+const prepared = new Map<string, Promise<void>>();
+const decoded = new Set<string>();
+const held: HTMLImageElement[] = [];
+
+export function preparePictures(paths: readonly string[]): Promise<void> {
+  return Promise.all(paths.map(preparePicture)).then(() => undefined);
+}
+
+function preparePicture(path: string): Promise<void> {
+  let done = prepared.get(path);
+  if (!done) {
+    const image = new Image();
+    image.src = path;
+    held.push(image);
+    // A picture that fails to load is drawn as the platform draws a missing one.
+    done = image
+      .decode()
+      .catch(() => undefined)
+      .then(() => void decoded.add(path));
+    prepared.set(path, done);
+  }
+  return done;
+}
+
+/** The addresses of inline `url(...)` backgrounds, which no <img> announces. */
+function backgroundPictures(root: Element): string[] {
+  const found: string[] = [];
+  for (const el of root.querySelectorAll<HTMLElement>('[style*="url("]')) {
+    for (const match of el.style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
+      if (match[1]) found.push(match[1]);
+    }
+  }
+  return found;
+}
+
+/** True when every picture under root is loaded (an <img> of a cached picture is at once). */
+export function picturesLoaded(root: Element): boolean {
+  const images = [...root.querySelectorAll('img')];
+  return (
+    images.every((img) => img.complete && (img.naturalWidth > 0 || !img.currentSrc)) &&
+    backgroundPictures(root).every((path) => decoded.has(path))
+  );
+}
+
+/** Resolves once every picture now under root is decoded (failed ones count as done). */
+export function decodePicturesUnder(root: Element): Promise<void> {
+  const images = [...root.querySelectorAll('img')].map((img) =>
+    img.decode().catch(() => undefined),
+  );
+  return Promise.all([...images, preparePictures(backgroundPictures(root))]).then(() => undefined);
+}
