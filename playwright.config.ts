@@ -24,5 +24,14 @@ export default defineConfig<DeviceOptions>({
     viewport: { width: 360, height: 690 },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'browser', use: { device: 'browser' } }],
+  projects: [
+    { name: 'browser', use: { device: 'browser' } },
+    // The same journeys on the simulated phone, and the phone's own under e2e/android/journeys.
+    {
+      name: 'android',
+      testDir: 'e2e',
+      testMatch: ['journeys/**/*.spec.ts', 'android/journeys/**/*.spec.ts'],
+      use: { device: 'android' },
+    },
+  ],
 });

@@ -49,8 +49,9 @@ export const test = base.extend<Fixtures & DeviceOptions>({
     await use({
       device,
       launch: async () => {
-        await page.goto(currentRun().appUrl);
+        await page.goto(device.startUrl());
       },
     });
+    device.dispose();
   },
 });

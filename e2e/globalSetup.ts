@@ -10,6 +10,21 @@ import { publishRun, type E2eRun } from './run';
 const root = fileURLToPath(new URL('..', import.meta.url));
 /** The journeys' own production build; `dist/` stays what `npm run build` made. */
 export const e2eDist = join(root, '.e2e', 'dist');
+/** The same bundle with a device's build settings, for the simulated Android phone. */
+export const androidDist = join(root, '.e2e', 'android-dist');
+
+function build(outDir: string, env: Record<string, string>) {
+  execFileSync(
+    join(root, 'node_modules/.bin/vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+  const missing = missingReferences(outDir);
+  if (missing.length > 0) {
+    const list = missing.map((m) => `${m.from}: ${m.reference}`).join('\n');
+    throw new Error(`The production build names files it lacks:\n${list}`);
+  }
+}
 
 /**
  * One run: stand-ins on free ports, the production bundle built against them, served as a
@@ -18,27 +33,14 @@ export const e2eDist = join(root, '.e2e', 'dist');
 export default async function globalSetup() {
   const standins = await startStandins({ port: 0, jobTimeMs: 1000 });
   try {
-    execFileSync(
-      join(root, 'node_modules/.bin/vite'),
-      ['build', '--outDir', e2eDist, '--emptyOutDir', '--logLevel', 'error'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          VITE_GATEWAY_BASE_URL: standins.gatewayUrl,
-          VITE_GATEWAY_HOST: standins.gatewayHost,
-          VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
-          VITE_CONFIG_SOURCE: 'url',
-          VITE_CONFIG_URL: standins.configUrl,
-        },
-      },
-    );
-    const missing = missingReferences(e2eDist);
-    if (missing.length > 0) {
-      const list = missing.map((m) => `${m.from}: ${m.reference}`).join('\n');
-      throw new Error(`The production build names files it lacks:\n${list}`);
-    }
+    const services = {
+      VITE_GATEWAY_BASE_URL: standins.gatewayUrl,
+      VITE_GATEWAY_HOST: standins.gatewayHost,
+      VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
+    };
+    build(e2eDist, { ...services, VITE_CONFIG_SOURCE: 'url', VITE_CONFIG_URL: standins.configUrl });
+    // A phone reads its configuration from Firebase Remote Config (simulated from the document).
+    build(androidDist, { ...services, VITE_CONFIG_SOURCE: 'firebase' });
   } catch (error) {
     await standins.close();
     throw error;

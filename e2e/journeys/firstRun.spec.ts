@@ -9,10 +9,7 @@ test('a first run answers the consent form, picks a language, reads the introduc
   page,
 }) => {
   await app.launch();
-  const consent = new ConsentForm(page);
-  await expect(consent.dialog).toBeVisible();
-  await consent.consent();
-  await expect(consent.dialog).toBeHidden();
+  await app.device.answerConsentForm(page);
   await page.clock.fastForward('00:04');
 
   const language = new LanguageScreen(page);
@@ -34,5 +31,5 @@ test('a first run answers the consent form, picks a language, reads the introduc
   await app.launch();
   await page.clock.fastForward('00:04');
   await expect(home.generator).toBeVisible();
-  await expect(consent.dialog).toBeHidden();
+  await expect(new ConsentForm(page).dialog).toBeHidden();
 });

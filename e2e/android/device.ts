@@ -1,0 +1,368 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Frame, Page } from 'playwright';
+import { bridgeBinding, documentStartScript } from './bridge';
+import { localServer, noCorsVideoHost } from './localServer';
+import { repoRoot } from './paths';
+import { NativeError, type JsonObject, type NativeCall, type PluginSimulation } from './plugin';
+import { pluginHeader } from './pluginHeaders';
+import { allPlugins } from './plugins';
+import { SimulatedStorage } from './storage';
+
+/** Transports Android's ConnectivityManager reports for the active network. */
+export type Transport = 'wifi' | 'cellular' | 'ethernet' | 'bluetooth' | 'vpn';
+
+export type ConsentStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN';
+
+export type ConsentForm = 'consent' | 'privacyOptions';
+
+/** Everything a test may set about the phone; change it at any time, calls read it when made. */
+export interface DeviceSettings {
+  /** Android API level (30 to 32: Android 11 and 12; 33 and up: Android 13 and newer). */
+  apiLevel: number;
+  /** The active network, or undefined when there is none (airplane mode). */
+  network: { transport: Transport; validated: boolean } | undefined;
+  /** What the user taps when a permission prompt shows; "allow" for any not named. */
+  permissionAnswers: Record<string, 'allow' | 'deny'>;
+  /** The consent SDK's answers, kept across starts like UMP's own store; `hang` never answers. */
+  consent: { status: ConsentStatus; formAvailable: boolean; hang: boolean };
+  /** The photo file (a path on this machine) the user picks in the gallery or shoots; undefined cancels. */
+  photos: { gallery: string | undefined; camera: string | undefined };
+  /** Whether the video host sends CORS headers (a real one need not). */
+  videoHostCors: boolean;
+  /** System bar heights in dp: the status bar (none while hidden) and the navigation bar. */
+  insets: { statusBar: number; navigationBar: number };
+}
+
+export interface DeviceOptions {
+  /** The production build made with device build settings. */
+  dist: string;
+  /** Where the remote configuration document is served (its parameters are Remote Config's). */
+  configUrl: string;
+  /** Origin whose `/videos/` answers lose their CORS headers unless `videoHostCors`. */
+  videoHostUrl: string;
+  settings?: Partial<DeviceSettings>;
+}
+
+/** Things the phone's own interface showed, for tests to look at. */
+export interface DeviceRecords {
+  /** Every call the page made to the native side, in order. */
+  calls: NativeCall[];
+  /** Each runtime permission prompt, with the permissions it asked for. */
+  permissionPrompts: string[][];
+  shares: JsonObject[];
+  /** "requestReview" and "openAppStore" calls. */
+  storeCalls: string[];
+  crashReports: JsonObject[];
+  /** "consent" and "privacyOptions" forms as they were shown (and answered). */
+  consentForms: ConsentForm[];
+  exits: number;
+}
+
+/** The screen in dp (a 360 dp wide phone); the app's layout area is inside the bars. */
+export const screenSize = { width: 360, height: 762 };
+
+export const serverUrl = 'http://localhost';
+
+/** Permissions that exist only from an API level on. */
+const introducedIn: Record<string, number> = {
+  'android.permission.READ_MEDIA_IMAGES': 33,
+  'android.permission.READ_MEDIA_VIDEO': 33,
+  'android.permission.READ_MEDIA_AUDIO': 33,
+  'android.permission.POST_NOTIFICATIONS': 33,
+};
+
+let manifest: Map<string, { maxSdkVersion?: number }> | undefined;
+
+/** The `<uses-permission>` entries of the app's own manifest. */
+function manifestPermissions(): Map<string, { maxSdkVersion?: number }> {
+  if (manifest) return manifest;
+  const xml = readFileSync(join(repoRoot, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  manifest = new Map();
+  for (const [tag] of xml.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)?.[1];
+    const max = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
+    if (name) manifest.set(name, max === undefined ? {} : { maxSdkVersion: Number(max) });
+  }
+  return manifest;
+}
+
+const defaultSettings = (): DeviceSettings => ({
+  apiLevel: 35,
+  network: { transport: 'wifi', validated: true },
+  permissionAnswers: {},
+  consent: { status: 'REQUIRED', formAvailable: true, hang: false },
+  photos: { gallery: undefined, camera: undefined },
+  videoHostCors: false,
+  insets: { statusBar: 24, navigationBar: 48 },
+});
+
+interface Listener {
+  pluginId: string;
+  eventName: string;
+  frame: Frame;
+}
+
+interface BridgeWindow {
+  androidBridge: { onmessage(event: { data: string }): void };
+}
+
+/**
+ * A simulated Android phone for one test: Capacitor's Android bridge in the page, the native half
+ * of every plugin the app uses in Node, the app's WebView server (bundle, files, native HTTP
+ * proxy) as Playwright routes, and the device state those read.
+ */
+export class SimulatedAndroid {
+  readonly settings: DeviceSettings;
+  readonly storage = new SimulatedStorage();
+  /** SharedPreferences, by file name then key. */
+  readonly sharedPreferences = new Map<string, Map<string, string>>();
+  readonly granted = new Set<string>();
+  readonly records: DeviceRecords = {
+    calls: [],
+    permissionPrompts: [],
+    shares: [],
+    storeCalls: [],
+    crashReports: [],
+    consentForms: [],
+    exits: 0,
+  };
+  statusBarHidden = false;
+  orientationLock: string | undefined;
+  private shownForm: { form: ConsentForm; answer: () => void } | undefined;
+  private readonly formShown = new Set<(form: ConsentForm) => void>();
+  private readonly plugins = new Map<string, PluginSimulation>();
+  private readonly listeners = new Map<string, Listener>();
+  private readonly pages = new Set<Page>();
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly options: DeviceOptions,
+  ) {
+    this.settings = { ...defaultSettings(), ...options.settings };
+  }
+
+  /** Makes every page of `context` run on this device; call before the first page opens. */
+  static async install(context: BrowserContext, options: DeviceOptions): Promise<SimulatedAndroid> {
+    const device = new SimulatedAndroid(context, options);
+    for (const factory of allPlugins) {
+      const simulation = factory(device);
+      device.plugins.set(pluginHeader(simulation.source).name, simulation);
+    }
+    const headers = [...device.plugins.values()].map((p) => pluginHeader(p.source));
+    await context.exposeBinding(bridgeBinding, ({ frame }, message: string) => {
+      // MessageHandler only takes messages from the main frame.
+      if (frame === frame.page().mainFrame()) void device.receive(frame, message);
+    });
+    await context.addInitScript({ content: documentStartScript(serverUrl, headers) });
+    await context.route(`${serverUrl}/**`, localServer(device, options.dist));
+    await context.route(
+      (url) => url.origin === new URL(options.videoHostUrl).origin && url.pathname.startsWith('/videos/'),
+      noCorsVideoHost(device),
+    );
+    context.on('page', (page) => void device.attach(page));
+    await device.applyNetwork();
+    return device;
+  }
+
+  /** The app's start address, as the WebView loads it. */
+  get appUrl(): string {
+    return `${serverUrl}/`;
+  }
+
+  /** Puts the system bars' insets on a page (the WebView draws under them: viewport-fit=cover). */
+  async attach(page: Page): Promise<void> {
+    if (this.pages.has(page)) return;
+    this.pages.add(page);
+    page.on('close', () => this.pages.delete(page));
+    // A new document has a new bridge: listeners of the old one are gone with it.
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      for (const [id, l] of this.listeners) if (l.frame === frame) this.listeners.delete(id);
+    });
+    await page.setViewportSize(screenSize);
+    await this.applyInsets(page);
+  }
+
+  /** Applies `settings.network` to the pages' own loads (images, video) as well. */
+  async applyNetwork(): Promise<void> {
+    await this.context.setOffline(this.settings.network === undefined);
+  }
+
+  async setStatusBarHidden(hidden: boolean): Promise<void> {
+    this.statusBarHidden = hidden;
+    await Promise.all([...this.pages].map((page) => this.applyInsets(page)));
+  }
+
+  /** SystemBars.injectSafeAreaCSS with insets passed through, and the WebView's own env() values. */
+  private async applyInsets(page: Page): Promise<void> {
+    const top = this.statusBarHidden ? 0 : this.settings.insets.statusBar;
+    const bottom = this.settings.insets.navigationBar;
+    const cdp = await this.context.newCDPSession(page);
+    try {
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top, bottom, left: 0, right: 0 },
+      });
+    } finally {
+      await cdp.detach();
+    }
+    const css = { top, bottom };
+    const script = ({ top, bottom }: typeof css) => {
+      const style = document.documentElement.style;
+      style.setProperty('--safe-area-inset-top', `${top}px`);
+      style.setProperty('--safe-area-inset-right', '0px');
+      style.setProperty('--safe-area-inset-bottom', `${bottom}px`);
+      style.setProperty('--safe-area-inset-left', '0px');
+    };
+    await page.addInitScript(script, css);
+    await page.evaluate(script, css).catch(() => undefined);
+  }
+
+  /** Sends `data` to every listener the page added for a plugin event (Plugin.notifyListeners). */
+  notify(pluginId: string, eventName: string, data: JsonObject): number {
+    let count = 0;
+    for (const [callbackId, listener] of this.listeners) {
+      if (listener.pluginId !== pluginId || listener.eventName !== eventName) continue;
+      count++;
+      this.send(listener.frame, {
+        save: true,
+        callbackId,
+        pluginId,
+        methodName: 'addListener',
+        success: true,
+        data,
+      });
+    }
+    return count;
+  }
+
+  /**
+   * A runtime permission request. Android asks only for permissions the app's manifest declares
+   * for this version (`maxSdkVersion`) and that exist on it; the rest are denied without a
+   * prompt. The user sees one prompt for what is left and `permissionAnswers` decides.
+   */
+  requestPermissions(permissions: string[]): void {
+    const api = this.settings.apiLevel;
+    const asked = permissions.filter((p) => {
+      const declared = manifestPermissions().get(p);
+      return (
+        !this.granted.has(p) &&
+        declared !== undefined &&
+        (declared.maxSdkVersion === undefined || api <= declared.maxSdkVersion) &&
+        api >= (introducedIn[p] ?? 0)
+      );
+    });
+    if (asked.length === 0) return;
+    this.records.permissionPrompts.push(asked);
+    for (const p of asked) {
+      if ((this.settings.permissionAnswers[p] ?? 'allow') === 'allow') this.granted.add(p);
+    }
+  }
+
+  /** Whether scoped storage shows the app media it did not make (another app's, an earlier install's). */
+  canReadForeignMedia(path: string): boolean {
+    const api = this.settings.apiLevel;
+    if (api < 33) return this.granted.has('android.permission.READ_EXTERNAL_STORAGE');
+    const media = /\.(mp4|3gp|webm|mkv)$/i.test(path)
+      ? 'android.permission.READ_MEDIA_VIDEO'
+      : /\.(jpe?g|png|gif|webp|heic)$/i.test(path)
+        ? 'android.permission.READ_MEDIA_IMAGES'
+        : undefined;
+    return media !== undefined && this.granted.has(media);
+  }
+
+  /** The system back button: to the app's listener if it has one, else the WebView's history. */
+  async pressBack(page: Page): Promise<void> {
+    const canGoBack = await page.evaluate(() => history.length > 1);
+    if (this.notify('App', 'backButton', { canGoBack }) > 0) return;
+    if (canGoBack) await page.goBack();
+    else this.records.exits++;
+  }
+
+  /** A consent SDK form over the app, until the user answers it (`answerForm`). */
+  showForm(form: ConsentForm): Promise<void> {
+    return new Promise((resolve) => {
+      this.shownForm = {
+        form,
+        answer: () => {
+          this.shownForm = undefined;
+          this.records.consentForms.push(form);
+          resolve();
+        },
+      };
+      for (const waiter of this.formShown) waiter(form);
+    });
+  }
+
+  /** The user's answer to the consent SDK's form, once it shows; gives which form it was. */
+  async answerForm(): Promise<ConsentForm> {
+    if (!this.shownForm) {
+      await new Promise<void>((resolve) => {
+        const waiter = () => {
+          this.formShown.delete(waiter);
+          resolve();
+        };
+        this.formShown.add(waiter);
+      });
+    }
+    const { form, answer } = this.shownForm!;
+    answer();
+    return form;
+  }
+
+  /** The app's data wiped and installed again (preferences, private files; see storage). */
+  reinstall(): void {
+    this.sharedPreferences.clear();
+    this.granted.clear();
+    this.storage.reinstall();
+  }
+
+  dispose(): void {
+    this.storage.dispose();
+  }
+
+  private async receive(frame: Frame, message: string): Promise<void> {
+    const call = JSON.parse(message) as NativeCall & { type?: string; error?: unknown };
+    if (call.type === 'js.error') return;
+    const { callbackId, pluginId, methodName } = call;
+    this.records.calls.push({ callbackId, pluginId, methodName, options: call.options ?? {} });
+    const options = call.options ?? {};
+    if (methodName === 'addListener') {
+      this.listeners.set(callbackId, { pluginId, eventName: String(options.eventName), frame });
+      return;
+    }
+    if (methodName === 'removeListener') {
+      this.listeners.delete(String(options.callbackId));
+      return;
+    }
+    const answer = { save: false, callbackId, pluginId, methodName };
+    try {
+      let data: unknown;
+      if (methodName === 'removeAllListeners') {
+        for (const [id, l] of this.listeners) if (l.pluginId === pluginId) this.listeners.delete(id);
+      } else {
+        const method = this.plugins.get(pluginId)?.methods[methodName];
+        if (!method) throw new NativeError(`${pluginId}.${methodName} is not simulated`);
+        data = await method(options, { ...call, options });
+      }
+      if (callbackId === '-1') return;
+      this.send(frame, data === undefined ? { ...answer, success: true } : { ...answer, success: true, data });
+    } catch (error) {
+      if (callbackId === '-1') return;
+      const message = error instanceof Error ? error.message : String(error);
+      const code = error instanceof NativeError ? error.code : undefined;
+      this.send(frame, { ...answer, success: false, error: code ? { message, code } : { message } });
+    }
+  }
+
+  /** MessageHandler.sendResponseMessage through the web message listener's reply proxy. */
+  private send(frame: Frame, result: JsonObject): void {
+    frame
+      .evaluate((data) => {
+        (window as unknown as BridgeWindow).androidBridge.onmessage({ data });
+      }, JSON.stringify(result))
+      .catch(() => {
+        // The page went away while the native side worked, as when an activity is destroyed.
+      });
+  }
+}

@@ -1,0 +1,23 @@
+import { expect, test } from '../fixtures';
+import { LanguageScreen } from '../../pages/LanguageScreen';
+
+test('the bundle runs on Capacitor\'s Android bridge: platform "android", its plugins answered by the native side', async ({
+  app,
+  page,
+  phone,
+}) => {
+  await app.launch();
+  expect(
+    await page.evaluate(
+      () => (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform(),
+    ),
+  ).toBe('android');
+  await app.device.answerConsentForm(page);
+  expect(phone.records.consentForms).toEqual(['consent']);
+  const called = phone.records.calls.map((c) => `${c.pluginId}.${c.methodName}`);
+  expect(called).toEqual(
+    expect.arrayContaining(['StatusBar.hide', 'FirebaseRemoteConfig.fetchAndActivate', 'AdMob.requestConsentInfo']),
+  );
+  await page.clock.fastForward('00:04');
+  await expect(new LanguageScreen(page).heading).toHaveText('Choose Language');
+});

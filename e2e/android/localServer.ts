@@ -1,0 +1,131 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import type { Route } from 'playwright';
+import type { SimulatedAndroid } from './device';
+import { nativeFetch } from './nativeHttp';
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.mjs': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.bin': 'application/octet-stream',
+};
+
+const typeOf = (path: string) => types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+
+const fileStart = '/_capacitor_file_';
+const httpInterceptor = '/_capacitor_http_interceptor_';
+
+/** A body, or the byte range the request asks for (video elements ask for ranges). */
+async function fulfilBytes(route: Route, body: Buffer, contentType: string): Promise<void> {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(route.request().headers()['range'] ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    await route.fulfill({ status: 200, body, headers: { 'content-type': contentType, 'accept-ranges': 'bytes' } });
+    return;
+  }
+  const start = range[1] === '' ? Math.max(0, body.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+  await route.fulfill({
+    status: 206,
+    body: body.subarray(start, end + 1),
+    headers: {
+      'content-type': contentType,
+      'accept-ranges': 'bytes',
+      'content-range': `bytes ${start}-${end}/${body.length}`,
+    },
+  });
+}
+
+/**
+ * The app's WebView server (WebViewLocalServer): the bundle from `dist` (index.html for paths
+ * without an extension), files by absolute path under `/_capacitor_file_`, and the native HTTP
+ * proxy that CapacitorHttp's patched fetch sends GETs through. The page is what aborts a GET, so
+ * an abort or time-out works on these as in any browser.
+ */
+export function localServer(device: SimulatedAndroid, dist: string) {
+  return async (route: Route): Promise<void> => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(httpInterceptor)) {
+      const target = url.searchParams.get('u');
+      if (!target || !device.settings.network) {
+        await route.abort('internetdisconnected');
+        return;
+      }
+      const headers = { ...request.headers() };
+      const userAgent = headers['x-cap-user-agent'];
+      delete headers['x-cap-user-agent'];
+      if (userAgent) headers['user-agent'] = userAgent;
+      try {
+        const answer = await nativeFetch(target, {
+          method: request.method(),
+          headers,
+          body: request.postDataBuffer() ?? undefined,
+        });
+        await route.fulfill({
+          status: answer.status,
+          body: answer.body,
+          headers: {
+            ...answer.headers,
+            // Nothing should render a proxied answer (Capacitor sets the same).
+            'content-security-policy': "sandbox; frame-ancestors 'none'",
+          },
+        });
+      } catch {
+        await route.abort('failed').catch(() => undefined);
+      }
+      return;
+    }
+    if (url.pathname.startsWith(fileStart)) {
+      const androidPath = decodeURIComponent(url.pathname.slice(fileStart.length));
+      const hostPath = device.storage.hostPath(androidPath);
+      const readable =
+        existsSync(hostPath) &&
+        statSync(hostPath).isFile() &&
+        !(device.storage.isForeign(androidPath) && !device.canReadForeignMedia(androidPath));
+      if (!readable) {
+        await route.fulfill({ status: 404, body: '' });
+        return;
+      }
+      await fulfilBytes(route, readFileSync(hostPath), typeOf(androidPath));
+      return;
+    }
+    const path = url.pathname === '/' || !extname(url.pathname) ? '/index.html' : url.pathname;
+    const file = normalize(join(dist, decodeURIComponent(path)));
+    if (!file.startsWith(normalize(dist)) || !existsSync(file) || !statSync(file).isFile()) {
+      await route.fulfill({ status: 404, body: '' });
+      return;
+    }
+    await fulfilBytes(route, readFileSync(file), typeOf(file));
+  };
+}
+
+/** A video host that sends no CORS headers: the stand-in's answer without them. */
+export function noCorsVideoHost(device: SimulatedAndroid) {
+  return async (route: Route): Promise<void> => {
+    if (!device.settings.network) {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    const response = await route.fetch();
+    const headers = Object.fromEntries(
+      Object.entries(response.headers()).filter(
+        ([name]) => device.settings.videoHostCors || !name.startsWith('access-control-'),
+      ),
+    );
+    await route.fulfill({ response, headers });
+  };
+}

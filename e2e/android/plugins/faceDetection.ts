@@ -1,0 +1,124 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import type { Human } from '@vladmandic/human';
+import { repoRoot } from '../paths';
+import { NativeError, stringOption, type PluginFactory } from '../plugin';
+
+const source =
+  'node_modules/@capacitor-mlkit/face-detection/android/src/main/java/io/capawesome/capacitorjs/plugins/mlkit/facedetection/FaceDetectionPlugin.java';
+
+const modelFolder = join(repoRoot, 'public/models');
+
+/**
+ * Stands in for ML Kit's detector: BlazeFace (the model the app ships for browsers) run in Node
+ * on the tfjs wasm backend, with an unenlarged box (brow to chin, cheek to cheek, like ML Kit's).
+ * The library's Node build loads models over HTTP only, hence the loopback server.
+ */
+async function loadDetector(): Promise<Human> {
+  const server = createServer((req, res) => {
+    const file = join(modelFolder, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    if (!file.startsWith(modelFolder) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    const { Human: HumanClass } = createRequire(import.meta.url)(
+      join(repoRoot, 'node_modules/@vladmandic/human/dist/human.node-wasm.js'),
+    ) as { Human: new (config: object) => Human };
+    const human = new HumanClass({
+      backend: 'wasm',
+      wasmPath: `${base}/tfjs-wasm/`,
+      modelBasePath: `${base}/human/`,
+      debug: false,
+      warmup: 'none',
+      cacheSensitivity: 0,
+      filter: { enabled: false },
+      gesture: { enabled: false },
+      body: { enabled: false },
+      hand: { enabled: false },
+      object: { enabled: false },
+      segmentation: { enabled: false },
+      face: {
+        enabled: true,
+        detector: {
+          modelPath: 'blazeface.json',
+          rotation: false,
+          maxDetected: 20,
+          minConfidence: 0.5,
+          iouThreshold: 0.1,
+          scale: 1,
+          square: true,
+          return: false,
+        },
+        mesh: { enabled: false },
+        attention: { enabled: false },
+        iris: { enabled: false },
+        emotion: { enabled: false },
+        description: { enabled: false },
+        antispoof: { enabled: false },
+        liveness: { enabled: false },
+      },
+    });
+    await human.load();
+    return human;
+  } finally {
+    server.close();
+  }
+}
+
+let detector: Promise<Human> | undefined;
+
+// The library's Node build requires tfjs itself: its tensors come from that same module instance.
+const tf = createRequire(import.meta.url)('@tensorflow/tfjs-core') as typeof import('@tensorflow/tfjs-core');
+
+/**
+ * ML Kit face detection (FaceDetectionPlugin.java, classes/ProcessImageResult.java): the photo is
+ * read from its file path, upright as its orientation tag says (InputImage.fromFilePath), and
+ * each face's bounds come back in that upright image's pixels.
+ */
+export const faceDetection: PluginFactory = (device) => ({
+  source,
+  methods: {
+    async processImage(options) {
+      const path = stringOption(options, 'path');
+      if (!path) throw new NativeError('path must be provided.');
+      const androidPath = path.startsWith('file://') ? decodeURIComponent(new URL(path).pathname) : path;
+      const file = device.storage.hostPath(androidPath);
+      if (!existsSync(file)) throw new NativeError('image could not be loaded.');
+      const { data, info } = await sharp(file)
+        .rotate()
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      detector ??= loadDetector();
+      const human = await detector;
+      const tensor = tf.tensor3d(new Uint8Array(data), [info.height, info.width, 3], 'int32');
+      try {
+        const result = await human.detect(tensor);
+        const minFaceSize = typeof options.minFaceSize === 'number' ? options.minFaceSize : 0.1;
+        const faces = result.face
+          .filter((face) => face.box[2] / info.width >= minFaceSize)
+          .map((face) => {
+            const [x, y, w, h] = face.box.map(Math.round) as [number, number, number, number];
+            return {
+              bounds: { left: x, top: y, right: x + w, bottom: y + h },
+              headEulerAngleX: 0,
+              headEulerAngleY: 0,
+              headEulerAngleZ: 0,
+            };
+          });
+        return { faces };
+      } finally {
+        tensor.dispose();
+      }
+    },
+  },
+});

@@ -1,0 +1,37 @@
+import type { PluginFactory } from '../plugin';
+import { admob } from './admob';
+import { app } from './app';
+import { appReview } from './appReview';
+import { camera } from './camera';
+import { capacitorHttp } from './capacitorHttp';
+import { crashlytics } from './crashlytics';
+import { faceDetection } from './faceDetection';
+import { filesystem } from './filesystem';
+import { network } from './network';
+import { preferences } from './preferences';
+import { remoteConfig } from './remoteConfig';
+import { screenOrientation } from './screenOrientation';
+import { share } from './share';
+import { statusBar } from './statusBar';
+import { capacitorCookies, systemBars, webView } from './systemBars';
+
+/** Every plugin the app's Android build registers; a new plugin's simulation is added here. */
+export const allPlugins: PluginFactory[] = [
+  capacitorCookies,
+  webView,
+  capacitorHttp,
+  systemBars,
+  admob,
+  app,
+  appReview,
+  camera,
+  crashlytics,
+  faceDetection,
+  filesystem,
+  network,
+  preferences,
+  remoteConfig,
+  screenOrientation,
+  share,
+  statusBar,
+];
