@@ -64,6 +64,15 @@ export const screenSize = { width: 360, height: 762 };
 
 export const serverUrl = 'http://localhost';
 
+const webViewConnectionTypes: Record<Transport, string> = {
+  wifi: 'wifi',
+  cellular: 'cellular',
+  ethernet: 'ethernet',
+  bluetooth: 'bluetooth',
+  // A VPN with no underlying transport named.
+  vpn: 'unknown',
+};
+
 /** Permissions that exist only from an API level on. */
 const introducedIn: Record<string, number> = {
   'android.permission.READ_MEDIA_IMAGES': 33,
@@ -184,9 +193,24 @@ export class SimulatedAndroid {
     await this.applyInsets(page);
   }
 
-  /** Applies `settings.network` to the pages' own loads (images, video) as well. */
+  /**
+   * Applies `settings.network` to the pages' own loads (images, video) and to what the WebView
+   * reports as `navigator.connection.type` (Chromium's NetworkChangeNotifier on Android names
+   * Ethernet and Bluetooth, which the network plugin calls "unknown").
+   */
   async applyNetwork(): Promise<void> {
-    await this.context.setOffline(this.settings.network === undefined);
+    const network = this.settings.network;
+    await this.context.setOffline(network === undefined);
+    const type = network === undefined ? 'none' : webViewConnectionTypes[network.transport];
+    const script = (value: string) => {
+      const { NetworkInformation } = window as unknown as { NetworkInformation: { prototype: object } };
+      Object.defineProperty(NetworkInformation.prototype, 'type', {
+        configurable: true,
+        get: () => value,
+      });
+    };
+    await this.context.addInitScript(script, type);
+    await Promise.all([...this.pages].map((page) => page.evaluate(script, type).catch(() => undefined)));
   }
 
   async setStatusBarHidden(hidden: boolean): Promise<void> {
