@@ -1,7 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from '../fixtures';
-import { ConsentForm } from '../pages/ConsentForm';
 import { HomeScreen } from '../pages/HomeScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { Onboarding } from '../pages/Onboarding';
@@ -40,7 +39,7 @@ test('no frame of a screen change is blank, from the first language choice to ea
   page,
 }) => {
   await app.launch();
-  await new ConsentForm(page).consent();
+  await app.device.answerConsentForm(page);
   await page.clock.fastForward('00:04');
   const language = new LanguageScreen(page);
   await expect(language.heading).toHaveText('Choose Language');
@@ -50,6 +49,8 @@ test('no frame of a screen change is blank, from the first language choice to ea
   await settled(page, 'OnboardingScreen');
   const intro = new Onboarding(page);
   await intro.next.click();
+  // The page change ends on a 400 ms timer, which runs on the page's installed clock.
+  await page.clock.runFor(400);
   await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
   await intro.next.click();
   const home = new HomeScreen(page);
