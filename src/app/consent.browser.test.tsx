@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { installPlatform, platform } from '../platform';
 import { ConsentFormError, type ConsentPort } from '../platform/consent/port';
-import { consentAnswerKey } from '../platform/consent/web';
+import { consentAnswerKey, webConsent } from '../platform/consent/web';
+import { buildSettings } from './buildSettings';
 import { renderScreen } from '../testing/appHarness';
 import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../testing/fakes';
 import { standinConsent } from '../testing/standinConsent';
@@ -199,5 +200,17 @@ describe('changing the privacy choices', () => {
     await arrange();
     expect(await new InitializationHelper().changePrivacyPreferences()).toBe(false);
     expect(formShowing()).toBe(false);
+  });
+
+  it('gives false when the form fails to show', async () => {
+    installPlatform({
+      ...platform(),
+      consent: webConsent({
+        url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
+        preferences: prefs,
+        present: () => Promise.reject(new Error('the form page did not load')),
+      }),
+    });
+    expect(await new InitializationHelper().changePrivacyPreferences()).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import {
   type ConsentFormError,
 } from '../platform/consent/port';
 import { buildSettings } from './buildSettings';
+import type { StageClock } from './timeLimit';
 import { showLog } from './diagnostics';
 import { getPreferenceStore, PrefKeys } from './preferenceStore';
 
@@ -15,12 +16,20 @@ export function startupDebugSettings(
   return { eeaGeography: true, testDeviceIds: testDeviceId === '' ? [] : [testDeviceId] };
 }
 
-/** The start-up consent step: completes with the update's error, or none, once it is over. */
-export async function initializeGDPR(): Promise<ConsentFormError | undefined> {
+/** Time the person spends on a form, which no time limit counts. */
+const untimed: StageClock = { pause: () => undefined, resume: () => undefined };
+
+/**
+ * The start-up consent step: completes with the update's error, or none, once it is over. The
+ * clock is stopped while a form is up, so a limit on the step counts only the platform's time.
+ */
+export async function initializeGDPR(
+  clock: StageClock = untimed,
+): Promise<ConsentFormError | undefined> {
   const consent = platform().consent;
   try {
     await consent.requestInfoUpdate(startupDebugSettings());
-    if (await consent.isFormAvailable()) await loadConsentForm();
+    if (await consent.isFormAvailable()) await loadConsentForm(clock);
     return undefined;
   } catch (error) {
     return asConsentFormError(error);
@@ -32,7 +41,9 @@ export async function initializeGDPR(): Promise<ConsentFormError | undefined> {
  * loaded again, so it comes back until the status is no longer "required". A form that fails
  * to show ends the loop with its error, instead of retrying without end.
  */
-export async function loadConsentForm(): Promise<ConsentFormError | undefined> {
+export async function loadConsentForm(
+  clock: StageClock = untimed,
+): Promise<ConsentFormError | undefined> {
   const consent = platform().consent;
   for (;;) {
     try {
@@ -41,7 +52,9 @@ export async function loadConsentForm(): Promise<ConsentFormError | undefined> {
     } catch (error) {
       return asConsentFormError(error);
     }
+    clock.pause();
     const dismissal = await consent.showForm();
+    clock.resume();
     if (dismissal) return dismissal;
   }
 }
@@ -69,7 +82,11 @@ export async function gdprAvailable(setKeyValue: (value: string) => void): Promi
 
 /** The settings screen's way back into the privacy choices. */
 export class InitializationHelper {
-  /** True when a form was shown and dismissed (with or without an error), else false. */
+  /**
+   * True when a form was shown and dismissed, else false. A form that could not be shown comes
+   * back as an error value (the device's privacy-options form, a browser form that failed), so
+   * the person is never told their choices were updated when they saw no form.
+   */
   async changePrivacyPreferences(): Promise<boolean> {
     const consent = platform().consent;
     try {
@@ -79,7 +96,6 @@ export class InitializationHelper {
     } catch {
       return false;
     }
-    await consent.showForm();
-    return true;
+    return (await consent.showForm()) === undefined;
   }
 }

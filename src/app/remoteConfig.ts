@@ -4,6 +4,7 @@ import type { CrashlyticsPort } from '../platform/crashlytics/port';
 import type { RemoteConfigPort, RemoteConfigSettings } from '../platform/remoteConfig/port';
 import { App_Variable } from './App_Variable';
 import { initFirebase } from './firebase';
+import { within } from './timeLimit';
 
 export const remoteConfigSettings: RemoteConfigSettings = {
   fetchTimeoutMs: 60_000,
@@ -71,6 +72,32 @@ export function routeErrorsToCrashlytics(
 export interface RemoteConfigServices {
   remoteConfig: RemoteConfigPort;
   crashlytics: CrashlyticsPort;
+}
+
+/** Longest wait for the configuration: the start-up's, and a Generate's while it still loads. */
+export const configWaitMs = 10_000;
+
+/** This process's load under way, settled either way; undefined before one started. */
+let loading: Promise<void> | undefined;
+
+/**
+ * Starts the configuration load (`loadRemoteConfig`) and gives its promise. The load goes on
+ * however long its caller waits, and sets the key when the document arrives.
+ */
+export function startConfigLoad(services: RemoteConfigServices = platform()): Promise<void> {
+  const load = loadRemoteConfig(services);
+  loading = load.catch(() => undefined);
+  return load;
+}
+
+/**
+ * Waits for a configuration load under way to end, at most `limitMs`: false when it still runs
+ * then. True at once when none runs or it has ended, whether or not it succeeded.
+ */
+export async function configLoadEnded(limitMs: number = configWaitMs): Promise<boolean> {
+  if (!loading) return true;
+  const current = loading;
+  return (await within(() => current, limitMs)).kind !== 'late';
 }
 
 /**

@@ -13,6 +13,8 @@ import {
   type MemoryPreferences,
 } from '../testing/fakes';
 import { silenceLimitMs } from '../app/http';
+import { startConfigLoad } from '../app/remoteConfig';
+import { documentRemoteConfig } from '../platform/remoteConfig/web';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { notices } from '../ui/notices/notices';
@@ -369,6 +371,52 @@ describe('submission', () => {
     expect(App_Variable.isBgProcessing).toBe(false);
     expect(controller.statusTimer).toBeUndefined();
     expect(controller.uuid).toBe('');
+  });
+});
+
+describe('submission while the configuration is still loading', () => {
+  /** A start whose configuration load is still under way when Generate comes. */
+  function lateConfiguration() {
+    App_Variable.apiKey = '';
+    const preferences = memoryPreferences();
+    void startConfigLoad({
+      crashlytics: { recordFatal: () => Promise.resolve() },
+      remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl, preferences }),
+    }).catch(() => undefined);
+  }
+
+  it('waits for the key and sends the job with it once it arrives', async () => {
+    await fault({ endpoint: 'config', delayMs: 1500, times: 1 });
+    lateConfiguration();
+    const { controller } = controllerWith();
+
+    await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
+
+    expect(App_Variable.apiKey).toBe(standinControls.addresses().gatewayKey);
+    expect(controller.uuid).not.toBe('');
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it('gives up after 10 s with "Please Try Again", sending nothing', async () => {
+    await fault({ endpoint: 'config', hang: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    lateConfiguration();
+    const { controller } = controllerWith();
+
+    let ended = false;
+    const submission = controller
+      .generateImageDescription('https://files.example/dl/1/merged_image.png')
+      .then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await submission;
+
+    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
+    // The load's own fetch limit ends it, so no later test finds it under way.
+    await vi.advanceTimersByTimeAsync(60_000);
   });
 });
 

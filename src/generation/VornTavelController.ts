@@ -5,6 +5,7 @@ import { buildSettings } from '../app/buildSettings';
 import { showLog } from '../app/diagnostics';
 import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
 import { showClosableDialog } from '../app/navigation';
+import { configLoadEnded } from '../app/remoteConfig';
 import { openResult } from '../screens/routes';
 import { GeneratingVideoDialog } from '../screens/VornTavel/GeneratingVideoDialog';
 import { Palette, AppColors } from '../ui/colors';
@@ -282,6 +283,12 @@ export class VornTavelController {
     const submitting: Running = { phase: 'submitting', run: generation.run };
     this.enter(submitting);
     try {
+      // A start whose configuration was late: the key may still be on its way.
+      if (!(await configLoadEnded())) {
+        showLog('Submission not sent: the configuration has not arrived');
+        return this.end(submitting, 'Please Try Again');
+      }
+      if (!this.isCurrent(submitting)) return;
       const request = submissionRequest(buildSettings, App_Variable.apiKey, imageUrl);
       const answer = await fetchFully(request.url, request.init, {
         silenceMs: this.deps.silenceMs,

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { App_Variable } from '../../app/App_Variable';
 import { buildSettings } from '../../app/buildSettings';
 import { navigator } from '../../app/navigation';
+import { platform } from '../../platform';
 import type { LinkKind } from '../../platform/connectivity/port';
 import { documentRemoteConfig } from '../../platform/remoteConfig/web';
 import { renderScreen } from '../../testing/appHarness';
@@ -90,6 +91,60 @@ describe('start-up sequence', () => {
     const onReady = vi.fn();
     await getOnlineIds(onReady);
     expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 1 });
+    await expectReadyAfter(onReady, 3000);
+  });
+
+  it('waits at most 10 s for a configuration that never comes, then skips consent and leaves 3 s later', async () => {
+    startWith(['wifi']);
+    await standinControls.setFault({ endpoint: 'config', hang: true });
+    const onReady = vi.fn();
+    let scheduled = false;
+    const sequence = getOnlineIds(onReady).then(() => (scheduled = true));
+    await eventually(async () => expect((await standinControls.requestCounts()).config).toBe(1));
+
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(scheduled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await sequence;
+    expect((await standinControls.requestCounts()).consent ?? 0).toBe(0);
+    await expectReadyAfter(onReady, 3000);
+  });
+
+  it('a configuration that arrives after the start-up has moved on still sets the key', async () => {
+    startWith(['wifi']);
+    // Real seconds at the stand-in, while the app's clock is moved on at once.
+    await standinControls.setFault({ endpoint: 'config', delayMs: 3000, times: 1 });
+    const onReady = vi.fn();
+    const sequence = getOnlineIds(onReady);
+    await eventually(async () => expect((await standinControls.requestCounts()).config).toBe(1));
+    await vi.advanceTimersByTimeAsync(10_000);
+    await sequence;
+    expect(App_Variable.apiKey).toBe('');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(onReady).toHaveBeenCalledOnce();
+
+    // Well within the load's own 60 s fetch limit.
+    await eventually(() =>
+      expect(App_Variable.apiKey).toBe(standinControls.addresses().gatewayKey),
+    );
+  });
+
+  it('leaves 3 s after a consent platform that never answers has had 10 s', async () => {
+    startWith(['wifi']);
+    const never = () => new Promise<never>(() => undefined);
+    fake.install({
+      ...platform(),
+      consent: { ...platform().consent, requestInfoUpdate: never },
+    });
+    const onReady = vi.fn();
+    let scheduled = false;
+    const sequence = getOnlineIds(onReady).then(() => (scheduled = true));
+    await eventually(() => expect(App_Variable.apiKey).not.toBe(''));
+
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(scheduled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await sequence;
     await expectReadyAfter(onReady, 3000);
   });
 

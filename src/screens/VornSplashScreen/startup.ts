@@ -1,5 +1,6 @@
 import { App_Variable } from '../../app/App_Variable';
 import { checkConnectivity, showLog } from '../../app/diagnostics';
+import { within, type Outcome } from '../../app/timeLimit';
 import { platform } from '../../platform';
 import { openResult, replaceAllWithFirstRunLanguage, replaceAllWithHome } from '../routes';
 
@@ -8,42 +9,59 @@ export const offlinePauseMs = 4000;
 /** Pause after the configuration and consent stages. */
 export const onlinePauseMs = 3000;
 
-/** Set once the configuration (and with it the gateway key) has loaded. */
-let gatewayKeyLoaded = false;
+/** Whether this start's configuration (and with it the gateway key) loaded, once it has ended. */
+let gatewayKeyLoaded: Promise<boolean> = Promise.resolve(false);
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** Longest the start-up waits for the consent platform's answers (a form's time not counted). */
+export const consentLimitMs = 10_000;
+
 /**
  * The start-up sequence: with a usable link the configuration load, then (if it succeeded) the
  * consent step, then a pause; without one only the pause. Returns once `onReady` is scheduled;
- * it runs exactly once, whatever fails.
+ * it runs exactly once, whatever fails. Each stage has a time limit, so no service that never
+ * answers holds the start-up screen: a configuration that is late goes on loading in the
+ * background and sets the key when it arrives.
  */
 export async function getOnlineIds(onReady: () => void): Promise<void> {
-  gatewayKeyLoaded = false;
+  gatewayKeyLoaded = Promise.resolve(false);
   if (!(await checkConnectivity())) {
     setTimeout(onReady, offlinePauseMs);
     return;
   }
+  // Both stages load with the sequence, not with the start-up screen's bundle.
+  let load: Outcome<void>;
   try {
-    // Both stages load with the sequence, not with the start-up screen's bundle.
-    const { loadRemoteConfig } = await import('../../app/remoteConfig');
-    await loadRemoteConfig();
-    gatewayKeyLoaded = true;
+    const { configWaitMs, startConfigLoad } = await import('../../app/remoteConfig');
+    const loading = startConfigLoad();
+    gatewayKeyLoaded = loading.then(
+      () => true,
+      () => false,
+    );
+    load = await within(() => loading, configWaitMs);
   } catch (error) {
+    load = { kind: 'failed', error };
+  }
+  if (load.kind !== 'done') {
     // The error texts never carry the key or the document.
-    showLog(`Remote configuration load failed: ${describe(error)}`);
+    showLog(
+      load.kind === 'late'
+        ? 'Remote configuration not loaded in time; it goes on loading in the background'
+        : `Remote configuration load failed: ${describe(load.error)}`,
+    );
     setTimeout(onReady, onlinePauseMs);
     return;
   }
-  try {
+  const consent = await within(async (clock) => {
     const { initializeGDPR } = await import('../../app/consent');
-    const formError = await initializeGDPR();
-    if (formError) showLog(`Consent request ended with: ${formError.message}`);
-  } catch (error) {
-    showLog(`Consent step failed: ${describe(error)}`);
-  }
+    return initializeGDPR(clock);
+  }, consentLimitMs);
+  if (consent.kind === 'late') showLog('Consent request not answered in time');
+  else if (consent.kind === 'failed') showLog(`Consent step failed: ${describe(consent.error)}`);
+  else if (consent.value) showLog(`Consent request ended with: ${consent.value.message}`);
   setTimeout(onReady, onlinePauseMs);
 }
 
@@ -56,13 +74,14 @@ export function navigateScreen(): void {
 
 /**
  * Once the first screen is up (a result opened earlier would be replaced): a notification's tap
- * opens its video, and a job an earlier process left running is followed again. Without the
- * gateway key the job stays kept for a later start.
+ * opens its video, and a job an earlier process left running is followed again, once the
+ * gateway key is in. Without it the job stays kept for a later start.
  */
 async function afterStartUp(): Promise<void> {
   try {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
-    if (!gatewayKeyLoaded) return;
+    // A configuration that was late may still bring the key.
+    if (!(await gatewayKeyLoaded)) return;
     const { resumeKeptJob } = await import('../../generation/resume');
     await resumeKeptJob();
   } catch (error) {
