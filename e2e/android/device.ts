@@ -57,6 +57,10 @@ export interface DeviceRecords {
   /** "consent" and "privacyOptions" forms as they were shown (and answered). */
   consentForms: ConsentForm[];
   exits: number;
+  /** Every notification the app posted, as the plugin was given it, in order. */
+  notifications: JsonObject[];
+  /** System settings screens the app opened (the exact-alarm one: "alarms"). */
+  settingsScreens: string[];
 }
 
 /** The screen in dp (a 360 dp wide phone); the app's layout area is inside the bars. */
@@ -135,13 +139,21 @@ export class SimulatedAndroid {
     crashReports: [],
     consentForms: [],
     exits: 0,
+    notifications: [],
+    settingsScreens: [],
   };
+  /** Notifications in the shade now (posted, not yet tapped or dismissed). */
+  readonly shade: JsonObject[] = [];
+  /** False while the app's activity is in the background (another app or the home screen in front). */
+  inForeground = true;
   statusBarHidden = false;
   orientationLock: string | undefined;
   private shownForm: { form: ConsentForm; answer: () => void } | undefined;
   private readonly formShown = new Set<(form: ConsentForm) => void>();
   private readonly plugins = new Map<string, PluginSimulation>();
   private readonly listeners = new Map<string, Listener>();
+  /** Plugin.notifyListeners with retainUntilConsumed: kept until a listener for it is added. */
+  private readonly retained = new Map<string, JsonObject[]>();
   private readonly pages = new Set<Page>();
 
   private constructor(
@@ -242,8 +254,12 @@ export class SimulatedAndroid {
     await page.evaluate(script, css).catch(() => undefined);
   }
 
-  /** Sends `data` to every listener the page added for a plugin event (Plugin.notifyListeners). */
-  notify(pluginId: string, eventName: string, data: JsonObject): number {
+  /**
+   * Sends `data` to every listener the page added for a plugin event (Plugin.notifyListeners).
+   * With `retainUntilConsumed` an event nobody listens to is kept and sent to the next listener
+   * added for it, as Plugin.addListener does with its retained arguments.
+   */
+  notify(pluginId: string, eventName: string, data: JsonObject, retainUntilConsumed = false): number {
     let count = 0;
     for (const [callbackId, listener] of this.listeners) {
       if (listener.pluginId !== pluginId || listener.eventName !== eventName) continue;
@@ -257,7 +273,38 @@ export class SimulatedAndroid {
         data,
       });
     }
+    if (count === 0 && retainUntilConsumed) {
+      const key = `${pluginId}.${eventName}`;
+      this.retained.set(key, [...(this.retained.get(key) ?? []), data]);
+    }
     return count;
+  }
+
+  /** The user leaves the app for the home screen: the activity pauses (App plugin events). */
+  moveToBackground(): void {
+    if (!this.inForeground) return;
+    this.inForeground = false;
+    this.notify('App', 'appStateChange', { isActive: false });
+    this.notify('App', 'pause', {});
+  }
+
+  /** The activity comes back to the front (its launcher icon, a notification's intent). */
+  bringToForeground(): void {
+    if (this.inForeground) return;
+    this.inForeground = true;
+    this.notify('App', 'appStateChange', { isActive: true });
+    this.notify('App', 'resume', {});
+  }
+
+  /**
+   * The user taps a notification in the shade: its intent brings the activity to the front and
+   * reaches the plugins' handleOnNewIntent (the notification leaves the shade).
+   */
+  tapNotification(index = 0): void {
+    const [tapped] = this.shade.splice(index, 1);
+    if (!tapped) throw new Error(`No notification ${index} in the shade`);
+    this.bringToForeground();
+    for (const simulation of this.plugins.values()) simulation.onNewIntent?.(tapped);
   }
 
   /**
@@ -352,7 +399,12 @@ export class SimulatedAndroid {
     this.records.calls.push({ callbackId, pluginId, methodName, options: call.options ?? {} });
     const options = call.options ?? {};
     if (methodName === 'addListener') {
-      this.listeners.set(callbackId, { pluginId, eventName: String(options.eventName), frame });
+      const eventName = String(options.eventName);
+      this.listeners.set(callbackId, { pluginId, eventName, frame });
+      const key = `${pluginId}.${eventName}`;
+      const retained = this.retained.get(key);
+      this.retained.delete(key);
+      for (const data of retained ?? []) this.notify(pluginId, eventName, data);
       return;
     }
     if (methodName === 'removeListener') {

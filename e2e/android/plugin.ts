@@ -36,6 +36,8 @@ export type NativeMethod = (options: JsonObject, call: NativeCall) => unknown;
 export interface PluginSimulation {
   source: string;
   methods: Record<string, NativeMethod>;
+  /** Plugin.handleOnNewIntent: the intent of a tapped notification (its plugin's own data). */
+  onNewIntent?(intent: JsonObject): void;
 }
 
 /** Each plugin module exports one of these; it gets the device whose state it reads and writes. */

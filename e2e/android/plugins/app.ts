@@ -9,7 +9,7 @@ export const app: PluginFactory = (device) => ({
       device.records.exits++;
     },
     getInfo: () => ({ name: 'Pelmora', id: 'com.pelmora.app', build: '1', version: '0.1.0' }),
-    getState: () => ({ isActive: true }),
+    getState: () => ({ isActive: device.inForeground }),
     getLaunchUrl: () => ({}),
     minimizeApp() {},
   },

@@ -7,6 +7,7 @@ import { capacitorHttp } from './capacitorHttp';
 import { crashlytics } from './crashlytics';
 import { faceDetection } from './faceDetection';
 import { filesystem } from './filesystem';
+import { localNotifications } from './localNotifications';
 import { network } from './network';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
@@ -28,6 +29,7 @@ export const allPlugins: PluginFactory[] = [
   crashlytics,
   faceDetection,
   filesystem,
+  localNotifications,
   network,
   preferences,
   remoteConfig,

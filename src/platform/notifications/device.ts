@@ -2,14 +2,13 @@ import { App } from '@capacitor/app';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { NotificationsPort } from './port';
 
-const unanswered = new Set(['prompt', 'prompt-with-rationale']);
-
 /** Android's notifications through the local-notifications plugin. */
 export const deviceNotifications: NotificationsPort = {
   async requestPermission() {
-    // Below Android 13 there is nothing to ask: the plugin answers granted or denied at once.
+    // Asked once: a refusal (even one Android would ask again after) is the answer. Below
+    // Android 13 there is nothing to ask: the plugin answers granted or denied at once.
     const { display } = await LocalNotifications.checkPermissions();
-    if (unanswered.has(display)) await LocalNotifications.requestPermissions();
+    if (display === 'prompt') await LocalNotifications.requestPermissions();
   },
   async isInBackground() {
     return !(await App.getState()).isActive;

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { keptJobKey, keptJobValue, submitJob, type GatewayJob } from '../../gatewayJob';
+import { HomeScreen } from '../../pages/HomeScreen';
+import type { StandinControlClient } from '../../../standins/controlClient';
+import type { SimulatedAndroid } from '../device';
+import { expect, test } from '../fixtures';
+
+const postNotifications = 'android.permission.POST_NOTIFICATIONS';
+
+/**
+ * A phone whose earlier run left a job running (after its first run), started again: home
+ * shows and the app follows the job. The first poll's answer is lost, so the job ends at a later
+ * poll, whenever the stand-in has made the video.
+ */
+async function startWithRunningJob(
+  page: Page,
+  phone: SimulatedAndroid,
+  standins: StandinControlClient,
+  launch: () => Promise<void>,
+) {
+  const job = await submitJob();
+  await standins.setFault({ endpoint: 'status', notJson: true, times: 1 });
+  const prefs = new Map([
+    ['isFirstTime', 'true'],
+    [keptJobKey, keptJobValue(job, await page.evaluate(() => Date.now()))],
+  ]);
+  phone.sharedPreferences.set('CapacitorStorage', prefs);
+  await launch();
+  await phone.answerForm();
+  await page.clock.fastForward('00:04');
+  await expect(new HomeScreen(page).generator).toBeVisible();
+  return job;
+}
+
+/** Lets the status polls run while the app is away, until the job has ended. */
+async function untilJobEnds(page: Page, phone: SimulatedAndroid) {
+  await expect(async () => {
+    await page.clock.fastForward('00:15');
+    const stored = phone.sharedPreferences.get('CapacitorStorage')?.get(keptJobKey);
+    expect(stored).toBeUndefined();
+  }).toPass();
+}
+
+const resultSave = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
+
+function posted(job: GatewayJob) {
+  return [
+    {
+      id: 1,
+      title: 'Your hug video is ready',
+      body: 'Tap to watch it.',
+      extra: { data: job.clip },
+      isExactNotification: false,
+    },
+  ];
+}
+
+test.describe('the ready notification on the phone', () => {
+  test('a video finished while the app is away is announced in the shade; its tap opens the result', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    phone.granted.add(postNotifications);
+    const job = await startWithRunningJob(page, phone, standins, () => app.launch());
+    phone.moveToBackground();
+    await untilJobEnds(page, phone);
+
+    await expect.poll(() => phone.records.notifications).toEqual(posted(job));
+    // An immediate notice: no exact alarm, so no trip to the "Alarms & reminders" settings.
+    expect(phone.records.settingsScreens).toEqual([]);
+
+    // Back through the launcher, the person leaves the result; the notice still opens it.
+    phone.bringToForeground();
+    await expect(resultSave(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(new HomeScreen(page).generator).toBeVisible();
+    phone.tapNotification(0);
+    await expect(resultSave(page)).toBeVisible();
+    expect(phone.shade).toEqual([]);
+  });
+
+  test('a refused permission stays refused: no notice and no second prompt, the result still opens', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    phone.settings.permissionAnswers[postNotifications] = 'deny';
+    // The person refused at an earlier Generate.
+    phone.requestPermissions([postNotifications]);
+    await startWithRunningJob(page, phone, standins, () => app.launch());
+    phone.moveToBackground();
+    await untilJobEnds(page, phone);
+
+    expect(phone.records.notifications).toEqual([]);
+    expect(phone.records.permissionPrompts).toEqual([[postNotifications]]);
+    phone.bringToForeground();
+    await expect(resultSave(page)).toBeVisible();
+  });
+
+  test('in front, the app shows the result without a notice', async ({ app, page, phone, standins }) => {
+    phone.granted.add(postNotifications);
+    await startWithRunningJob(page, phone, standins, () => app.launch());
+    await untilJobEnds(page, phone);
+
+    await expect(resultSave(page)).toBeVisible();
+    expect(phone.records.notifications).toEqual([]);
+  });
+});
