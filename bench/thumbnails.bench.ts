@@ -1,24 +1,43 @@
 /**
- * Library grid with 50 saved videos in Chromium: time until every tile shows its thumbnail, and
- * the time per thumbnail. Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
+ * The library of 50 saved videos on the production bundle, at a 4x CPU slowdown: the time from
+ * the tap on "My Creation" until every tile shows its thumbnail, beside the native reference
+ * measured in the same run at the same slowdown (ffmpeg: frame 0 of each video to a 128 px
+ * JPEG, one process per video, as a thumbnailer library would run it), and the ratio; then the
+ * time to reopen the library with its videos unchanged. Each run starts from a fresh browser
+ * context (no thumbnails yet). Chromium's slowdown throttles the page; ffmpeg is slowed the
+ * same way from outside, its process group stopped for 15 of every 20 milliseconds.
+ * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
-import { chromium } from 'playwright';
-import { createServer } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
-import type { BenchResult } from './thumbnails.page';
+import { serveStatic } from '../scripts/staticServer';
+import { startStandins } from '../standins';
 
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const videoCount = 50;
-const targetGridMs = 5000;
+const cpuSlowdown = 4;
+const targetRatio = 1.5;
+const reopenTargetMs = 300;
 const root = fileURLToPath(new URL('..', import.meta.url));
+const savedVideoFolder = '/storage/emulated/0/Download/Pelmora';
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
+const spread = (xs: number[], unit = ' ms', digits = 0) => {
+  const s = sorted(xs);
+  const f = (x: number) => x.toFixed(digits);
+  return `${f(s[0]!)} / ${f(median(xs))} / ${f(s[s.length - 1]!)}${unit}`;
+};
 
 /** A clip like the generator's: 1280x768, 5 s at 24 fps, H.264 with moving content. */
-async function makeClip(dir: string): Promise<Buffer> {
+function makeClip(dir: string): string {
   const out = join(dir, 'clip.mp4');
   execFileSync(ffmpegInstaller.path, [
     ...['-hide_banner', '-loglevel', 'error', '-nostdin'],
@@ -26,56 +45,217 @@ async function makeClip(dir: string): Promise<Buffer> {
     ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '23', '-pix_fmt', 'yuv420p'],
     ...['-movflags', '+faststart', '-y', out],
   ]);
-  return readFile(out);
+  return out;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
-
-async function main(): Promise<void> {
-  const dir = await mkdtemp(join(tmpdir(), 'pelmora-bench-'));
-  const server = await createServer({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    server: { port: 0, strictPort: false },
-  });
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const clip = await makeClip(dir);
-    await server.listen();
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('vite server has no address');
-    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    await page.route('**/bench-clip.mp4', (route) =>
-      route.fulfill({ status: 200, contentType: 'video/mp4', body: clip }),
-    );
-    await page.goto(new URL('bench/thumbnails.html', base).href);
-    await page.waitForFunction(() => typeof window.runBench === 'function', undefined, {
-      timeout: 60_000,
+/** 50 ffmpeg thumbnails one after the other, the process group slowed by `slowdown`. */
+function nativeReference(clip: string, dir: string, slowdown = cpuSlowdown): Promise<number> {
+  const script = Array.from(
+    { length: videoCount },
+    (_, i) =>
+      `"${ffmpegInstaller.path}" -hide_banner -loglevel error -nostdin -i "${clip}" ` +
+      `-frames:v 1 -vf scale=128:-2 -q:v 5 -y "${join(dir, `t${i}.jpg`)}"`,
+  ).join(' && ');
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const child = spawn('sh', ['-c', script], { detached: true, stdio: 'inherit' });
+    const group = -child.pid!;
+    let running = true;
+    const signal = (name: NodeJS.Signals) => {
+      try {
+        if (running) process.kill(group, name);
+      } catch {
+        // the group has just ended
+      }
+    };
+    const period = 20;
+    const timer =
+      slowdown > 1
+        ? setInterval(() => {
+            signal('SIGCONT');
+            setTimeout(() => signal('SIGSTOP'), period / slowdown);
+          }, period)
+        : undefined;
+    child.on('exit', (code) => {
+      running = false;
+      clearInterval(timer);
+      if (code === 0) resolve(performance.now() - started);
+      else reject(new Error(`ffmpeg failed (${code})`));
     });
-    const result: BenchResult = await page.evaluate(([url, count]) => window.runBench(url, count), [
-      new URL('bench-clip.mp4', base).href,
-      videoCount,
-    ] as const);
-    const per = result.perThumbnailMs;
-    console.log(
-      `clip: 1280x768, 5 s, ${(clip.length / 1024).toFixed(0)} KB; ${result.count} videos`,
-    );
-    console.log(
-      `full grid of ${result.count}: ${fmt(result.gridMs)} (target: within ${fmt(targetGridMs)}) ` +
-        (result.gridMs <= targetGridMs ? 'MET' : 'MISSED'),
-    );
-    console.log(
-      `per thumbnail: median ${fmt(median(per))}, min ${fmt(Math.min(...per))}, max ${fmt(Math.max(...per))}, ` +
-        `mean ${fmt(per.reduce((a, b) => a + b, 0) / per.length)}`,
-    );
+  });
+}
+
+/** Puts `count` copies of the clip into the browser build's file store, as saves would. */
+async function seedLibrary(page: Page, clip: Buffer, count: number): Promise<void> {
+  await page.evaluate(
+    async ({ bytes, count, folder }) => {
+      const data = new Blob([new Uint8Array(bytes)], { type: 'video/mp4' });
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('pelmora-files', 1);
+        req.onupgradeneeded = () =>
+          req.result
+            .createObjectStore('entries', { keyPath: 'path' })
+            .createIndex('parent', 'parent');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error ?? new Error('could not open the store'));
+      });
+      const tx = db.transaction('entries', 'readwrite');
+      const store = tx.objectStore('entries');
+      let parent = '';
+      for (const part of folder.split('/').filter(Boolean)) {
+        const path = `${parent}/${part}`;
+        store.put({ path, parent: parent || '/', kind: 'folder' });
+        parent = path;
+      }
+      for (let i = 0; i < count; i++) {
+        const path = `${folder}/Video_Hugging_${String(i).padStart(14, '0')}.mp4`;
+        store.put({ path, parent: folder, kind: 'file', data, modified: Date.now() });
+      }
+      await new Promise((resolve, reject) => {
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error ?? new Error('could not fill the store'));
+      });
+      db.close();
+      // A person who has been through the first run.
+      localStorage.setItem('CapacitorStorage.isFirstTime', 'true');
+    },
+    { bytes: [...clip], count, folder: savedVideoFolder },
+  );
+}
+
+/** Taps a picture button in the page and times until every tile shows a loaded picture. */
+function timeTapToGrid(page: Page, button: string, count: number): Promise<number> {
+  return page.evaluate(
+    ({ button, count }) =>
+      new Promise<number>((resolve) => {
+        const target = document.querySelector(`[role="button"][aria-label="${button}"]`)!;
+        const started = performance.now();
+        for (const type of ['pointerdown', 'pointerup']) {
+          target.dispatchEvent(
+            new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true }),
+          );
+        }
+        const check = () => {
+          const pictures = [
+            ...document.querySelectorAll<HTMLImageElement>(
+              '[data-testid="video-tile"] img:not([src^="assets/"])',
+            ),
+          ].filter((img) => img.complete && img.naturalWidth > 0);
+          if (pictures.length >= count) resolve(performance.now() - started);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { button, count },
+  );
+}
+
+interface Run {
+  firstOpen: number;
+  reopen: number;
+}
+
+async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  try {
+    // tsx names the functions passed to page.evaluate with a helper the page lacks.
+    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(url);
+    await seedLibrary(page, clip, videoCount);
+    await page.reload();
+    const creations = page.getByRole('button', { name: 'My Creation' });
+    await creations.waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const firstOpen = await timeTapToGrid(page, 'My Creation', videoCount);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await creations.waitFor();
+    const reopen = await timeTapToGrid(page, 'My Creation', videoCount);
+    return { firstOpen, reopen };
   } finally {
-    await browser.close();
-    await server.close();
-    await rm(dir, { recursive: true, force: true });
+    await context.close();
   }
 }
 
-await main();
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'pelmora-thumbnails-'));
+  const out = join(dir, 'dist');
+  const standins = await startStandins({ port: 0, consentRequired: false });
+  let server: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let browser: Browser | undefined;
+  try {
+    console.log(`Building into ${out} ...`);
+    execFileSync(
+      join(root, 'node_modules/.bin/vite'),
+      ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          VITE_GATEWAY_BASE_URL: standins.gatewayUrl,
+          VITE_GATEWAY_HOST: standins.gatewayHost,
+          VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
+          VITE_CONFIG_SOURCE: 'url',
+          VITE_CONFIG_URL: standins.configUrl,
+        },
+      },
+    );
+    const clipPath = makeClip(dir);
+    const clip = readFileSync(clipPath);
+    server = await serveStatic(out);
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    browser = await chromium.launch(chromiumLaunchOptions());
+
+    // One unmeasured round of each warms the disk cache and the browser process.
+    await measure(browser, url, clip);
+    await nativeReference(clipPath, dir);
+    const app: Run[] = [];
+    const native: number[] = [];
+    const unthrottled: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      app.push(await measure(browser, url, clip));
+      native.push(await nativeReference(clipPath, dir));
+      unthrottled.push(await nativeReference(clipPath, dir, 1));
+    }
+
+    const first = app.map((r) => r.firstOpen);
+    const ratio = median(first) / median(native);
+    console.log(
+      `\nLibrary of ${videoCount} videos (1280x768, 5 s, ${(clip.length / 1024).toFixed(0)} KB each), ` +
+        `production bundle, ${cpuSlowdown}x CPU slowdown, ${runs} runs (min / median / max)`,
+    );
+    console.log(`  tap to ${videoCount} thumbnails shown:   ${spread(first)}`);
+    console.log(`  ffmpeg, ${videoCount} thumbnails:         ${spread(native)}   (reference)`);
+    console.log(`  ffmpeg without the slowdown:      ${spread(unthrottled)}`);
+    console.log(
+      `  ratio of medians: ${ratio.toFixed(2)}x   run by run: ${spread(
+        first.map((t, i) => t / native[i]!),
+        'x',
+        2,
+      )}   target <= ${targetRatio}x   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
+    );
+    const reopen = app.map((r) => r.reopen);
+    console.log(
+      `  reopened, videos unchanged:       ${spread(reopen)}   target <= ${reopenTargetMs} ms   ` +
+        `${median(reopen) <= reopenTargetMs ? 'MET' : 'MISSED'}`,
+    );
+    console.log(
+      `  per thumbnail: app ${(median(first) / videoCount).toFixed(1)} ms, ffmpeg ${(
+        median(native) / videoCount
+      ).toFixed(1)} ms (medians)`,
+    );
+  } finally {
+    await browser?.close();
+    server?.close();
+    await standins.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

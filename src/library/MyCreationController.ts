@@ -87,14 +87,17 @@ export class MyCreationController implements ScreenController {
     listed: FileEntry[],
   ): Promise<Map<string, string>> {
     const map = keptFor(files);
-    const found = await Promise.all(
-      listed.map(async ({ path, size, modified }) => {
-        const k = map.get(path);
-        if (!k || k.size !== size || k.modified !== modified) return undefined;
-        return (await files.exists(k.thumbnail)) ? ([path, k.thumbnail] as const) : undefined;
-      }),
-    );
-    return new Map(found.filter((f) => f !== undefined));
+    const reusable = new Map<string, string>();
+    if (map.size === 0) return reusable;
+    // One listing of the temporary folder tells which pictures are still there.
+    const pictures = new Set((await files.listFiles(await files.tempFolder())).map((e) => e.path));
+    for (const { path, size, modified } of listed) {
+      const k = map.get(path);
+      if (k && k.size === size && k.modified === modified && pictures.has(k.thumbnail)) {
+        reusable.set(path, k.thumbnail);
+      }
+    }
+    return reusable;
   }
 
   /**
