@@ -38,9 +38,10 @@ export default async function globalSetup() {
       VITE_GATEWAY_HOST: standins.gatewayHost,
       VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
     };
-    build(e2eDist, { ...services, VITE_CONFIG_SOURCE: 'url', VITE_CONFIG_URL: standins.configUrl });
-    // A phone reads its configuration from Firebase Remote Config (simulated from the document).
-    build(androidDist, { ...services, VITE_CONFIG_SOURCE: 'firebase' });
+    // Neither names a configuration source: each reads its platform's default, the browser the
+    // document address and the phone Firebase Remote Config (simulated from the same document).
+    build(e2eDist, { ...services, VITE_CONFIG_URL: standins.configUrl });
+    build(androidDist, services);
   } catch (error) {
     await standins.close();
     throw error;

@@ -20,8 +20,11 @@ export interface BuildSettings {
   fileHostBaseUrl: string;
   /** The file host's host name, as it appears in its page addresses. */
   fileHostName: string;
-  /** Where the configuration document comes from: Firebase Remote Config or a plain address. */
-  configSource: 'firebase' | 'url';
+  /**
+   * Where the configuration document comes from: Firebase Remote Config or a plain address;
+   * undefined picks by platform (the device's Firebase, the browser's address).
+   */
+  configSource: 'firebase' | 'url' | undefined;
   /** Address of the configuration document when `configSource` is "url". */
   configUrl: string;
   /** Firebase web options; undefined unless api key, app id and project id are all given. */
@@ -50,6 +53,10 @@ function baseUrl(env: Env, name: string, fallback: string): string {
   return value;
 }
 
+function configSource(value: string | undefined): BuildSettings['configSource'] {
+  return value === 'firebase' || value === 'url' ? value : undefined;
+}
+
 export function readBuildSettings(env: Env): BuildSettings {
   const gatewayBaseUrl = baseUrl(env, 'VITE_GATEWAY_BASE_URL', devGateway);
   const fileHostBaseUrl = baseUrl(env, 'VITE_FILE_HOST_BASE_URL', devFileHost);
@@ -71,7 +78,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     gatewayHost: text(env, 'VITE_GATEWAY_HOST') ?? new URL(gatewayBaseUrl).host,
     fileHostBaseUrl,
     fileHostName: text(env, 'VITE_FILE_HOST_NAME') ?? new URL(fileHostBaseUrl).host,
-    configSource: text(env, 'VITE_CONFIG_SOURCE') === 'firebase' ? 'firebase' : 'url',
+    configSource: configSource(text(env, 'VITE_CONFIG_SOURCE')),
     configUrl: text(env, 'VITE_CONFIG_URL') ?? devConfig,
     firebase,
     storeUrl:

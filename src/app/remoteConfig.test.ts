@@ -59,12 +59,12 @@ describe('loadRemoteConfig against the config stand-in', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  /** One app start: a fresh service instance over the same persisted preferences. */
-  const load = () =>
-    loadRemoteConfig({
-      crashlytics,
-      remoteConfig: documentRemoteConfig({ url: standins.configUrl, preferences, now: () => time }),
-    });
+  /** A configuration service whose cache lasts as long as the instance (the SDK's lasts across starts). */
+  const service = () => documentRemoteConfig({ url: standins.configUrl, now: () => time });
+
+  /** One load over the same preferences; a fresh service unless one is given. */
+  const load = (remoteConfig = service()) =>
+    loadRemoteConfig({ crashlytics, preferences, remoteConfig });
 
   it('sets apiKey to the key in the document', async () => {
     await load();
@@ -100,22 +100,51 @@ describe('loadRemoteConfig against the config stand-in', () => {
     expect(App_Variable.apiKey).toBe('before');
   });
 
-  it('reuses the fetched document for 300 seconds across starts, then fetches again', async () => {
-    await load();
+  it('reuses the fetched document for 300 seconds, then fetches again', async () => {
+    const remoteConfig = service();
+    await load(remoteConfig);
     standins.setSettings({ gatewayKey: 'rotated-key' });
     runInAction(() => {
       App_Variable.apiKey = '';
     });
 
     time += 299_999;
-    await load();
+    await load(remoteConfig);
     expect(App_Variable.apiKey).toBe('stand-in-key');
     expect(standins.requestCount('config')).toBe(1);
 
     time += 1;
-    await load();
+    await load(remoteConfig);
     expect(App_Variable.apiKey).toBe('rotated-key');
     expect(standins.requestCount('config')).toBe(2);
+  });
+
+  it.each([
+    ['not JSON', 'garbage'],
+    ['a Vorn_Token that is not a string', '{"Vorn_Token":7}'],
+  ])(
+    'keeps no document that is %s: the next load within 300 s fetches again',
+    async (_case, bad) => {
+      const remoteConfig = service();
+      standins.setSettings({ configDocument: bad });
+      await expect(load(remoteConfig)).rejects.toThrow();
+      standins.setSettings({ configDocument: undefined });
+
+      time += 1000;
+      await load(remoteConfig);
+      expect(App_Variable.apiKey).toBe('stand-in-key');
+      expect(standins.requestCount('config')).toBe(2);
+
+      // A good document is kept as usual again.
+      await load(remoteConfig);
+      expect(standins.requestCount('config')).toBe(2);
+    },
+  );
+
+  it('writes neither the key nor the document to the preferences', async () => {
+    await load();
+    expect(App_Variable.apiKey).toBe('stand-in-key');
+    for (const value of preferences.stored.values()) expect(value).not.toContain('stand-in-key');
   });
 
   it('keeps no cache of a failed fetch', async () => {

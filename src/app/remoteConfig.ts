@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { platform } from '../platform';
 import type { CrashlyticsPort } from '../platform/crashlytics/port';
+import type { PreferencesPort } from '../platform/preferences/port';
 import type { RemoteConfigPort, RemoteConfigSettings } from '../platform/remoteConfig/port';
 import { App_Variable } from './App_Variable';
 import { initFirebase } from './firebase';
@@ -72,7 +73,15 @@ export function routeErrorsToCrashlytics(
 export interface RemoteConfigServices {
   remoteConfig: RemoteConfigPort;
   crashlytics: CrashlyticsPort;
+  preferences: PreferencesPort;
 }
+
+/**
+ * Set when the last document fetched could not be used, cleared by one that could. It holds no
+ * part of the document: it only makes the next load fetch afresh instead of activating the
+ * service's cached copy of that document within the minimum fetch interval.
+ */
+export const rejectedDocumentKey = 'remoteConfig.rejected';
 
 /** Longest wait for the configuration: the start-up's, and a Generate's while it still loads. */
 export const configWaitMs = 10_000;
@@ -102,14 +111,26 @@ export async function configLoadEnded(limitMs: number = configWaitMs): Promise<b
 
 /**
  * Loads the gateway key from the remote configuration into `App_Variable.apiKey`. Fails on any
- * step; `apiKey` then keeps its value. The caller logs the failure and starts up anyway.
+ * step; `apiKey` then keeps its value. The caller logs the failure and starts up anyway. Only a
+ * document that decoded is kept: after one that did not, the next load fetches again.
  */
 export async function loadRemoteConfig(services: RemoteConfigServices = platform()): Promise<void> {
   void initFirebase();
   routeErrorsToCrashlytics(services.crashlytics);
-  await services.remoteConfig.setSettings(remoteConfigSettings);
-  await services.remoteConfig.fetchAndActivate();
-  const key = decodeConfigDocument(await services.remoteConfig.getString(configParameter));
+  const { preferences, remoteConfig } = services;
+  const rejected = (await preferences.get(rejectedDocumentKey).catch(() => null)) !== null;
+  await remoteConfig.setSettings(
+    rejected ? { ...remoteConfigSettings, minimumFetchIntervalMs: 0 } : remoteConfigSettings,
+  );
+  await remoteConfig.fetchAndActivate();
+  let key: string;
+  try {
+    key = decodeConfigDocument(await remoteConfig.getString(configParameter));
+  } catch (error) {
+    await preferences.set(rejectedDocumentKey, 'true').catch(() => undefined);
+    throw error;
+  }
+  if (rejected) await preferences.remove(rejectedDocumentKey).catch(() => undefined);
   runInAction(() => {
     App_Variable.apiKey = key;
   });

@@ -378,10 +378,10 @@ describe('submission while the configuration is still loading', () => {
   /** A start whose configuration load is still under way when Generate comes. */
   function lateConfiguration() {
     App_Variable.apiKey = '';
-    const preferences = memoryPreferences();
     void startConfigLoad({
       crashlytics: { recordFatal: () => Promise.resolve() },
-      remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl, preferences }),
+      preferences: memoryPreferences(),
+      remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
     }).catch(() => undefined);
   }
 

@@ -80,12 +80,13 @@ export function createPlatform(): Platform {
           openStoreListing: true,
         })
       : webReview(buildSettings.storeUrl),
-    // A device build without a Firebase project reads the document address like the web build.
+    // A device reads Firebase Remote Config unless the build names the document address.
     remoteConfig: lazyPort<RemoteConfigPort>(
       async () => {
-        if (buildSettings.configSource !== 'firebase') {
+        const source = buildSettings.configSource ?? (isNative ? 'firebase' : 'url');
+        if (source === 'url') {
           const { documentRemoteConfig } = await import('./remoteConfig/web');
-          return documentRemoteConfig({ url: buildSettings.configUrl, preferences });
+          return documentRemoteConfig({ url: buildSettings.configUrl });
         }
         if (isNative) return (await import('./remoteConfig/device')).deviceRemoteConfig;
         return (await import('./remoteConfig/web')).firebaseWebRemoteConfig(initFirebase);

@@ -4,8 +4,7 @@ import { advanceUntilVisible, expect, test } from '../fixtures';
 const languageHeading = 'Choose Language';
 
 test.describe('start-up on the phone', () => {
-  // Fails until the consent stage has a time limit on the device.
-  test.fixme('a consent SDK that never answers holds start-up only for its time limit', async ({
+  test('a consent SDK that never answers holds start-up only for its time limit', async ({
     app,
     page,
     phone,

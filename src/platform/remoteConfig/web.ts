@@ -1,6 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { RemoteConfig } from 'firebase/remote-config';
-import type { PreferencesPort } from '../preferences/port';
 import type { RemoteConfigPort, RemoteConfigSettings } from './port';
 
 const defaultSettings: RemoteConfigSettings = {
@@ -42,14 +41,6 @@ export function firebaseWebRemoteConfig(
   };
 }
 
-interface CachedDocument {
-  fetchedAt: number;
-  parameters: Record<string, string>;
-}
-
-/** The service's own cache of the last fetch, kept across starts (not an app preference). */
-export const documentCacheKey = 'remoteConfig.cache';
-
 function parseParameters(value: unknown): Record<string, string> | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const parameters = (value as Record<string, unknown>).parameters;
@@ -61,36 +52,24 @@ function parseParameters(value: unknown): Record<string, string> | undefined {
   return Object.fromEntries(entries);
 }
 
-function parseCache(text: string | null): CachedDocument | undefined {
-  if (text === null) return undefined;
-  try {
-    const value = JSON.parse(text) as unknown;
-    const parameters = parseParameters(value);
-    const fetchedAt = (value as { fetchedAt?: unknown }).fetchedAt;
-    return parameters && typeof fetchedAt === 'number' ? { fetchedAt, parameters } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export interface DocumentRemoteConfigOptions {
   /** Address of a document `{"parameters": {"<name>": "<text value>", ...}}`. */
   url: string;
-  preferences: PreferencesPort;
   now?: () => number;
 }
 
 /**
- * Remote Config without a Firebase project: one JSON document fetched from an address, with the
- * same fetch timeout and minimum fetch interval, the last fetch cached in the preferences.
+ * Remote Config without a Firebase project (development and tests): one JSON document fetched
+ * from an address, with the same fetch timeout and minimum fetch interval. The last fetch is
+ * kept in memory only, never stored: the document carries the gateway key.
  */
 export function documentRemoteConfig({
   url,
-  preferences,
   now = Date.now,
 }: DocumentRemoteConfigOptions): RemoteConfigPort {
   let settings = defaultSettings;
   let active: Record<string, string> = {};
+  let fetched: { at: number; parameters: Record<string, string> } | undefined;
 
   const fetchDocument = async (): Promise<Record<string, string>> => {
     const abort = new AbortController();
@@ -128,17 +107,11 @@ export function documentRemoteConfig({
       return Promise.resolve();
     },
     async fetchAndActivate() {
-      const cached = parseCache(await preferences.get(documentCacheKey).catch(() => null));
-      const age = cached ? now() - cached.fetchedAt : Infinity;
-      if (cached && age >= 0 && age < settings.minimumFetchIntervalMs) {
-        active = cached.parameters;
-        return;
+      const age = fetched ? now() - fetched.at : Infinity;
+      if (!fetched || age < 0 || age >= settings.minimumFetchIntervalMs) {
+        fetched = { at: now(), parameters: await fetchDocument() };
       }
-      const parameters = await fetchDocument();
-      active = parameters;
-      const entry: CachedDocument = { fetchedAt: now(), parameters };
-      // Only a cache: a store that fails to write costs a fetch at the next start.
-      await preferences.set(documentCacheKey, JSON.stringify(entry)).catch(() => undefined);
+      active = fetched.parameters;
     },
     getString(key) {
       return Promise.resolve(Object.hasOwn(active, key) ? active[key]! : '');

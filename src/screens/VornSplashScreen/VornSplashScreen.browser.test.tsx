@@ -24,7 +24,7 @@ function startWith(links: LinkKind[], preferences = memoryPreferences()) {
     preferences,
     notifications: fakeNotifications(),
     connectivity: { activeLinks: () => Promise.resolve(links) },
-    remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl, preferences }),
+    remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
     consent: standinConsent(preferences),
   });
 }
