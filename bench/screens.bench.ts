@@ -1,0 +1,191 @@
+/**
+ * Screen changes on the production bundle in Chromium at a 4x CPU slowdown, each a first visit:
+ * the time from the tap on home (the finger's lift, which is the tap) to the first frame that
+ * draws the next screen with all its pictures decoded (the frame in which it starts to come in
+ * over home). Reference, measured in the same run: a minimal page that puts the same pictures
+ * (not yet loaded) on screen at a tap. Each run is a fresh browser context (cold cache), opened
+ * at home as on a later start, given a few seconds there as a person would.
+ * Run: npm run bench:screens (needs chromium on PATH or CHROMIUM_PATH).
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright';
+import { chromiumLaunchOptions } from '../scripts/chromium';
+import { serveStatic } from '../scripts/staticServer';
+
+const runs = 5;
+const cpuSlowdown = 4;
+const targetRatio = 1.5;
+/** Time on home before the tap: the screens it leads to get ready meanwhile. */
+const dwellMs = 3000;
+const viewport = { width: 360, height: 690 };
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+const changes = [
+  { from: 'Tavel Generator', to: 'VornTavel' },
+  { from: 'My Creation', to: 'MyCreationScreen' },
+  { from: 'Settings', to: 'SettingsScreen' },
+] as const;
+
+/** The reference: a black page whose tap puts the given pictures on screen. */
+const referencePage = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<body style="margin:0;background:#000;height:100vh">
+<div id="tap" style="position:fixed;inset:0"></div>
+<script>
+  document.getElementById('tap').addEventListener('pointerup', () => {
+    for (const src of new URLSearchParams(location.search).getAll('p')) {
+      const img = new Image();
+      img.src = src;
+      img.style.cssText = 'width:40px;height:40px';
+      document.body.append(img);
+    }
+  });
+</script>`;
+
+/**
+ * In the page: the tap's time and the start of the first frame at which `drawn` (an
+ * expression) holds.
+ * Kept as source text: the page runs it as written.
+ */
+const watch = (drawn: string) => `(() => {
+  addEventListener('pointerup', () => (window.tapAt ??= performance.now()), true);
+  const drawn = () => (${drawn});
+  const frame = () => {
+    // Checked as each frame begins: the first frame that finds it all in draws it.
+    if (window.tapAt !== undefined && window.drawnAt === undefined && drawn()) {
+      window.drawnAt = performance.now();
+    }
+    if (window.drawnAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
+}
+
+async function tapTime(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { tapAt: number; drawnAt: number };
+    return w.drawnAt - w.tapAt;
+  });
+}
+
+/** One first visit in the app; returns the time and the pictures the new screen drew. */
+async function appRun(browser: Browser, url: string, change: (typeof changes)[number]) {
+  const page = await newPage(browser);
+  await page.addInitScript(() => {
+    // A later start: straight to home.
+    localStorage.setItem('CapacitorStorage.isFirstTime', 'true');
+  });
+  await page.addInitScript(
+    watch(`['entering', 'shown'].includes(
+      document.querySelector('[data-route="${change.to}"]')?.dataset.phase)`),
+  );
+  await page.goto(url);
+  await page
+    .locator('[data-route="VornHomeScreen"][data-phase="shown"]')
+    .waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(dwellMs);
+  await page.getByRole('button', { name: change.from, exact: true }).click();
+  const ms = await tapTime(page);
+  const pictures = await page.evaluate((name) => {
+    const layer = document.querySelector(`[data-route="${name}"]`)!;
+    const backgrounds = [...layer.querySelectorAll<HTMLElement>('[style*="url("]')].flatMap((el) =>
+      [...el.style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]!),
+    );
+    return [
+      ...[...layer.querySelectorAll('img')].map((img) => img.getAttribute('src')!),
+      ...backgrounds,
+    ];
+  }, change.to);
+  await page.context().close();
+  return { ms, pictures };
+}
+
+async function referenceRun(browser: Browser, url: string, pictures: string[]) {
+  const page = await newPage(browser);
+  await page.addInitScript(
+    watch(`[...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)
+      && document.querySelector('img') !== null`),
+  );
+  const query = pictures.map((p) => `p=${encodeURIComponent(new URL(p, url).href)}`).join('&');
+  await page.goto(`${url}screens.reference.html?${query}`);
+  await page.mouse.click(viewport.width / 2, viewport.height / 2);
+  const ms = await tapTime(page);
+  await page.context().close();
+  return ms;
+}
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
+const spread = (xs: number[], digits = 0) =>
+  `${Math.min(...xs).toFixed(digits)} / ${median(xs).toFixed(digits)} / ${Math.max(...xs).toFixed(digits)}`;
+
+async function main() {
+  const out = mkdtempSync(join(tmpdir(), 'pelmora-screens-'));
+  console.log(`Building into ${out} ...`);
+  execFileSync(
+    join(root, 'node_modules/.bin/vite'),
+    ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // No outside services: start-up takes its quiet failure path to home.
+      env: {
+        ...process.env,
+        VITE_CONFIG_SOURCE: 'url',
+        VITE_CONFIG_URL: 'http://127.0.0.1:9/config',
+      },
+    },
+  );
+  writeFileSync(join(out, 'screens.reference.html'), referencePage);
+  const server = await serveStatic(out);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    console.log(
+      `\nTap on home -> next screen drawn with its pictures, first visit, ${cpuSlowdown}x CPU slowdown, ${runs} runs each (min / median / max)`,
+    );
+    for (const change of changes) {
+      const app: number[] = [];
+      const reference: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const run = await appRun(browser, url, change);
+        app.push(run.ms);
+        reference.push(await referenceRun(browser, url, run.pictures));
+      }
+      const ratios = app.map((ms, i) => ms / reference[i]!);
+      const ratio = median(app) / median(reference);
+      console.log(`  home -> ${change.to}`);
+      console.log(`    app:       ${spread(app)} ms`);
+      console.log(`    reference: ${spread(reference)} ms (the same pictures put on a blank page)`);
+      console.log(
+        `    ratio:     ${spread(ratios, 2)} per run; ${ratio.toFixed(2)} of the medians   target <= ${targetRatio}   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
