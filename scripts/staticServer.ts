@@ -15,8 +15,11 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a built app folder on a free loopback port, for the benchmarks and the journeys. */
-export function serveStatic(dir: string): Promise<Server> {
+/**
+ * Serves a built app folder on a loopback port (a free one unless named), for the app's own
+ * start command, the benchmarks and the journeys.
+ */
+export function serveStatic(dir: string, port = 0): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(dir, path === '/' ? 'index.html' : path));
@@ -27,5 +30,5 @@ export function serveStatic(dir: string): Promise<Server> {
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
