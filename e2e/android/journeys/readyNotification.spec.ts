@@ -81,6 +81,28 @@ test.describe('the ready notification on the phone', () => {
     expect(phone.shade).toEqual([]);
   });
 
+  test('a tap on the notice after Android ended the app starts it again on the result', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    phone.granted.add(postNotifications);
+    await startWithRunningJob(page, phone, standins, () => app.launch());
+    phone.moveToBackground();
+    await untilJobEnds(page, phone);
+    await expect.poll(() => phone.shade.length).toBe(1);
+
+    // The process ends in the background; the notice's intent starts a new one.
+    await page.goto('about:blank');
+    phone.tapNotification(0);
+    await app.launch();
+    await page.clock.fastForward('00:04');
+    await expect(resultSave(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(new HomeScreen(page).generator).toBeVisible();
+  });
+
   test('a refused permission stays refused: no notice and no second prompt, the result still opens', async ({
     app,
     page,
