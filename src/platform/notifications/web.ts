@@ -1,5 +1,7 @@
 import type { AppNotification, NotificationsPort } from './port';
 
+const icon = 'assets/app_icon.png';
+
 /** The browser's Notification API; a tap brings the tab to the front. */
 export function browserNotifications(): NotificationsPort {
   let handler: ((data: string) => void) | undefined;
@@ -15,7 +17,7 @@ export function browserNotifications(): NotificationsPort {
     isInBackground: () => Promise.resolve(document.visibilityState === 'hidden'),
     show({ id, title, body, data }: AppNotification) {
       if (!supported() || Notification.permission !== 'granted') return Promise.resolve();
-      const notification = new Notification(title, { body, tag: String(id), data });
+      const notification = new Notification(title, { body, tag: String(id), data, icon });
       shown.add(notification);
       notification.onclose = () => shown.delete(notification);
       notification.onclick = () => {
