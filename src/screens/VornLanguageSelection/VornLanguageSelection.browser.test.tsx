@@ -6,6 +6,7 @@ import { tr, translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
 import { renderScreen } from '../../testing/appHarness';
 import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../testing/fakes';
+import { showTitledSnackbar } from '../../ui/notices/notices';
 import { openLanguageFromSettings } from '../routes';
 import { VornLanguageSelection } from './VornLanguageSelection';
 
@@ -156,9 +157,16 @@ describe('language screen from settings', () => {
     expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'hi', countryCode: 'IN' });
   });
 
-  it('French and Done return to settings, which now reads French', async () => {
+  it.each([
+    ['', () => undefined],
+    [
+      ' while a titled snackbar shows',
+      () => showTitledSnackbar({ title: 'Error', message: 'Please Try Again', durationMs: 60_000 }),
+    ],
+  ])('French and Done return to settings%s, which now reads French', async (_case, notice) => {
     const screen = await openOverSettingsInHindi();
     await rowOf(screen, 'French(Français)').click();
+    notice();
     await screen.getByRole('button', { name: text('hi_IN', 'Done') }).click();
 
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { App_Variable } from '../../app/App_Variable';
-import { back, useRouteController } from '../../app/navigation';
+import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
 import {
@@ -34,8 +34,15 @@ export class _VornLanguageSelectionState implements ScreenController {
   selectedLanguageCode = '';
   selectedCountryCode = '';
 
-  constructor(readonly isFirstRun: boolean) {
-    makeAutoObservable(this, { isFirstRun: false });
+  /** `close` removes this screen's own route (from settings). */
+  constructor(
+    readonly isFirstRun: boolean,
+    private readonly close: () => void = back,
+  ) {
+    makeAutoObservable<_VornLanguageSelectionState, 'close'>(this, {
+      isFirstRun: false,
+      close: false,
+    });
   }
 
   get isChosen(): boolean {
@@ -59,7 +66,8 @@ export class _VornLanguageSelectionState implements ScreenController {
     void this._saveLanguageCode(lang, country);
     applyLocale(lang, country);
     if (this.isFirstRun) void replaceAllWithOnboarding();
-    else back();
+    // Its own route, not a back step: a back step would only close a snackbar that shows.
+    else this.close();
   }
 
   private async _loadSavedLanguageCode(): Promise<void> {
@@ -88,7 +96,10 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
 }: {
   isFirstRun: boolean;
 }) {
-  const state = useRouteController(() => new _VornLanguageSelectionState(isFirstRun));
+  const route = useCurrentRoute();
+  const state = useRouteController(
+    () => new _VornLanguageSelectionState(isFirstRun, () => navigator.remove(route)),
+  );
   const { W, H } = useLayout();
   const chosen = state.isChosen;
   return (
