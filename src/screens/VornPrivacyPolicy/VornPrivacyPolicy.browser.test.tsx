@@ -9,59 +9,51 @@ async function openPolicy() {
   void navigator.push(
     new Route('VornPrivacyPolicy', () => <VornPrivacyPolicy />, { transition: 'none' }),
   );
-  const frame = await vi.waitFor(() => {
+  return vi.waitFor(() => {
     const el = document.querySelector<HTMLIFrameElement>('[data-route="VornPrivacyPolicy"] iframe');
-    expect(el?.contentDocument?.readyState).toBe('complete');
-    expect(el?.contentDocument?.body.textContent).toContain('Privacy');
+    expect(el).not.toBeNull();
     return el!;
   });
-  return frame;
 }
 
-function touches(doc: Document, type: string, points: [number, number][]) {
-  const target = doc.body;
-  const list = points.map(
-    ([x, y], i) => new Touch({ identifier: i, target, clientX: x, clientY: y }),
-  );
-  target.dispatchEvent(
-    new TouchEvent(type, { touches: list, changedTouches: list, bubbles: true, cancelable: true }),
+/** A gesture message as the framed page posts it, from `source`. */
+function post(source: MessageEventSource | null, data: Record<string, unknown>) {
+  window.dispatchEvent(
+    new MessageEvent('message', { data: { kind: 'policy-zoom', ...data }, source }),
   );
 }
+
+const scale = (frame: HTMLIFrameElement) =>
+  Number(/scale\(([\d.]+)\)/.exec(frame.style.transform)?.[1] ?? 'NaN');
 
 describe('privacy policy page', () => {
-  it('shows the policy page from the assets and goes back one step', async () => {
+  it('shows the policy page from the assets in a sandbox the app cannot reach into, and goes back one step', async () => {
     const frame = await openPolicy();
     expect(frame.getAttribute('src')).toBe('assets/policy.html');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.contentDocument).toBeNull();
     await page.getByRole('button', { name: 'Back' }).click();
     expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']);
   });
 
-  it('zooms the page with two fingers, between 1x and 5x', async () => {
-    const doc = (await openPolicy()).contentDocument!;
-    const zoom = () => Number(doc.documentElement.style.zoom || '1');
-    touches(doc, 'touchstart', [
-      [100, 100],
-      [150, 100],
-    ]);
-    touches(doc, 'touchmove', [
-      [100, 100],
-      [200, 100],
-    ]);
-    expect(zoom()).toBeCloseTo(2);
-    touches(doc, 'touchmove', [
-      [0, 100],
-      [1000, 100],
-    ]);
-    expect(zoom()).toBe(5);
-    touches(doc, 'touchend', []);
-    touches(doc, 'touchstart', [
-      [100, 100],
-      [300, 100],
-    ]);
-    touches(doc, 'touchmove', [
-      [100, 100],
-      [101, 100],
-    ]);
-    expect(zoom()).toBe(1);
+  it("zooms the frame from outside on its page's pinches, between 1x and 5x", async () => {
+    const frame = await openPolicy();
+    const source = frame.contentWindow;
+    expect(scale(frame)).toBe(1);
+
+    post(source, { phase: 'start', spread: 50 });
+    post(source, { phase: 'move', spread: 100 });
+    await vi.waitFor(() => expect(scale(frame)).toBeCloseTo(2));
+    post(source, { phase: 'move', spread: 1000 });
+    await vi.waitFor(() => expect(scale(frame)).toBe(5));
+    post(source, { phase: 'start', spread: 100 });
+    post(source, { phase: 'move', spread: 1 });
+    await vi.waitFor(() => expect(scale(frame)).toBe(1));
+
+    // Another window's messages are not the page's gestures.
+    post(window, { phase: 'start', spread: 50 });
+    post(window, { phase: 'move', spread: 150 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(scale(frame)).toBe(1);
   });
 });

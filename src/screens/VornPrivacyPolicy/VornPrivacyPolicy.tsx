@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { useEffect, useRef } from 'react';
 import { screenColumn } from '../../ui/layout';
 import { observer } from 'mobx-react-lite';
 import { back, useRouteController } from '../../app/navigation';
@@ -8,7 +9,7 @@ import { AppColors } from '../../ui/colors';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { useLayout, wu } from '../../ui/units';
-import { enablePinchZoom } from './pinchZoom';
+import { PageZoom, zoomGesture } from './pinchZoom';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => ['assets/Tavel/back_unpressed.png'];
@@ -24,9 +25,10 @@ export interface PolicyWebController {
 
 export class _VornPrivacyPolicyState implements ScreenController {
   webController: PolicyWebController | undefined = undefined;
+  readonly pageZoom = new PageZoom();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { pageZoom: false });
   }
 
   /** The page loads once, here; nothing reloads it. */
@@ -39,6 +41,20 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
   const { W, H } = useLayout();
   const state = useRouteController(() => new _VornPrivacyPolicyState());
   const web = state.webController;
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    if (!web?.zoomEnabled) return;
+    const listen = (event: MessageEvent) => {
+      // Only the policy frame's own messages are its gestures.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const gesture = zoomGesture(event.data);
+      if (gesture) state.pageZoom.apply(gesture);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [state, web]);
+  const { zoom } = state.pageZoom;
 
   return (
     <div style={screenColumn}>
@@ -89,24 +105,38 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
           />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, margin: wu(8) }}>
+      {/* Scrolls the zoomed page: the frame is scaled from outside, never reached into. */}
+      <div
+        data-testid="policy-viewport"
+        style={{ flex: 1, minHeight: 0, margin: wu(8), position: 'relative', overflow: 'auto' }}
+      >
         {web && (
-          <iframe
-            title={tr('Privacy Policy')}
-            src={web.url}
+          <div
             style={{
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              border: 'none',
-              background: 'transparent',
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: `${zoom * 100}%`,
+              height: `${zoom * 100}%`,
             }}
-            onLoad={(e) => {
-              // The page shares the app's origin, so the gesture handling can reach into it.
-              const doc = e.currentTarget.contentDocument;
-              if (web.zoomEnabled && doc) enablePinchZoom(doc);
-            }}
-          />
+          >
+            <iframe
+              ref={frame}
+              title={tr('Privacy Policy')}
+              src={web.url}
+              // Its own scripts run; the app's origin stays out of its reach.
+              sandbox="allow-scripts"
+              style={{
+                display: 'block',
+                width: `${100 / zoom}%`,
+                height: `${100 / zoom}%`,
+                border: 'none',
+                background: 'transparent',
+                transform: `scale(${zoom})`,
+                transformOrigin: '0 0',
+              }}
+            />
+          </div>
         )}
       </div>
     </div>

@@ -1,51 +1,53 @@
+import { makeAutoObservable } from 'mobx';
+
 export const maxZoom = 5;
 
 const clamp = (value: number) => Math.min(maxZoom, Math.max(1, value));
 
-function spread(touches: TouchList): number {
-  const a = touches[0];
-  const b = touches[1];
-  return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : 0;
+/**
+ * What the policy page passes up about a zoom gesture: a pinch's start and moves with the
+ * fingers' spread on the screen, or a ctrl + wheel.
+ */
+export type ZoomGesture =
+  | { kind: 'policy-zoom'; phase: 'start' | 'move'; spread: number }
+  | { kind: 'policy-zoom'; phase: 'wheel'; deltaY: number };
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The gesture in a message, or undefined for anything else. */
+export function zoomGesture(data: unknown): ZoomGesture | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { kind, phase, spread, deltaY } = data as Record<string, unknown>;
+  if (kind !== 'policy-zoom') return undefined;
+  if ((phase === 'start' || phase === 'move') && finite(spread)) return { kind, phase, spread };
+  if (phase === 'wheel' && finite(deltaY)) return { kind, phase, deltaY };
+  return undefined;
 }
 
 /**
- * Pinch-zoom inside a page shown in a frame. The app's own viewport forbids zooming (and a
- * framed page's viewport meta is ignored), so the page's content is scaled here: two fingers
- * (or ctrl + wheel) scale it between 1x and 5x, and one finger pans it as usual.
+ * The zoom of the framed policy page, kept outside the frame: two fingers (or ctrl + wheel)
+ * scale it between 1x and 5x, from the zoom at the pinch's start.
  */
-export function enablePinchZoom(doc: Document): void {
-  const root = doc.documentElement;
-  let zoom = 1;
-  let pinch: { spread: number; zoom: number } | undefined;
-  const apply = (next: number) => {
-    zoom = clamp(next);
-    root.style.zoom = String(zoom);
-  };
-  // Pans stay with the browser; pinches come to the handlers below.
-  root.style.touchAction = 'pan-x pan-y';
+export class PageZoom {
+  zoom = 1;
+  private pinch: { spread: number; zoom: number } | undefined;
 
-  doc.addEventListener('touchstart', (e) => {
-    if (e.touches.length === 2) pinch = { spread: spread(e.touches), zoom };
-  });
-  doc.addEventListener(
-    'touchmove',
-    (e) => {
-      if (!pinch || e.touches.length !== 2 || pinch.spread === 0) return;
-      e.preventDefault();
-      apply(pinch.zoom * (spread(e.touches) / pinch.spread));
-    },
-    { passive: false },
-  );
-  doc.addEventListener('touchend', (e) => {
-    if (e.touches.length < 2) pinch = undefined;
-  });
-  doc.addEventListener(
-    'wheel',
-    (e) => {
-      if (!e.ctrlKey) return;
-      e.preventDefault();
-      apply(zoom * Math.exp(-e.deltaY / 200));
-    },
-    { passive: false },
-  );
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  apply(gesture: ZoomGesture): void {
+    switch (gesture.phase) {
+      case 'start':
+        this.pinch = gesture.spread > 0 ? { spread: gesture.spread, zoom: this.zoom } : undefined;
+        return;
+      case 'move':
+        if (this.pinch) this.zoom = clamp((this.pinch.zoom * gesture.spread) / this.pinch.spread);
+        return;
+      case 'wheel':
+        this.zoom = clamp(this.zoom * Math.exp(-gesture.deltaY / 200));
+        return;
+    }
+  }
 }

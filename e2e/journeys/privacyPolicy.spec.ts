@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { HomeScreen } from '../pages/HomeScreen';
+import { LanguageScreen } from '../pages/LanguageScreen';
+import { Onboarding } from '../pages/Onboarding';
+
+async function reachHome(page: Page, answerConsent: (page: Page) => Promise<void>) {
+  await answerConsent(page);
+  await page.clock.fastForward('00:04');
+  await new LanguageScreen(page).choose('English (Default)');
+  const intro = new Onboarding(page);
+  await intro.next.click();
+  await page.clock.runFor(400);
+  await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
+  await intro.next.click();
+}
+
+/** Two fingers on the page, moved apart from `from` to `to` pixels. */
+async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: centre.x - spread / 2, y: centre.y, id: 0 },
+    { x: centre.x + spread / 2, y: centre.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= 5; step++) {
+    const spread = from + ((to - from) * step) / 5;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the privacy policy opens from settings in its own sandbox and zooms under two fingers', async ({
+  app,
+  page,
+}) => {
+  await app.launch();
+  await reachHome(page, (p) => app.device.answerConsentForm(p));
+  const home = new HomeScreen(page);
+  await home.settings.click();
+  await page.clock.runFor(600);
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+
+  const frame = page.getByTitle('Privacy Policy', { exact: true });
+  const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+  await expect(policy.getByRole('heading').first()).toBeVisible();
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  // The app's own storage is out of the page's reach.
+  await expect(
+    policy.locator('body').evaluate(() => {
+      try {
+        return String(window.localStorage.length);
+      } catch {
+        return 'refused';
+      }
+    }),
+  ).resolves.toBe('refused');
+
+  const box = (await frame.boundingBox())!;
+  await pinch(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, 60, 180);
+  // The fingers moved three times as far apart: the page is three times as large.
+  const scale = async () =>
+    Number(/scale\(([\d.]+)\)/.exec(await frame.evaluate((el) => el.style.transform))?.[1]);
+  await expect.poll(scale).toBeCloseTo(3, 0);
+});
