@@ -181,6 +181,8 @@ export class SimulatedAndroid {
       (url) => url.origin === new URL(options.videoHostUrl).origin && url.pathname.startsWith('/videos/'),
       noCorsVideoHost(device),
     );
+    // The stand-ins are on loopback, as the app's own origin is not: a WebView asks no one.
+    await context.grantPermissions(['local-network-access'], { origin: serverUrl });
     context.on('page', (page) => void device.attach(page));
     await device.applyNetwork();
     return device;

@@ -113,19 +113,21 @@ export function localServer(device: SimulatedAndroid, dist: string) {
   };
 }
 
-/** A video host that sends no CORS headers: the stand-in's answer without them. */
+/**
+ * A video host that sends no CORS headers. A request in CORS mode (it carries Origin, as a
+ * video element with `crossOrigin` sends) then fails the browser's CORS check; Playwright adds
+ * the header to any answer a route fulfils, so the route fails such a request itself.
+ */
 export function noCorsVideoHost(device: SimulatedAndroid) {
   return async (route: Route): Promise<void> => {
     if (!device.settings.network) {
       await route.abort('internetdisconnected');
       return;
     }
-    const response = await route.fetch();
-    const headers = Object.fromEntries(
-      Object.entries(response.headers()).filter(
-        ([name]) => device.settings.videoHostCors || !name.startsWith('access-control-'),
-      ),
-    );
-    await route.fulfill({ response, headers });
+    if (!device.settings.videoHostCors && route.request().headers()['origin']) {
+      await route.abort('accessdenied');
+      return;
+    }
+    await route.continue();
   };
 }

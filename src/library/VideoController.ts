@@ -51,7 +51,8 @@ export class VideoController implements ScreenController, Playback {
   /** Prepares the player without starting it; a failure keeps the progress ring. */
   initializeVideo(url: string): void {
     this.isSaving = false;
-    const player = new VideoPlayer(() => Promise.resolve(url), { crossOrigin: true });
+    // No crossOrigin: nothing reads its frames, and a video host need not send CORS headers.
+    const player = new VideoPlayer(() => Promise.resolve(url));
     this.stopListening = preparePlayer(this, player);
   }
 

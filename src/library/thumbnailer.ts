@@ -7,7 +7,6 @@ export interface ThumbnailOptions {
   quality: number;
   /** A video that has shown no frame by then gives no picture. */
   timeoutMs?: number;
-  crossOrigin?: boolean;
 }
 
 /** The picture's size: at most `maxWidth` wide, the height in the source's proportions. */
@@ -68,13 +67,12 @@ export async function sampleFrameJpeg(
  */
 export async function videoFrameJpeg(
   src: string,
-  { maxWidth, quality, timeoutMs = 10_000, crossOrigin = false }: ThumbnailOptions,
+  { maxWidth, quality, timeoutMs = 10_000 }: ThumbnailOptions,
 ): Promise<Blob | undefined> {
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;
   video.preload = 'auto';
-  if (crossOrigin) video.crossOrigin = 'anonymous';
   try {
     const ready = await new Promise<boolean>((resolve) => {
       const timer = setTimeout(() => resolve(false), timeoutMs);

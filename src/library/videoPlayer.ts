@@ -1,6 +1,4 @@
 export interface VideoPlayerOptions {
-  /** Remote videos are loaded CORS-clean so frames can be drawn; local files need nothing. */
-  crossOrigin?: boolean;
   /** Gives the source address back when the player is released (object URLs). */
   releaseSource?: (url: string) => void;
 }
@@ -24,7 +22,6 @@ export class VideoPlayer {
     video.preload = 'auto';
     video.loop = false;
     video.controls = false;
-    if (options.crossOrigin) video.crossOrigin = 'anonymous';
     video.addEventListener('ended', () => {
       for (const listener of this.endedListeners) listener();
     });

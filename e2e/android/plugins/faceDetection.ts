@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import type { Human } from '@vladmandic/human';
 import { repoRoot } from '../paths';
@@ -16,7 +17,7 @@ const modelFolder = join(repoRoot, 'public/models');
 /**
  * Stands in for ML Kit's detector: BlazeFace (the model the app ships for browsers) run in Node
  * on the tfjs wasm backend, with an unenlarged box (brow to chin, cheek to cheek, like ML Kit's).
- * The library's Node build loads models over HTTP only, hence the loopback server.
+ * The library's Node build fetches its models over HTTP only, hence the loopback server.
  */
 async function loadDetector(): Promise<Human> {
   const server = createServer((req, res) => {
@@ -35,7 +36,8 @@ async function loadDetector(): Promise<Human> {
     ) as { Human: new (config: object) => Human };
     const human = new HumanClass({
       backend: 'wasm',
-      wasmPath: `${base}/tfjs-wasm/`,
+      // The wasm loader reads its file from disk in Node; the models it fetches.
+      wasmPath: `${pathToFileURL(join(modelFolder, "tfjs-wasm")).href}/`,
       modelBasePath: `${base}/human/`,
       debug: false,
       warmup: 'none',
