@@ -13,7 +13,7 @@ export function faceModelFiles(): { from: string; to: string }[] {
   const wasm = join(packageDir('@tensorflow/tfjs-backend-wasm'), 'dist');
   const models = join(root, 'public/models');
   return [
-    ...['blazeface.json', 'blazeface.bin'].map((f) => ({
+    ...['blazeface.json', 'blazeface.bin', 'facemesh.json', 'facemesh.bin'].map((f) => ({
       from: join(human, f),
       to: join(models, 'human', f),
     })),

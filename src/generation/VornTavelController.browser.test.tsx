@@ -18,7 +18,14 @@ import { documentRemoteConfig } from '../platform/remoteConfig/web';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { notices } from '../ui/notices/notices';
-import type { FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './intake/types';
+import { UnreadablePhotoError } from '../platform/imageDecoding/photoSize';
+import type {
+  CroppedPhoto,
+  FaceDetector,
+  ImageSource,
+  IntakeSteps,
+  PhotoFile,
+} from './intake/types';
 import type { KeptJob } from './keptJob';
 import { resumeKeptJob } from './resume';
 import { submissionRequest } from './serviceClient';
@@ -66,20 +73,27 @@ async function photo(name: string, left: string, right: string): Promise<PhotoFi
   };
 }
 
+/** A confirmed crop of `file`, whose screen records when it was closed. */
+function croppedAs(file: PhotoFile, closeCropper = vi.fn()): CroppedPhoto {
+  return { file, close: closeCropper };
+}
+
 function fakeSteps(overrides: Partial<IntakeSteps> = {}, faces = 1) {
   const countFaces = vi.fn((_photo: PhotoFile) => Promise.resolve(faces));
-  const detector: FaceDetector = { countFaces, close: vi.fn() };
+  const prepare = vi.fn();
+  const detector: FaceDetector = { prepare, countFaces, close: vi.fn() };
   const closeUploading = vi.fn();
   const steps = {
     chooseSource: vi.fn(() => Promise.resolve<ImageSource | undefined>('gallery')),
     pick: vi.fn(() => Promise.resolve<PhotoFile | undefined>(undefined)),
-    crop: vi.fn((p: PhotoFile) => Promise.resolve<PhotoFile | undefined>(p)),
+    crop: vi.fn((p: PhotoFile) => Promise.resolve<CroppedPhoto | undefined>(croppedAs(p))),
     showUploading: vi.fn(() => closeUploading),
     showNoFace: vi.fn(),
+    showUnreadable: vi.fn(),
     createFaceDetector: () => detector,
     ...overrides,
   } satisfies IntakeSteps;
-  return { steps, countFaces, closeUploading };
+  return { steps, countFaces, prepare, closeUploading };
 }
 
 function controllerWith(silenceMs = silenceLimitMs) {
@@ -118,16 +132,27 @@ describe('photo intake', () => {
     const picked = await photo('picked.jpg', 'red', 'blue');
     const cropped = await photo('cropped 1.jpg', 'green', 'yellow');
     const pick = vi.fn(() => Promise.resolve(picked));
-    const { steps, countFaces, closeUploading } = fakeSteps({
+    const closeCropper = vi.fn();
+    const { steps, countFaces, prepare, closeUploading } = fakeSteps({
       pick,
-      crop: vi.fn(() => Promise.resolve(cropped)),
+      crop: vi.fn(() => Promise.resolve(croppedAs(cropped, closeCropper))),
     });
     const controller = new VornTavelController(steps);
 
     await controller.showImageSourceDialog(2);
 
+    // The detector starts loading before the picker opens.
+    expect(prepare.mock.invocationCallOrder[0]).toBeLessThan(pick.mock.invocationCallOrder[0]!);
     expect(pick).toHaveBeenCalledWith('gallery');
     expect(countFaces).toHaveBeenCalledWith(cropped);
+    // The cropper stays up, busy, through the face check and closes before the upload.
+    expect(closeCropper).toHaveBeenCalledOnce();
+    expect(countFaces.mock.invocationCallOrder[0]).toBeLessThan(
+      closeCropper.mock.invocationCallOrder[0]!,
+    );
+    expect(closeCropper.mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(steps.showUploading).mock.invocationCallOrder[0]!,
+    );
     expect(controller.image2File).toBe(cropped);
     expect(controller.image1Url).toBe('');
     expect(controller.image2Url).toMatch(/\/dl\/\d+\/cropped%201\.jpg$/);
@@ -160,8 +185,29 @@ describe('photo intake', () => {
     expect(controller.image1Url).toBe('https://files.example/dl/1/old.jpg');
     expect(steps.showUploading).not.toHaveBeenCalled();
     expect(steps.showNoFace).toHaveBeenCalledTimes(faces === 0 ? 1 : 0);
+    expect(steps.showUnreadable).not.toHaveBeenCalled();
     expect(errorNotice()).toBeUndefined();
   });
+
+  it.each(['unreadable', 'tooLarge'] as const)(
+    'tells the person when the photo cannot be opened (%s) and keeps the old photo',
+    async (reason) => {
+      const { steps, countFaces } = fakeSteps({
+        pick: () => photo('broken.jpg', 'white', 'black'),
+        crop: () => Promise.reject(new UnreadablePhotoError(reason)),
+      });
+      const controller = new VornTavelController(steps);
+      controller.image1Url = 'https://files.example/dl/1/old.jpg';
+
+      await controller.showImageSourceDialog(1);
+
+      expect(steps.showUnreadable).toHaveBeenCalledExactlyOnceWith(reason);
+      expect(controller.image1Url).toBe('https://files.example/dl/1/old.jpg');
+      expect(controller.image1File).toBeUndefined();
+      expect(countFaces).not.toHaveBeenCalled();
+      expect(steps.showUploading).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, Fault]>([
     ['refused', { endpoint: 'upload', status: 500 }],

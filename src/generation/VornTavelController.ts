@@ -18,8 +18,10 @@ import {
   uploadRequest,
 } from './fileHosting';
 import { defaultIntakeSteps } from './intake';
+import { UnreadablePhotoError } from '../platform/imageDecoding/photoSize';
 import {
   fileName,
+  type CroppedPhoto,
   type FaceDetector,
   type ImageSource,
   type IntakeSteps,
@@ -135,6 +137,8 @@ export class VornTavelController {
   }
 
   async pickImage(slot: Slot, source: ImageSource): Promise<void> {
+    // The detector loads while the person picks and crops.
+    this.faceDetector.prepare();
     let picked: PhotoFile | undefined;
     try {
       picked = await this.steps.pick(source);
@@ -147,26 +151,31 @@ export class VornTavelController {
   }
 
   async imageCropper(file: PhotoFile, slot: Slot): Promise<void> {
-    let cropped: PhotoFile | undefined;
+    let cropped: CroppedPhoto | undefined;
     try {
       cropped = await this.steps.crop(file);
     } catch (error) {
       showLog(`Cropper failed: ${describe(error)}`);
+      // Saying nothing would leave the person guessing why their photo never arrived.
+      if (error instanceof UnreadablePhotoError) this.steps.showUnreadable(error.reason);
       return;
     }
     if (!cropped) return;
-    if (slot === 1) this.image1File = cropped;
-    else this.image2File = cropped;
-    await this.detectFacesAndUpload(cropped, slot);
+    if (slot === 1) this.image1File = cropped.file;
+    else this.image2File = cropped.file;
+    await this.detectFacesAndUpload(cropped.file, slot, () => cropped.close());
   }
 
-  async detectFacesAndUpload(file: PhotoFile, slot: Slot): Promise<void> {
+  /** `checked` runs once the face check is over (the cropper, busy meanwhile, closes there). */
+  async detectFacesAndUpload(file: PhotoFile, slot: Slot, checked = () => {}): Promise<void> {
     let faces: number;
     try {
       faces = await this.faceDetector.countFaces(file);
     } catch (error) {
       showLog(`Face detection failed: ${describe(error)}`);
       return;
+    } finally {
+      checked();
     }
     if (faces === 0) this._showNoFaceDetectedDialog();
     else await this.pickAndUploadImage(file, slot);

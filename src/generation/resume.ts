@@ -7,6 +7,7 @@ import { VornTavelController } from './VornTavelController';
 const followOnly: IntakeSteps = {
   ...defaultIntakeSteps,
   createFaceDetector: () => ({
+    prepare: () => undefined,
     countFaces: () => Promise.reject(new Error('This controller only follows a job')),
     close: () => undefined,
   }),

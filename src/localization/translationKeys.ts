@@ -70,6 +70,8 @@ export const translationKeys = [
  */
 export const appTextKeys = [
   // Photo intake
+  'This photo could not be opened. Please choose another one.',
+  'This photo is too large to open. Please choose a smaller one.',
   // Generation progress and notifications
   'Joining the photos',
   'Sending to the video service',

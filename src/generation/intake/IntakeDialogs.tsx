@@ -3,6 +3,10 @@ import { hu } from '../../ui/units';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { textCss } from '../../ui/textStyle';
 import { DefaultDialog } from './DefaultDialog';
+import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
+import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
+import { showTitledSnackbar } from '../../ui/notices/notices';
 
 function Spinner() {
   return (
@@ -96,4 +100,22 @@ function NoFaceDialog() {
 /** Tells the user the photo shows no face; a tap outside or "OK" closes it. */
 export function showNoFace(): void {
   void showDialog('NoFaceDialog', () => <NoFaceDialog />, { barrierDismissible: true });
+}
+
+const unreadableTexts = {
+  unreadable: 'This photo could not be opened. Please choose another one.',
+  tooLarge: 'This photo is too large to open. Please choose a smaller one.',
+} as const satisfies Record<UnreadableReason, TranslationKey>;
+
+/** Tells the person, in their language, that the photo could not be opened. */
+export function showUnreadable(reason: UnreadableReason): void {
+  showTitledSnackbar({
+    title: tr('Error'),
+    message: tr(unreadableTexts[reason]),
+    backgroundColor: Palette.errorRed,
+    textColor: AppColors.whiteColor,
+    margin: { left: 10, top: 10, right: 10, bottom: 10 },
+    borderRadius: 8,
+    durationMs: 3000,
+  });
 }

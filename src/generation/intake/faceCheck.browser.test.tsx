@@ -3,9 +3,14 @@ import { blazeFaceDetection } from '../../platform/faceDetection/web';
 import { faceDetectorOn } from './faceCheck';
 import portrait from './fixtures/portrait.jpg?url';
 import twoFaces from './fixtures/two_faces.jpg?url';
+import camera from './fixtures/camera.jpg?url';
+import faceEighth from './fixtures/face_eighth.jpg?url';
+import cameraEighth from './fixtures/camera_eighth.jpg?url';
 import tinyFace from './fixtures/tiny_face.jpg?url';
 import rocket from './fixtures/rocket.jpg?url';
 import coins from './fixtures/coins.jpg?url';
+import coffee from './fixtures/coffee.jpg?url';
+import chelsea from './fixtures/chelsea.jpg?url';
 
 // The offline detector the browser build ships, on real photos.
 describe('face check in the browser', () => {
@@ -15,8 +20,13 @@ describe('face check in the browser', () => {
   it.each([
     ['a portrait', 1, portrait],
     ['two people side by side', 2, twoFaces],
+    ['a person half hidden behind a camera', 1, camera],
+    ['a person whose face is an eighth of a 2000 px photo', 1, faceEighth],
+    ['the person with the camera, the face an eighth of the photo', 1, cameraEighth],
     ['a launch photo without a person', 0, rocket],
     ['coins on a table', 0, coins],
+    ['a cup of coffee on a table', 0, coffee],
+    ['a cat', 0, chelsea],
     ['a face narrower than a tenth of the photo', 0, tinyFace],
   ])('finds in %s %i face(s)', async (_name, faces, url) => {
     const blob = await (await fetch(url)).blob();

@@ -11,6 +11,7 @@ export const minFaceSize = 0.1;
 export function faceDetectorOn(port: FaceDetectionPort): FaceDetector {
   const session = port.open({ minFaceSize });
   return {
+    prepare: () => session.prepare(),
     async countFaces(photo) {
       const faces = await session.detectFaces(photo.blob);
       return faces.filter((f) => f.widthRatio >= minFaceSize).length;

@@ -1,10 +1,10 @@
 import { platform } from '../../platform';
 import { faceDetectorOn } from './faceCheck';
-import { showNoFace, showUploading } from './IntakeDialogs';
+import { showNoFace, showUnreadable, showUploading } from './IntakeDialogs';
 import { chooseSource } from './SourceDialog';
 import type { IntakeSteps } from './types';
 
-export type { FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './types';
+export type { CroppedPhoto, FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './types';
 export { fileName } from './types';
 
 /** The real intake: source dialog, system picker, cropping screen, dialogs, on-device detector. */
@@ -15,5 +15,6 @@ export const defaultIntakeSteps: IntakeSteps = {
   crop: async (photo) => (await import('./cropper/PhotoCropper')).openCropper(photo),
   showUploading,
   showNoFace,
+  showUnreadable,
   createFaceDetector: () => faceDetectorOn(platform().faceDetection),
 };

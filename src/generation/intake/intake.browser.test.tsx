@@ -7,6 +7,12 @@ import { renderScreen } from '../../testing/appHarness';
 import { defaultIntakeSteps as steps } from './index';
 import portraitUrl from './fixtures/portrait.jpg?url';
 import sidewaysUrl from './fixtures/sideways_tag6.jpg?url';
+import truncatedUrl from './fixtures/truncated.jpg?url';
+import heicUrl from './fixtures/photo.heic?url';
+import {
+  UnreadablePhotoError,
+  type UnreadableReason,
+} from '../../platform/imageDecoding/photoSize';
 import type { PhotoFile } from './types';
 
 /** A screenshot to look at, once the entry animations are over, in the git-ignored .vitest folder. */
@@ -116,6 +122,41 @@ describe('"No Face Detected" dialog', () => {
   });
 });
 
+/** A PNG of `width` by `height` whose data holds only its first row (the rest never decodes). */
+async function pngClaiming(width: number, height: number): Promise<Blob> {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const be = (v: number) => [v >>> 24, (v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff];
+  const chunk = (type: string, data: Uint8Array) => {
+    const body = [...[...type].map((ch) => ch.charCodeAt(0)), ...data];
+    let crc = 0xffffffff;
+    for (const b of body) crc = crcTable[(crc ^ b) & 0xff]! ^ (crc >>> 8);
+    return new Uint8Array([...be(data.length), ...body, ...be((crc ^ 0xffffffff) >>> 0)]);
+  };
+  const firstRow = new Blob([new Uint8Array(1 + width * 3)]).stream();
+  const data = await new Response(firstRow.pipeThrough(new CompressionStream('deflate'))).bytes();
+  return new Blob([
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', new Uint8Array([...be(width), ...be(height), 8, 2, 0, 0, 0])),
+    chunk('IDAT', data),
+    chunk('IEND', new Uint8Array()),
+  ]);
+}
+
+/** A JPEG of the given size drawn in the test: left half red, right half blue. */
+async function drawnJpeg(width: number, height: number): Promise<Blob> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = 'red';
+  context.fillRect(0, 0, width / 2, height);
+  context.fillStyle = 'blue';
+  context.fillRect(width / 2, 0, width / 2, height);
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+}
+
 describe('cropping screen', () => {
   async function openOn(url: string) {
     const screen = await onScreen();
@@ -123,6 +164,14 @@ describe('cropping screen', () => {
     const done = screen.getByRole('button', { name: 'Done' });
     await expect.element(done).toBeEnabled();
     return { screen, result, done };
+  }
+
+  /** The crop of a confirmed cropper, which closes it as the face check would. */
+  async function confirmed(result: ReturnType<typeof steps.crop>) {
+    const cropped = await result;
+    expect(cropped).toBeDefined();
+    cropped!.close();
+    return cropped!.file;
   }
 
   it('offers the presets, starting at the photo own ratio, and cuts the whole photo by default', async () => {
@@ -139,11 +188,27 @@ describe('cropping screen', () => {
     await expect.element(screen.getByRole('radio', { name: 'Original' })).toBeChecked();
     await snap('cropper');
     await done.click();
-    const cropped = await result;
-    expect(cropped!.path).toMatch(/^cropped\/image_cropper_\d+\.jpg$/);
-    expect(cropped!.blob.type).toBe('image/jpeg');
-    const { width, height } = await decode(cropped!.blob);
+    const cropped = await confirmed(result);
+    expect(cropped.path).toMatch(/^cropped\/image_cropper_\d+\.jpg$/);
+    expect(cropped.blob.type).toBe('image/jpeg');
+    const { width, height } = await decode(cropped.blob);
     expect([width, height]).toEqual([512, 512]);
+    expect(routeNames()).toEqual(['VornTavel']);
+  });
+
+  it('shows that it is busy from the tap on ✓ until its opener closes it, and ignores back meanwhile', async () => {
+    const { screen, result, done } = await openOn(portraitUrl);
+    await expect
+      .element(screen.getByRole('progressbar', { name: 'Working' }))
+      .not.toBeInTheDocument();
+    await done.click();
+    await expect.element(screen.getByRole('progressbar', { name: 'Working' })).toBeVisible();
+    const cropped = await result;
+    await snap('cropper_busy');
+    navigator.systemBack();
+    expect(routeNames()).toEqual(['VornTavel', 'ImageCropper']);
+    await expect.element(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    cropped!.close();
     expect(routeNames()).toEqual(['VornTavel']);
   });
 
@@ -152,14 +217,27 @@ describe('cropping screen', () => {
     await screen.getByRole('radio', { name: '16:9' }).click();
     await expect.element(screen.getByRole('radio', { name: '16:9' })).toBeChecked();
     await done.click();
-    const image = await decode((await result)!.blob);
+    const image = await decode((await confirmed(result)).blob);
     expect([image.width, image.height]).toEqual([512, 288]);
+  });
+
+  it('works from a copy of at most 4096 pixels on the longer side of a larger photo', async () => {
+    const screen = await onScreen();
+    const result = steps.crop({ path: 'picked/wide.jpg', blob: await drawnJpeg(8192, 2048) });
+    const done = screen.getByRole('button', { name: 'Done' });
+    await expect.element(done, { timeout: 10_000 }).toBeEnabled();
+    await done.click();
+    const image = await decode((await confirmed(result)).blob);
+    expect([image.width, image.height]).toEqual([4096, 1024]);
+    const [left, right] = [image.at(1000, 512), image.at(3000, 512)];
+    expect(left[0]! > 200 && left[2]! < 60).toBe(true);
+    expect(right[2]! > 200 && right[0]! < 60).toBe(true);
   });
 
   it('shows and cuts a photo stored sideways upright, as its orientation tag says', async () => {
     const { result, done } = await openOn(sidewaysUrl);
     await done.click();
-    const image = await decode((await result)!.blob);
+    const image = await decode((await confirmed(result)).blob);
     expect([image.width, image.height]).toEqual([200, 300]);
     const [top, bottom] = [image.at(100, 30), image.at(100, 270)];
     expect(top[0]! > 200 && top[2]! < 60).toBe(true);
@@ -174,5 +252,45 @@ describe('cropping screen', () => {
     await cancel();
     await expect(result).resolves.toBeUndefined();
     expect(routeNames()).toEqual(['VornTavel']);
+  });
+
+  it.each<[string, () => Promise<Blob>, UnreadableReason]>([
+    ['an empty file', () => Promise.resolve(new Blob([])), 'unreadable'],
+    ['a text file named .jpg', () => Promise.resolve(new Blob(['not a photo\n'])), 'unreadable'],
+    ['a truncated JPEG', async () => (await fixture(truncatedUrl)).blob, 'unreadable'],
+    [
+      'the first half of a JPEG',
+      async () => {
+        const whole = (await fixture(portraitUrl)).blob;
+        return whole.slice(0, whole.size / 2);
+      },
+      'unreadable',
+    ],
+    ['an HEIC photo', async () => (await fixture(heicUrl)).blob, 'unreadable'],
+    ['a photo of 300 megapixels', () => pngClaiming(20_000, 15_000), 'tooLarge'],
+  ])('refuses %s before it opens', async (_name, bytes, reason) => {
+    await onScreen();
+    const error = await steps
+      .crop({ path: 'picked/photo.jpg', blob: await bytes() })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnreadablePhotoError);
+    expect((error as UnreadablePhotoError).reason).toBe(reason);
+    expect(routeNames()).toEqual(['VornTavel']);
+  });
+});
+
+describe('notice of a photo that cannot be opened', () => {
+  it.each<[UnreadableReason, string]>([
+    ['unreadable', 'This photo could not be opened. Please choose another one.'],
+    ['tooLarge', 'This photo is too large to open. Please choose a smaller one.'],
+  ])('says why (%s) in the person language', async (reason, english) => {
+    translations.setLocale('gm', 'DE');
+    const screen = await onScreen();
+    steps.showUnreadable(reason);
+    const text = translations.tr(english);
+    expect(text).not.toBe(english);
+    await expect.element(screen.getByText(text)).toBeVisible();
+    await expect.element(screen.getByText(translations.tr('Error'))).toBeVisible();
+    await snap(`unreadable_${reason}`);
   });
 });

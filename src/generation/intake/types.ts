@@ -1,3 +1,5 @@
+import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
+
 /** Where a photo comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
@@ -7,8 +9,16 @@ export interface PhotoFile {
   readonly blob: Blob;
 }
 
+/** A confirmed crop; its screen stays up, busy, until `close()` (after the face check). */
+export interface CroppedPhoto {
+  readonly file: PhotoFile;
+  readonly close: () => void;
+}
+
 /** On-device face detector; counts faces at least a tenth of the image's width. */
 export interface FaceDetector {
+  /** Starts loading the detector, so that the first check does not wait for it. */
+  prepare(): void;
   countFaces(photo: PhotoFile): Promise<number>;
   close(): void;
 }
@@ -19,12 +29,17 @@ export interface IntakeSteps {
   chooseSource(): Promise<ImageSource | undefined>;
   /** The picker at full size; undefined when cancelled. Errors (refused permission...) throw. */
   pick(source: ImageSource): Promise<PhotoFile | undefined>;
-  /** The cropping screen; a new JPEG (quality 90), or undefined when cancelled. */
-  crop(photo: PhotoFile): Promise<PhotoFile | undefined>;
+  /**
+   * The cropping screen; a new JPEG (quality 90), or undefined when cancelled. A photo that
+   * cannot be opened rejects with `UnreadablePhotoError`.
+   */
+  crop(photo: PhotoFile): Promise<CroppedPhoto | undefined>;
   /** Shows the "Uploading..." dialog; returns the function that closes it. */
   showUploading(): () => void;
   /** Shows the "No Face Detected" dialog. */
   showNoFace(): void;
+  /** Tells the person, in their language, that the photo could not be opened. */
+  showUnreadable(reason: UnreadableReason): void;
   createFaceDetector(): FaceDetector;
 }
 

@@ -60,6 +60,10 @@ export const ar_AR: Translations = {
   '2-3 Minutes,': '2-3 دقائق، ',
   'Will update you when ready soon': 'وسنُعلمك فور جاهزيته',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'تعذّر فتح هذه الصورة. يُرجى اختيار صورة أخرى.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'هذه الصورة كبيرة جدًا ولا يمكن فتحها. يُرجى اختيار صورة أصغر.',
   // Generation progress and notifications
   'Joining the photos': 'جارٍ دمج الصورتين',
   'Sending to the video service': 'جارٍ الإرسال إلى خدمة الفيديو',

@@ -61,6 +61,10 @@ export const en_US: Translations = {
   '2-3 Minutes,': '2-3 Minutes,',
   'Will update you when ready soon': 'Will update you when ready soon',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'This photo could not be opened. Please choose another one.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'This photo is too large to open. Please choose a smaller one.',
   // Generation progress and notifications
   'Joining the photos': 'Joining the photos',
   'Sending to the video service': 'Sending to the video service',

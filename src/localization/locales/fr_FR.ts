@@ -63,6 +63,10 @@ export const fr_FR: Translations = {
   '2-3 Minutes,': '2-3 minutes, ',
   'Will update you when ready soon': "nous vous préviendrons dès qu'elle sera prête",
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Impossible d’ouvrir cette photo. Veuillez en choisir une autre.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Cette photo est trop grande pour être ouverte. Veuillez en choisir une plus petite.',
   // Generation progress and notifications
   'Joining the photos': 'Assemblage des photos',
   'Sending to the video service': 'Envoi au service vidéo',

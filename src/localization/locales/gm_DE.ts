@@ -63,6 +63,10 @@ export const gm_DE: Translations = {
   '2-3 Minutes,': '2-3 Minuten, ',
   'Will update you when ready soon': 'wir melden uns, sobald es fertig ist',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Dieses Foto konnte nicht geöffnet werden. Bitte wähle ein anderes.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Dieses Foto ist zu groß zum Öffnen. Bitte wähle ein kleineres.',
   // Generation progress and notifications
   'Joining the photos': 'Fotos werden zusammengefügt',
   'Sending to the video service': 'Wird an den Videodienst gesendet',

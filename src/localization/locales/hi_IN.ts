@@ -60,6 +60,10 @@ export const hi_IN: Translations = {
   '2-3 Minutes,': '2-3 मिनट, ',
   'Will update you when ready soon': 'तैयार होते ही हम आपको बता देंगे',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'यह फ़ोटो खोली नहीं जा सकी। कृपया कोई दूसरी फ़ोटो चुनें।',
+  'This photo is too large to open. Please choose a smaller one.':
+    'यह फ़ोटो खोलने के लिए बहुत बड़ी है। कृपया कोई छोटी फ़ोटो चुनें।',
   // Generation progress and notifications
   'Joining the photos': 'तस्वीरें जोड़ी जा रही हैं',
   'Sending to the video service': 'वीडियो सेवा को भेजा जा रहा है',

@@ -62,6 +62,10 @@ export const id_ID: Translations = {
   '2-3 Minutes,': '2-3 menit, ',
   'Will update you when ready soon': 'kami akan memberi tahu saat sudah siap',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Foto ini tidak dapat dibuka. Silakan pilih foto lain.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Foto ini terlalu besar untuk dibuka. Silakan pilih foto yang lebih kecil.',
   // Generation progress and notifications
   'Joining the photos': 'Menggabungkan foto',
   'Sending to the video service': 'Mengirim ke layanan video',

@@ -61,6 +61,10 @@ export const it_IT: Translations = {
   '2-3 Minutes,': '2-3 minuti, ',
   'Will update you when ready soon': 'ti avviseremo appena sarà pronto',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Impossibile aprire questa foto. Scegline un’altra.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Questa foto è troppo grande per essere aperta. Scegline una più piccola.',
   // Generation progress and notifications
   'Joining the photos': 'Unione delle foto',
   'Sending to the video service': 'Invio al servizio video',

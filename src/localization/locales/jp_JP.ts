@@ -61,6 +61,10 @@ export const jp_JP: Translations = {
   '2-3 Minutes,': '約2〜3分、',
   'Will update you when ready soon': '完成したらお知らせします',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'この写真を開けませんでした。別の写真を選んでください。',
+  'This photo is too large to open. Please choose a smaller one.':
+    'この写真は大きすぎて開けません。もっと小さい写真を選んでください。',
   // Generation progress and notifications
   'Joining the photos': '写真を結合しています',
   'Sending to the video service': '動画サービスに送信しています',

@@ -61,6 +61,10 @@ export const ko_KO: Translations = {
   '2-3 Minutes,': '2~3분, ',
   'Will update you when ready soon': '준비되면 알려 드릴게요',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    '이 사진을 열 수 없습니다. 다른 사진을 선택해 주세요.',
+  'This photo is too large to open. Please choose a smaller one.':
+    '이 사진은 너무 커서 열 수 없습니다. 더 작은 사진을 선택해 주세요.',
   // Generation progress and notifications
   'Joining the photos': '사진을 합치는 중',
   'Sending to the video service': '동영상 서비스로 보내는 중',

@@ -63,6 +63,10 @@ export const ms_MY: Translations = {
   '2-3 Minutes,': '2-3 minit, ',
   'Will update you when ready soon': 'kami akan maklumkan apabila siap',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Foto ini tidak dapat dibuka. Sila pilih foto lain.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Foto ini terlalu besar untuk dibuka. Sila pilih foto yang lebih kecil.',
   // Generation progress and notifications
   'Joining the photos': 'Menggabungkan foto',
   'Sending to the video service': 'Menghantar ke perkhidmatan video',

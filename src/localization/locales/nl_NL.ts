@@ -62,6 +62,10 @@ export const nl_NL: Translations = {
   '2-3 Minutes,': '2-3 minuten, ',
   'Will update you when ready soon': 'we laten het je weten zodra hij klaar is',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Deze foto kan niet worden geopend. Kies een andere.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Deze foto is te groot om te openen. Kies een kleinere.',
   // Generation progress and notifications
   'Joining the photos': "Foto's samenvoegen",
   'Sending to the video service': 'Versturen naar de videodienst',

@@ -61,6 +61,10 @@ export const po_PT: Translations = {
   '2-3 Minutes,': '2-3 minutos, ',
   'Will update you when ready soon': 'avisamos quando estiver pronto',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Não foi possível abrir esta foto. Escolha outra.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Esta foto é demasiado grande para abrir. Escolha uma mais pequena.',
   // Generation progress and notifications
   'Joining the photos': 'A juntar as fotos',
   'Sending to the video service': 'A enviar para o serviço de vídeo',

@@ -60,6 +60,10 @@ export const pu_PA: Translations = {
   '2-3 Minutes,': '2-3 ਮਿੰਟ, ',
   'Will update you when ready soon': 'ਤਿਆਰ ਹੁੰਦੇ ਹੀ ਅਸੀਂ ਤੁਹਾਨੂੰ ਦੱਸ ਦੇਵਾਂਗੇ',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'ਇਹ ਫ਼ੋਟੋ ਖੋਲ੍ਹੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਹੋਰ ਫ਼ੋਟੋ ਚੁਣੋ।',
+  'This photo is too large to open. Please choose a smaller one.':
+    'ਇਹ ਫ਼ੋਟੋ ਖੋਲ੍ਹਣ ਲਈ ਬਹੁਤ ਵੱਡੀ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਛੋਟੀ ਫ਼ੋਟੋ ਚੁਣੋ।',
   // Generation progress and notifications
   'Joining the photos': 'ਤਸਵੀਰਾਂ ਜੋੜੀਆਂ ਜਾ ਰਹੀਆਂ ਹਨ',
   'Sending to the video service': 'ਵੀਡੀਓ ਸੇਵਾ ਨੂੰ ਭੇਜਿਆ ਜਾ ਰਿਹਾ ਹੈ',

@@ -60,6 +60,10 @@ export const ru_RU: Translations = {
   '2-3 Minutes,': '2-3 минуты, ',
   'Will update you when ready soon': 'мы сообщим, когда всё будет готово',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Не удалось открыть это фото. Выберите другое.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Это фото слишком большое, его не удаётся открыть. Выберите фото поменьше.',
   // Generation progress and notifications
   'Joining the photos': 'Объединяем фото',
   'Sending to the video service': 'Отправляем в видеосервис',

@@ -62,6 +62,10 @@ export const sp_SP: Translations = {
   '2-3 Minutes,': '2-3 minutos, ',
   'Will update you when ready soon': 'te avisaremos cuando esté listo',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'No se ha podido abrir esta foto. Elige otra.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Esta foto es demasiado grande para abrirla. Elige una más pequeña.',
   // Generation progress and notifications
   'Joining the photos': 'Uniendo las fotos',
   'Sending to the video service': 'Enviando al servicio de vídeo',

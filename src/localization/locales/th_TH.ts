@@ -60,6 +60,10 @@ export const th_TH: Translations = {
   '2-3 Minutes,': '2-3 นาที, ',
   'Will update you when ready soon': 'เราจะแจ้งให้ทราบเมื่อเสร็จ',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'ไม่สามารถเปิดรูปภาพนี้ได้ โปรดเลือกรูปภาพอื่น',
+  'This photo is too large to open. Please choose a smaller one.':
+    'รูปภาพนี้ใหญ่เกินกว่าจะเปิดได้ โปรดเลือกรูปภาพที่เล็กกว่านี้',
   // Generation progress and notifications
   'Joining the photos': 'กำลังรวมรูปภาพ',
   'Sending to the video service': 'กำลังส่งไปยังบริการวิดีโอ',

@@ -61,6 +61,10 @@ export const tr_TR: Translations = {
   '2-3 Minutes,': '2-3 dakika, ',
   'Will update you when ready soon': 'hazır olunca size haber vereceğiz',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Bu fotoğraf açılamadı. Lütfen başka bir fotoğraf seçin.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Bu fotoğraf açılamayacak kadar büyük. Lütfen daha küçük bir fotoğraf seçin.',
   // Generation progress and notifications
   'Joining the photos': 'Fotoğraflar birleştiriliyor',
   'Sending to the video service': 'Video hizmetine gönderiliyor',

@@ -62,6 +62,10 @@ export const vi_VN: Translations = {
   '2-3 Minutes,': '2-3 phút, ',
   'Will update you when ready soon': 'chúng tôi sẽ báo bạn khi xong',
   // Photo intake
+  'This photo could not be opened. Please choose another one.':
+    'Không thể mở ảnh này. Vui lòng chọn ảnh khác.',
+  'This photo is too large to open. Please choose a smaller one.':
+    'Ảnh này quá lớn để mở. Vui lòng chọn ảnh nhỏ hơn.',
   // Generation progress and notifications
   'Joining the photos': 'Đang ghép ảnh',
   'Sending to the video service': 'Đang gửi đến dịch vụ video',

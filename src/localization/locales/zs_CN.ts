@@ -60,6 +60,9 @@ export const zs_CN: Translations = {
   '2-3 Minutes,': '2-3 分钟，',
   'Will update you when ready soon': '完成后会通知你',
   // Photo intake
+  'This photo could not be opened. Please choose another one.': '无法打开这张照片。请选择另一张。',
+  'This photo is too large to open. Please choose a smaller one.':
+    '这张照片太大，无法打开。请选择一张较小的照片。',
   // Generation progress and notifications
   'Joining the photos': '正在合并照片',
   'Sending to the video service': '正在发送到视频服务',

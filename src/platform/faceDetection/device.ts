@@ -7,7 +7,7 @@ import {
   PerformanceMode,
 } from '@capacitor-mlkit/face-detection';
 import type { FaceDetectionPort, FaceDetectorSession } from './port';
-import { uprightWidth } from './imageWidth';
+import { readPhotoSize } from '../imageDecoding/photoSize';
 
 let nextFile = 0;
 
@@ -28,6 +28,8 @@ export const mlKitFaceDetection: FaceDetectionPort = {
   open({ minFaceSize }): FaceDetectorSession {
     let closed = false;
     return {
+      // ML Kit ships with the app and loads per call.
+      prepare() {},
       async detectFaces(photo) {
         if (closed) throw new Error('Face detector is closed');
         const path = `face_check/${Date.now()}_${nextFile++}.jpg`;
@@ -38,7 +40,7 @@ export const mlKitFaceDetection: FaceDetectionPort = {
           recursive: true,
         });
         try {
-          const [{ faces }, width] = await Promise.all([
+          const [{ faces }, { width }] = await Promise.all([
             FaceDetection.processImage({
               path: uri,
               performanceMode: PerformanceMode.Fast,
@@ -48,7 +50,8 @@ export const mlKitFaceDetection: FaceDetectionPort = {
               minFaceSize,
               enableTracking: false,
             }),
-            uprightWidth(photo),
+            // From the header: the pixels are ML Kit's to decode.
+            readPhotoSize(photo),
           ]);
           return faces.map((f) => ({ widthRatio: (f.bounds.right - f.bounds.left) / width }));
         } finally {

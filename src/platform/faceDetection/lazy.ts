@@ -11,6 +11,12 @@ export function lazyFaceDetection(load: () => Promise<FaceDetectionPort>): FaceD
       session.catch(() => undefined);
       let closed = false;
       return {
+        prepare() {
+          void session.then(
+            (s) => s.prepare(),
+            () => undefined,
+          );
+        },
         async detectFaces(photo) {
           if (closed) throw new Error('Face detector is closed');
           return (await session).detectFaces(photo);

@@ -13,6 +13,8 @@ export interface FaceDetectorOptions {
 }
 
 export interface FaceDetectorSession {
+  /** Loads what the first detection needs, in the background; failures surface at detection. */
+  prepare(): void;
   /** Every face in a photo (JPEG, PNG...); errors (undecodable photo, detector failure) throw. */
   detectFaces(photo: Blob): Promise<DetectedFace[]>;
   /** Releases the session; it must not be used afterwards. */

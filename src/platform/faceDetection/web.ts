@@ -1,5 +1,23 @@
-import type { Config, Human } from '@vladmandic/human';
+import type { Config, FaceResult, Human } from '@vladmandic/human';
+import { decodeReduced, fitWithin, readPhotoSize } from '../imageDecoding/photoSize';
 import type { DetectedFace, FaceDetectionPort, FaceDetectorSession } from './port';
+
+/**
+ * The detector sees the photo reduced to this longer side: BlazeFace reads 256 px and the mesh
+ * 192 px of each face, so a face of a tenth of the width still has 100 px to give. The full
+ * photo is never handed over (its pixels would grow the wasm heap for good).
+ */
+export const detectionMaxSide = 1024;
+
+/** BlazeFace's own confidence in a box; MediaPipe's default (the library's 0.2 lets more by). */
+const minBoxScore = 0.5;
+
+/**
+ * The face mesh's confidence that its crop holds a face. On real photos BlazeFace boxes on cups,
+ * cats, horses, logos and cells score 0.00-0.01 here, while real faces of a tenth of the photo's
+ * width or more score 0.07 (a face half hidden behind a camera) to 1.
+ */
+const minMeshScore = 0.05;
 
 /** Files shipped under public/models (see scripts/faceModels), beside the app's index.html. */
 function shippedUrl(path: string): string {
@@ -27,8 +45,8 @@ function humanConfig(): Partial<Config> {
         modelPath: 'blazeface.json',
         rotation: false,
         maxDetected: 20,
-        // MediaPipe's own default for BlazeFace; the library's 0.2 lets more non-faces through.
-        minConfidence: 0.5,
+        // The library's own cut, on the mesh score too; both are applied below instead.
+        minConfidence: 0.01,
         iouThreshold: 0.1,
         // Unenlarged, on a square input, the box runs brow to chin and cheek to cheek, as
         // ML Kit's does, so a width ratio means the same on both (the default 1.4 enlarges it).
@@ -37,7 +55,8 @@ function humanConfig(): Partial<Config> {
         square: true,
         return: false,
       },
-      mesh: { enabled: false },
+      // The second model: a face mesh on each box, whose score tells faces from face-like things.
+      mesh: { enabled: true, modelPath: 'facemesh.json', keepInvalid: true },
       attention: { enabled: false },
       iris: { enabled: false },
       emotion: { enabled: false },
@@ -52,8 +71,8 @@ function humanConfig(): Partial<Config> {
   };
 }
 
-// The library keeps its model and wasm backend module-wide, so one loaded instance serves every
-// session; it loads on the first detection, not at start-up.
+// The library keeps its models and wasm backend module-wide, so one loaded instance serves every
+// session; it loads when a session is prepared or on the first detection, not at start-up.
 let loaded: Promise<Human> | undefined;
 
 function loadHuman(): Promise<Human> {
@@ -62,10 +81,17 @@ function loadHuman(): Promise<Human> {
       const { Human } = await import('@vladmandic/human');
       const human = new Human(humanConfig());
       await human.load();
-      // The library logs a failed model fetch instead of throwing; without the model every
+      // The library logs a failed model fetch instead of throwing; without the models every
       // photo would read as "no face".
-      const model = human.models.stats().modelStats.find((m) => m.name === 'blazeface');
-      if (!model?.loaded) throw new Error('Face detection model did not load');
+      const stats = human.models.stats().modelStats;
+      for (const name of ['blazeface', 'facemesh']) {
+        if (!stats.find((m) => m.name === name)?.loaded) {
+          throw new Error(`Face detection model ${name} did not load`);
+        }
+      }
+      // The first inference compiles the backend's kernels of both models: do it now, on the
+      // library's own sample face.
+      await human.warmup({ warmup: 'face' });
       return human;
     })();
     // Never keep a failed load (missing file...): the next detection tries again and fails loudly.
@@ -77,25 +103,28 @@ function loadHuman(): Promise<Human> {
   return loaded;
 }
 
-/** BlazeFace's faces in a photo, boxes as the library gives them. */
-async function detectRawFaces(photo: Blob) {
-  const human = await loadHuman();
-  const bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
+/** Faces both models agree on, from the photo reduced to the detection size. */
+async function detectRawFaces(photo: Blob): Promise<FaceResult[]> {
+  const [human, size] = await Promise.all([loadHuman(), readPhotoSize(photo)]);
+  const bitmap = await decodeReduced(photo, size, fitWithin(size, detectionMaxSide));
   try {
     const result = await human.detect(bitmap);
     // Failures come back as a result with an error text and no faces.
     if (result.error) throw new Error(`Face detection failed: ${result.error}`);
-    return result.face;
+    return result.face.filter((f) => f.boxScore >= minBoxScore && f.faceScore >= minMeshScore);
   } finally {
     bitmap.close();
   }
 }
 
-/** An offline detector in the browser: BlazeFace on the tfjs wasm backend. */
+/** An offline detector in the browser: BlazeFace, then a face mesh, on the tfjs wasm backend. */
 export const blazeFaceDetection: FaceDetectionPort = {
   open(): FaceDetectorSession {
     let closed = false;
     return {
+      prepare() {
+        loadHuman().catch(() => undefined);
+      },
       async detectFaces(photo): Promise<DetectedFace[]> {
         if (closed) throw new Error('Face detector is closed');
         const faces = await detectRawFaces(photo);

@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { screenColumn } from '../../../ui/layout';
 import Cropper, { type Area } from 'react-easy-crop';
-import { navigator, pushScreen, useCurrentRoute } from '../../../app/navigation';
+import { navigator, Route, useCurrentRoute } from '../../../app/navigation';
+import { decodeReduced, fitWithin, readPhotoSize } from '../../../platform/imageDecoding/photoSize';
 import { AppColors, css, withOpacity } from '../../../ui/colors';
-import type { PhotoFile } from '../types';
-import { cropToJpeg, pixelArea, type AreaPercent } from './cropImage';
+import type { CroppedPhoto, PhotoFile } from '../types';
+import { cropToJpeg, pixelArea, wholeOf, type AreaPercent } from './cropImage';
 import { defaultFont } from '../../../ui/textStyle';
 
 /** The active controls' colour. */
@@ -59,11 +60,41 @@ function IconButton(props: {
   );
 }
 
+/** Covers the photo while the crop is encoded and checked; it also stops further gestures. */
+function BusyOverlay() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'rgba(0, 0, 0, 0.55)',
+      }}
+    >
+      <div
+        role="progressbar"
+        aria-label="Working"
+        style={{
+          boxSizing: 'border-box',
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          border: `4px solid ${css(activeColor)}`,
+          borderRightColor: 'transparent',
+          animation: 'pelmora-spin 0.9s linear infinite',
+        }}
+      />
+    </div>
+  );
+}
+
 interface PhotoCropperProps {
   imageUrl: string;
   width: number;
   height: number;
-  /** Encodes the chosen area; the screen closes when it has. */
+  /** Takes the chosen area; the screen stays busy until its opener closes it. */
   onConfirm: (area: AreaPercent) => Promise<void>;
 }
 
@@ -84,14 +115,11 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
   const [ready, setReady] = useState(false);
   const area = useRef<AreaPercent | undefined>(undefined);
 
-  const confirm = async () => {
+  // Busy from the tap on ✓ until the screen closes: the crop is encoded, then checked.
+  const confirm = () => {
     if (!area.current || busy) return;
     setBusy(true);
-    try {
-      await onConfirm(area.current);
-    } finally {
-      navigator.remove(route);
-    }
+    void onConfirm(area.current);
   };
 
   return (
@@ -107,7 +135,7 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
           color: white,
         }}
       >
-        <IconButton label="Cancel" onClick={() => navigator.remove(route)}>
+        <IconButton label="Cancel" disabled={busy} onClick={() => navigator.remove(route)}>
           <path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
         </IconButton>
         {/* The cropper's own title, not translated. */}
@@ -121,7 +149,7 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
         >
           Crop
         </div>
-        <IconButton label="Done" disabled={busy || !ready} onClick={() => void confirm()}>
+        <IconButton label="Done" disabled={busy || !ready} onClick={confirm}>
           <path d="M5 12.5l4.5 4.5L19 7.5" strokeLinecap="round" strokeLinejoin="round" />
         </IconButton>
       </div>
@@ -144,6 +172,7 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
           style={{ cropAreaStyle: { border: `1px solid ${white}`, color: 'rgba(0, 0, 0, 0.6)' } }}
           mediaProps={{ alt: 'Photo to crop' }}
         />
+        {busy && <BusyOverlay />}
       </div>
       <div
         style={{
@@ -200,36 +229,59 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
   );
 }
 
+/** The cropper shows and cuts the photo at most this large on its longer side. */
+export const workingMaxSide = 4096;
+
 /**
- * Opens the cropping screen on a photo; resolves with the cropped JPEG, or undefined when the
- * user cancels (✕ or back). The photo is shown and cut upright, its orientation tag applied.
+ * Opens the cropping screen on a photo; resolves with the cropped JPEG, the screen still up and
+ * busy until the caller closes it, or with undefined when the user cancels (✕ or back). The photo
+ * is decoded once, upright and reduced to the working size, and is shown and cut from that copy.
+ * A photo that cannot be opened rejects with `UnreadablePhotoError` before the screen opens; a
+ * failed encode closes the screen and rejects.
  */
-export async function openCropper(photo: PhotoFile): Promise<PhotoFile | undefined> {
-  const bitmap = await createImageBitmap(photo.blob, { imageOrientation: 'from-image' });
-  const imageUrl = URL.createObjectURL(photo.blob);
-  let cropped: PhotoFile | undefined;
-  let failure: { error: unknown } | undefined;
+export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | undefined> {
+  const size = await readPhotoSize(photo.blob);
+  const working = fitWithin(size, workingMaxSide);
+  const bitmap = await decodeReduced(photo.blob, size, working);
+  let imageUrl: string;
   try {
-    await pushScreen('ImageCropper', () => (
-      <PhotoCropper
-        imageUrl={imageUrl}
-        width={bitmap.width}
-        height={bitmap.height}
-        onConfirm={async (area) => {
-          try {
-            const blob = await cropToJpeg(bitmap, pixelArea(area, bitmap.width, bitmap.height));
-            cropped = { path: `cropped/image_cropper_${Date.now()}.jpg`, blob };
-          } catch (error) {
-            failure = { error };
-          }
-        }}
-      />
-    ));
+    // A reduced photo is shown from its working copy: the original would be decoded again.
+    const reduced = working.width !== size.width || working.height !== size.height;
+    const shown = reduced ? await cropToJpeg(bitmap, wholeOf(bitmap), 0.92) : photo.blob;
+    imageUrl = URL.createObjectURL(shown);
+  } catch (error) {
+    bitmap.close();
+    throw error;
+  }
+  let outcome: { cropped: CroppedPhoto } | { error: unknown } | undefined;
+  const route: Route = new Route('ImageCropper', () => (
+    <PhotoCropper
+      imageUrl={imageUrl}
+      width={bitmap.width}
+      height={bitmap.height}
+      onConfirm={async (area) => {
+        // From the tap on ✓ until the caller is done, back does nothing.
+        route.onSystemBack = () => undefined;
+        try {
+          const blob = await cropToJpeg(bitmap, pixelArea(area, bitmap.width, bitmap.height));
+          const file = { path: `cropped/image_cropper_${Date.now()}.jpg`, blob };
+          outcome = { cropped: { file, close: () => navigator.remove(route) } };
+          resolveConfirmed();
+        } catch (error) {
+          outcome = { error };
+          navigator.remove(route);
+        }
+      }}
+    />
+  ));
+  let resolveConfirmed!: () => void;
+  const confirmed = new Promise<void>((resolve) => (resolveConfirmed = resolve));
+  void route.removed.then(() => URL.revokeObjectURL(imageUrl));
+  try {
+    await Promise.race([navigator.push(route), confirmed]);
   } finally {
     bitmap.close();
-    URL.revokeObjectURL(imageUrl);
   }
-  // A failed encode ends the intake like any cropper error: the screen closes, the caller sees it.
-  if (failure) throw failure.error;
-  return cropped;
+  if (outcome && 'error' in outcome) throw outcome.error;
+  return outcome?.cropped;
 }

@@ -1,0 +1,93 @@
+/**
+ * Photo decoding shared by the cropper and both face detectors: the WebView decodes on the
+ * device too. A full-size decode costs 4 bytes a pixel (576 MB for 144 MP), so photos are
+ * measured from their header first and decoded once, reduced to what the caller needs.
+ */
+
+/** Larger photos are refused before any decode: 200 MP holds the largest phone cameras' shots. */
+export const maxPhotoPixels = 200_000_000;
+
+export type UnreadableReason = 'unreadable' | 'tooLarge';
+
+/** A photo this browser cannot open: not an image, damaged, an unsupported format, or too large. */
+export class UnreadablePhotoError extends Error {
+  override readonly name = 'UnreadablePhotoError';
+
+  constructor(
+    readonly reason: UnreadableReason,
+    options?: ErrorOptions,
+  ) {
+    super(
+      reason === 'tooLarge' ? 'The photo is too large to open' : 'The photo cannot be opened',
+      options,
+    );
+  }
+}
+
+export interface PhotoSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The photo's upright size (orientation tag applied) from its header: an image element that is
+ * never drawn reads only what it needs to fire `load`, it decodes no pixels.
+ */
+export function readPhotoSize(photo: Blob): Promise<PhotoSize> {
+  if (photo.size === 0) return Promise.reject(new UnreadablePhotoError('unreadable'));
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(photo);
+    const image = new Image();
+    const done = () => {
+      URL.revokeObjectURL(url);
+      image.onload = image.onerror = null;
+    };
+    image.onload = () => {
+      done();
+      const size = { width: image.naturalWidth, height: image.naturalHeight };
+      if (size.width === 0 || size.height === 0) reject(new UnreadablePhotoError('unreadable'));
+      else if (size.width * size.height > maxPhotoPixels) {
+        reject(new UnreadablePhotoError('tooLarge'));
+      } else resolve(size);
+    };
+    image.onerror = () => {
+      done();
+      reject(new UnreadablePhotoError('unreadable'));
+    };
+    image.src = url;
+  });
+}
+
+/** The size that fits `size` within `maxSide` on its longer side, never enlarged. */
+export function fitWithin(size: PhotoSize, maxSide: number): PhotoSize {
+  const scale = Math.min(1, maxSide / Math.max(size.width, size.height));
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}
+
+/**
+ * The photo upright, reduced to `target` (from `fitWithin`): the browser scales while it
+ * decodes, so no full-size copy outlives the call. A photo the browser can read the header of
+ * but not decode (a truncated file...) rejects with `UnreadablePhotoError`.
+ */
+export async function decodeReduced(
+  photo: Blob,
+  size: PhotoSize,
+  target: PhotoSize,
+): Promise<ImageBitmap> {
+  const options: ImageBitmapOptions = { imageOrientation: 'from-image' };
+  if (target.width !== size.width || target.height !== size.height) {
+    Object.assign(options, {
+      resizeWidth: target.width,
+      resizeHeight: target.height,
+      resizeQuality: 'medium',
+    });
+  }
+  try {
+    return await createImageBitmap(photo, options);
+  } catch (cause) {
+    throw new UnreadablePhotoError('unreadable', { cause });
+  }
+}
