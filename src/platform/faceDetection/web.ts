@@ -106,7 +106,8 @@ function loadHuman(): Promise<Human> {
 /** Faces both models agree on, from the photo reduced to the detection size. */
 async function detectRawFaces(photo: Blob): Promise<FaceResult[]> {
   const [human, size] = await Promise.all([loadHuman(), readPhotoSize(photo)]);
-  const bitmap = await decodeReduced(photo, size, fitWithin(size, detectionMaxSide));
+  // A cropped photo is at most 4096 px: "medium" keeps small faces sharp at little cost.
+  const bitmap = await decodeReduced(photo, size, fitWithin(size, detectionMaxSide), 'medium');
   try {
     const result = await human.detect(bitmap);
     // Failures come back as a result with an error text and no faces.
@@ -136,3 +137,12 @@ export const blazeFaceDetection: FaceDetectionPort = {
     };
   },
 };
+
+/** The detector's wasm heap in bytes, which never shrinks: what the checks so far have left. */
+export async function detectorHeapBytes(): Promise<number> {
+  const human = await loadHuman();
+  // The library types its bundled tfjs loosely.
+  const tf = human.tf as { engine(): { backendInstance: unknown } };
+  const backend = tf.engine().backendInstance as { wasm?: { HEAPU8: Uint8Array } };
+  return backend.wasm?.HEAPU8.buffer.byteLength ?? 0;
+}

@@ -68,21 +68,24 @@ export function fitWithin(size: PhotoSize, maxSide: number): PhotoSize {
 }
 
 /**
- * The photo upright, reduced to `target` (from `fitWithin`): the browser scales while it
- * decodes, so no full-size copy outlives the call. A photo the browser can read the header of
- * but not decode (a truncated file...) rejects with `UnreadablePhotoError`.
+ * The photo upright, reduced to `target` (from `fitWithin`): the browser decodes it at full size
+ * once and scales it within the call, so no full-size copy outlives it. "low" (bilinear) needs a
+ * quarter less memory on the way than "medium" (624 against 812 MB for a 144 MP PNG) at some
+ * aliasing. A photo the browser can read the header of but not decode (a truncated file...)
+ * rejects with `UnreadablePhotoError`.
  */
 export async function decodeReduced(
   photo: Blob,
   size: PhotoSize,
   target: PhotoSize,
+  quality: ResizeQuality,
 ): Promise<ImageBitmap> {
   const options: ImageBitmapOptions = { imageOrientation: 'from-image' };
   if (target.width !== size.width || target.height !== size.height) {
     Object.assign(options, {
       resizeWidth: target.width,
       resizeHeight: target.height,
-      resizeQuality: 'medium',
+      resizeQuality: quality,
     });
   }
   try {

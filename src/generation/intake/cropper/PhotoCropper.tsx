@@ -233,6 +233,28 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
 export const workingMaxSide = 4096;
 
 /**
+ * The photo decoded once for the cropper, upright and reduced to the working size, and the
+ * picture the screen shows: a reduced photo is shown from its working copy, since the original
+ * would be decoded again at full size. Rejects with `UnreadablePhotoError`.
+ */
+export async function workingCopyOf(photo: Blob): Promise<{ bitmap: ImageBitmap; shown: Blob }> {
+  const size = await readPhotoSize(photo);
+  const working = fitWithin(size, workingMaxSide);
+  // Only photos over 4096 px are reduced, at most a few times: bilinear holds up, and the
+  // largest photos are where memory runs out.
+  const bitmap = await decodeReduced(photo, size, working, 'low');
+  if (working.width === size.width && working.height === size.height) {
+    return { bitmap, shown: photo };
+  }
+  try {
+    return { bitmap, shown: await cropToJpeg(bitmap, wholeOf(bitmap), 0.92) };
+  } catch (error) {
+    bitmap.close();
+    throw error;
+  }
+}
+
+/**
  * Opens the cropping screen on a photo; resolves with the cropped JPEG, the screen still up and
  * busy until the caller closes it, or with undefined when the user cancels (✕ or back). The photo
  * is decoded once, upright and reduced to the working size, and is shown and cut from that copy.
@@ -240,19 +262,8 @@ export const workingMaxSide = 4096;
  * failed encode closes the screen and rejects.
  */
 export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | undefined> {
-  const size = await readPhotoSize(photo.blob);
-  const working = fitWithin(size, workingMaxSide);
-  const bitmap = await decodeReduced(photo.blob, size, working);
-  let imageUrl: string;
-  try {
-    // A reduced photo is shown from its working copy: the original would be decoded again.
-    const reduced = working.width !== size.width || working.height !== size.height;
-    const shown = reduced ? await cropToJpeg(bitmap, wholeOf(bitmap), 0.92) : photo.blob;
-    imageUrl = URL.createObjectURL(shown);
-  } catch (error) {
-    bitmap.close();
-    throw error;
-  }
+  const { bitmap, shown } = await workingCopyOf(photo.blob);
+  const imageUrl = URL.createObjectURL(shown);
   let outcome: { cropped: CroppedPhoto } | { error: unknown } | undefined;
   const route: Route = new Route('ImageCropper', () => (
     <PhotoCropper
