@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -86,10 +87,29 @@ function bootSplashPlugin(): Plugin {
   };
 }
 
+/**
+ * `vite build --mode android` (what `npm run android` packs into the app) leaves out the browser's
+ * face detector, as platform/index.ts does its code: on the phone ML Kit checks faces, so its
+ * models and wasm would be megabytes that are never loaded.
+ */
+function androidWithoutBrowserModels(): Plugin {
+  let outDir = '';
+  return {
+    name: 'pelmora-android-without-browser-models',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'android',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      rmSync(join(outDir, 'models'), { recursive: true, force: true });
+    },
+  };
+}
+
 // The app's own pictures live under public/assets and load as "assets/...";
 // Vite's bundle output goes elsewhere so the two never mix.
 export default defineConfig({
-  plugins: [react(), bootSplashPlugin()],
+  plugins: [react(), bootSplashPlugin(), androidWithoutBrowserModels()],
   base: './',
   build: {
     outDir: 'dist',

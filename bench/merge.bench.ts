@@ -1,45 +1,29 @@
 /**
- * The merge step's image work in Chromium: a 3000x4000 JPEG (EXIF orientation 6) and a 1080x1080
- * JPEG joined into the 1000x500 PNG. Prints the median time and the peak memory above the page's
- * baseline, next to a native reference from the same run: the browser's own decode of both photos
- * plus Node's zlib.deflateSync at level 6 of the same filtered rows.
+ * The merge step's image work on the production bundle in Chromium: a 3000x4000 JPEG (EXIF
+ * orientation 6) and a 1080x1080 JPEG joined into the 1000x500 PNG. Each figure beside a native
+ * reference measured in the same page right after it (the browser's own decode of both photos
+ * plus Node's zlib.deflateSync at level 6 of the same filtered rows), with the ratio, min / median
+ * / max over the runs:
+ * - first run: the first merge of a freshly opened page, as a person gets it;
+ * - warm runs: later merges of one page;
+ * - peak memory above the page's baseline (renderer + GPU resident, fresh browser).
  * Run: npm run bench:merge (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).
  */
-import { readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright';
-import { serveMergePage } from './mergePageServer';
 import { chromiumLaunchOptions } from '../scripts/chromium';
+import { serveBuiltBenchPage } from './benchPages';
+import { describeRuns, mb, median, ms, ratioLine } from './figures';
 import type { Stages } from './merge.page';
+import { peakAbove } from './memory';
 
-const runs = 9;
+const firstRuns = 5;
+const warmRuns = 9;
 const warmUps = 3;
 const memoryRuns = 3;
-const targetRatio = 1.25;
-const targetPeakMb = 60;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-const ms = (v: number) => `${v.toFixed(0)} ms`;
-const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
-const verdict = (met: boolean) => (met ? 'MET' : 'MISSED');
-
-/** Resident and peak-resident bytes of a process, from /proc. */
-function residentBytes(pid: number): { rss: number; peak: number } {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kb = (key: string) =>
-    Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN);
-  return { rss: kb('VmRSS') * 1024, peak: kb('VmHWM') * 1024 };
-}
-
-/** Renderer and GPU processes of the browser (the page's renderer is among the renderers). */
-async function workerPids(browser: Browser): Promise<{ type: string; id: number }[]> {
-  const cdp = await browser.newBrowserCDPSession();
-  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
-    processInfo: { type: string; id: number }[];
-  };
-  await cdp.detach();
-  return processInfo.filter((p) => p.type === 'renderer' || p.type === 'GPU');
-}
+const targetFirstRatio = 1.3;
+const targetWarmRatio = 1.15;
+const targetPeakMb = 52;
 
 async function openBench(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage();
@@ -51,105 +35,85 @@ async function openBench(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-async function collectGarbage(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.detach();
-  await page.waitForTimeout(300);
+/** The native reference in this page now: the browser's decode plus Node's deflate. */
+async function reference(page: Page, rows: Buffer): Promise<number> {
+  const decode = await page.evaluate(() => window.mergeBench.decodeOnly());
+  const t = performance.now();
+  deflateSync(rows, { level: 6 });
+  return decode + performance.now() - t;
 }
 
-/**
- * One merge in a fresh browser, with the photos' bytes already in memory (as after the downloads):
- * the peak resident memory of the renderers and the GPU process above what they held just before.
- */
-async function measurePeak(url: string): Promise<{ total: number; jsHeapAfter: number }> {
-  const browser = await chromium.launch(chromiumLaunchOptions(['--enable-precise-memory-info']));
-  try {
-    const page = await openBench(browser, url);
-    await page.evaluate(() => window.mergeBench.prepare());
-    await collectGarbage(page);
-    const pids = await workerPids(browser);
-    const heapBefore = await page.evaluate(() => window.mergeBench.jsHeapUsed());
-    const before = new Map(pids.map((p) => [p.id, residentBytes(p.id).rss]));
-    for (const { id } of pids) writeFileSync(`/proc/${id}/clear_refs`, '5'); // resets VmHWM
-    await page.evaluate(() => window.mergeBench.merge());
-    let total = 0;
-    for (const { id } of pids) total += Math.max(0, residentBytes(id).peak - before.get(id)!);
-    const heapAfter = await page.evaluate(() => window.mergeBench.jsHeapUsed());
-    return { total, jsHeapAfter: heapAfter - heapBefore };
-  } finally {
-    await browser.close();
-  }
+async function filteredRows(page: Page): Promise<Buffer> {
+  return Buffer.from(await page.evaluate(() => window.mergeBench.filteredRows()), 'base64');
 }
 
 async function main(): Promise<void> {
-  const { server, url } = await serveMergePage();
+  const bench = await serveBuiltBenchPage('merge');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const page = await openBench(browser, url);
-    const photos = await page.evaluate(() => window.mergeBench.prepare());
-    for (const p of photos) console.log(`photo: ${p.width}x${p.height} JPEG, ${p.kilobytes} KB`);
-
-    // Warm-up (the first merge of a page pays for compiling the encoder), then alternate merge and
-    // reference runs so both see the same machine load.
-    const first = await page.evaluate(() => window.mergeBench.merge());
-    for (let i = 1; i < warmUps; i++) await page.evaluate(() => window.mergeBench.merge());
-    await page.evaluate(() => window.mergeBench.decodeOnly());
-    const rows = Buffer.from(await page.evaluate(() => window.mergeBench.filteredRows()), 'base64');
-    const mergeMs: number[] = [];
-    const decodeMs: number[] = [];
-    const deflateMs: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      mergeMs.push((await page.evaluate(() => window.mergeBench.merge())).ms);
-      decodeMs.push(await page.evaluate(() => window.mergeBench.decodeOnly()));
-      const t = performance.now();
-      deflateSync(rows, { level: 6 });
-      deflateMs.push(performance.now() - t);
+    const first: number[] = [];
+    const firstReference: number[] = [];
+    for (let i = 0; i < firstRuns; i++) {
+      const page = await openBench(browser, bench.url);
+      const photos = await page.evaluate(() => window.mergeBench.prepare());
+      if (i === 0) {
+        for (const p of photos)
+          console.log(`photo: ${p.width}x${p.height} JPEG, ${p.kilobytes} KB`);
+      }
+      first.push((await page.evaluate(() => window.mergeBench.merge())).ms);
+      firstReference.push(await reference(page, await filteredRows(page)));
+      await page.close();
     }
-    const stages: Stages[] = [];
-    for (let i = 0; i < runs; i++)
-      stages.push(await page.evaluate(() => window.mergeBench.stages()));
-    await page.close();
+    console.log('\nfirst merge of a fresh page:');
+    console.log(`  merge     ${describeRuns(first)}`);
+    console.log(`  reference ${describeRuns(firstReference)}`);
+    console.log(`  ${ratioLine(first, firstReference, targetFirstRatio)}`);
 
-    const merge = median(mergeMs);
-    const reference = median(decodeMs) + median(deflateMs);
+    const page = await openBench(browser, bench.url);
+    await page.evaluate(() => window.mergeBench.prepare());
+    for (let i = 0; i < warmUps; i++) await page.evaluate(() => window.mergeBench.merge());
+    const rows = await filteredRows(page);
+    const warm: number[] = [];
+    const warmReference: number[] = [];
+    for (let i = 0; i < warmRuns; i++) {
+      warm.push((await page.evaluate(() => window.mergeBench.merge())).ms);
+      warmReference.push(await reference(page, rows));
+    }
+    const png = await page.evaluate(() => window.mergeBench.merge());
     console.log(
-      `PNG: 1000x500, ${(first.pngBytes / 1024).toFixed(0)} KB; first (cold) merge ${ms(first.ms)}`,
+      `\nwarm merges (after ${warmUps} warm-up runs), PNG ${(png.pngBytes / 1024).toFixed(0)} KB:`,
     );
-    console.log(
-      `merge: median ${ms(merge)} of ${runs} after ${warmUps} warm-up runs (min ${ms(Math.min(...mergeMs))}, max ${ms(Math.max(...mergeMs))})`,
-    );
-    console.log(
-      `native reference: ${ms(reference)} = browser decode ${ms(median(decodeMs))} + zlib.deflateSync level 6 ${ms(median(deflateMs))}`,
-    );
-    console.log(
-      `ratio: ${(merge / reference).toFixed(2)}x (target: at most ${targetRatio}x) ${verdict(merge <= targetRatio * reference)}`,
-    );
-    console.log(`  merge runs: ${mergeMs.map(ms).join(', ')}`);
-    console.log(
-      `  decode runs: ${decodeMs.map(ms).join(', ')}; deflate runs: ${deflateMs.map(ms).join(', ')}`,
-    );
+    console.log(`  merge     ${describeRuns(warm)}`);
+    console.log(`  reference ${describeRuns(warmReference)}`);
+    console.log(`  ${ratioLine(warm, warmReference, targetWarmRatio)}`);
+    const stages: Stages[] = [];
+    for (let i = 0; i < warmRuns; i++)
+      stages.push(await page.evaluate(() => window.mergeBench.stages()));
     const stageNames = Object.keys(stages[0]!) as (keyof Stages)[];
     console.log(
-      `stages (median): ${stageNames.map((k) => `${k} ${ms(median(stages.map((s) => s[k])))}`).join(', ')}`,
+      `  stages (median): ${stageNames.map((k) => `${k} ${ms(median(stages.map((s) => s[k])))}`).join(', ')}`,
     );
+    await page.close();
 
     const peaks: number[] = [];
-    const heaps: number[] = [];
     for (let i = 0; i < memoryRuns; i++) {
-      const { total, jsHeapAfter } = await measurePeak(url);
-      peaks.push(total);
-      heaps.push(jsHeapAfter);
+      const fresh = await chromium.launch(chromiumLaunchOptions());
+      try {
+        const p = await openBench(fresh, bench.url);
+        await p.evaluate(() => window.mergeBench.prepare());
+        peaks.push(await peakAbove(fresh, p, () => p.evaluate(() => window.mergeBench.merge())));
+      } finally {
+        await fresh.close();
+      }
     }
-    const peak = median(peaks);
-    console.log(
-      `peak memory above baseline (renderer + GPU resident, fresh browser, median of ${memoryRuns}): ${mb(peak)} ` +
-        `(runs: ${peaks.map(mb).join(', ')}); target: at most ${targetPeakMb} MB ${verdict(peak <= targetPeakMb * 2 ** 20)}`,
-    );
-    console.log(`JS heap retained after the merge: ${mb(median(heaps))}`);
+    const targets = peaks.map(() => targetPeakMb * 2 ** 20);
+    console.log('\npeak memory above the baseline (renderer + GPU resident, fresh browser):');
+    console.log(`  merge     ${describeRuns(peaks, mb)}`);
+    console.log(`  reference the goal, ${targetPeakMb} MB`);
+    console.log(`  ${ratioLine(peaks, targets, 1)}`);
   } finally {
     await browser.close();
-    await server.close();
+    await bench.close();
   }
 }
 

@@ -4,7 +4,7 @@
  * Run: npx tsx bench/merge.profile.ts [runs]
  */
 import { chromium } from 'playwright';
-import { serveMergePage } from './mergePageServer';
+import { serveDevBenchPage } from './benchPages';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 
 interface ProfileNode {
@@ -20,7 +20,7 @@ interface Profile {
 const runs = Number(process.argv[2] ?? 5);
 
 async function main(): Promise<void> {
-  const { server, url } = await serveMergePage();
+  const { url, close } = await serveDevBenchPage('merge');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage();
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await close();
   }
 }
 

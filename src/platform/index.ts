@@ -134,9 +134,10 @@ export function createPlatform(): Platform {
           { pick: true },
         )
       : fileInputPhotoPicker,
-    // The browser's detector loads its model on the first face check.
+    // The browser's detector loads its models when a face check is prepared. The Android build
+    // (mode "android") carries none of it: the condition is known when the bundle is built.
     faceDetection: lazyFaceDetection(async () =>
-      isNative
+      import.meta.env.MODE === 'android' || isNative
         ? (await import('./faceDetection/device')).mlKitFaceDetection
         : (await import('./faceDetection/web')).blazeFaceDetection,
     ),
