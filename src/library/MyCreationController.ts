@@ -70,6 +70,8 @@ export class MyCreationController implements ScreenController {
     this.isLoading = true;
     const run = ++this.run;
     const files = this.files;
+    // Without it the library shows only this installation's saves; with it, earlier ones too.
+    await files.requestSharedVideoAccess().catch(() => false);
     const listed = (await files.listFiles(savedVideoFolder)).filter((e) =>
       isSavedVideoPath(e.path),
     );

@@ -186,7 +186,11 @@ export const filesystem: PluginFactory = (device) => {
         withPermission(t);
         if (!exists(t.path)) throw errors.missing('readFile', t.path);
         if (statSync(host(t.path)).isDirectory()) throw errors.notForDirectories('readFile');
-        const bytes = readFileSync(host(t.path));
+        // getOffsetAndLength: a negative offset counts as 0, a non-positive length reads to the end.
+        const offset = typeof options.offset === 'number' && options.offset >= 0 ? options.offset : 0;
+        const length = typeof options.length === 'number' && options.length > 0 ? options.length : Infinity;
+        const whole = readFileSync(host(t.path));
+        const bytes = whole.subarray(offset, Math.min(whole.length, offset + length));
         return { data: options.encoding ? bytes.toString('utf8') : bytes.toString('base64') };
       },
       writeFile: writeFile('writeFile'),

@@ -8,6 +8,7 @@ import { crashlytics } from './crashlytics';
 import { faceDetection } from './faceDetection';
 import { filesystem } from './filesystem';
 import { localNotifications } from './localNotifications';
+import { mediaAccess } from './mediaAccess';
 import { network } from './network';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
@@ -30,6 +31,7 @@ export const allPlugins: PluginFactory[] = [
   faceDetection,
   filesystem,
   localNotifications,
+  mediaAccess,
   network,
   preferences,
   remoteConfig,

@@ -161,6 +161,10 @@ export function browserFileSystem(
       }
     },
 
+    requestSharedVideoAccess() {
+      return Promise.resolve(true);
+    },
+
     async stat(path) {
       try {
         const target = normalise(path);

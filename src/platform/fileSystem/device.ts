@@ -1,6 +1,13 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileEntry, FileSystemPort } from './port';
+
+/** The app's own plugin (android/app/.../MediaAccessPlugin.java). */
+interface MediaAccessPlugin {
+  requestSharedVideos(): Promise<{ granted: boolean }>;
+}
+
+const MediaAccess = registerPlugin<MediaAccessPlugin>('MediaAccess');
 
 /** Root of the shared storage, where the Download folder lives. */
 const sharedStorageRoot = '/storage/emulated/0';
@@ -70,6 +77,10 @@ export const deviceFileSystem: FileSystemPort = {
     } catch {
       return [];
     }
+  },
+
+  async requestSharedVideoAccess() {
+    return (await MediaAccess.requestSharedVideos()).granted;
   },
 
   exists,

@@ -8,6 +8,7 @@ export function lazyFileSystem(load: () => Promise<FileSystemPort>): FileSystemP
   const port = lazyPort<Omit<FileSystemPort, 'releaseUrl'>>(async () => (loaded = await load()), {
     listFiles: true,
     exists: true,
+    requestSharedVideoAccess: true,
     stat: true,
     deleteFile: true,
     createFolder: true,

@@ -35,6 +35,12 @@ export interface FileSystemPort {
    * system gives them. A missing or unreadable folder gives an empty list.
    */
   listFiles(folder: string): Promise<FileEntry[]>;
+  /**
+   * Asks, where the platform needs it, to see the videos in shared storage that this
+   * installation did not make (an earlier installation's saves); true when they can be seen.
+   * The app's own files need no such step.
+   */
+  requestSharedVideoAccess(): Promise<boolean>;
   /** True when a file or folder exists at `path`; never rejects. */
   exists(path: string): Promise<boolean>;
   /** The plain file at `path`, or undefined when there is none; never rejects. */
