@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { HomeScreen } from '../../pages/HomeScreen';
+import type { SimulatedAndroid } from '../device';
+import { expect, photos, test } from '../fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const uploading = (page: Page) => page.getByRole('progressbar', { name: 'Uploading' });
+
+/** A phone past its first run, on the creation screen. */
+async function openCreation(page: Page, phone: SimulatedAndroid, launch: () => Promise<void>) {
+  phone.sharedPreferences.set('CapacitorStorage', new Map([['isFirstTime', 'true']]));
+  await launch();
+  await phone.answerForm();
+  await page.clock.fastForward('00:04');
+  await new HomeScreen(page).generator.click();
+  await page.clock.runFor(1000);
+}
+
+async function pickFromGallery(page: Page, phone: SimulatedAndroid, slot: 1 | 2) {
+  phone.settings.photos.gallery = photos.portrait;
+  await button(page, `Image ${slot}`).click();
+  await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
+  await button(page, 'Done').click();
+}
+
+// CapacitorHttp sends POSTs over the bridge and never looks at their abort signal.
+test.describe('POSTs on the phone that never get an answer end after 30 s', () => {
+  test('a photo upload: "Uploading..." closes and says so', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    await openCreation(page, phone, () => app.launch());
+    await standins.setFault({ endpoint: 'upload', hang: true });
+    await standins.resetCounts();
+    await pickFromGallery(page, phone, 1);
+    await expect(uploading(page)).toBeVisible();
+    await expect.poll(() => standins.requestCounts().then((c) => c.upload ?? 0)).toBe(1);
+
+    await page.clock.runFor(29_000);
+    await expect(uploading(page)).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(uploading(page)).toBeHidden();
+    await expect(page.getByText('Please Upload Image Again')).toBeVisible();
+  });
+
+  test('the submission: the generation ends with "Please Try Again"', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    await openCreation(page, phone, () => app.launch());
+    for (const slot of [1, 2] as const) {
+      await pickFromGallery(page, phone, slot);
+      await expect(button(page, `Image ${slot}`).locator('img[data-state="shown"]')).toBeVisible();
+    }
+    await standins.setFault({ endpoint: 'generate', hang: true });
+    await standins.resetCounts();
+    await button(page, 'Generate').click();
+    await expect.poll(() => standins.requestCounts().then((c) => c.generate ?? 0)).toBe(1);
+
+    await page.clock.runFor(29_000);
+    await expect(page.getByText('Please Try Again')).toBeHidden();
+    await page.clock.runFor(1_000);
+    await expect(page.getByText('Please Try Again')).toBeVisible();
+  });
+});
