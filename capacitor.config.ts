@@ -10,6 +10,9 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP for fetch: the outside services need no CORS on a device.
     CapacitorHttp: { enabled: true },
+    // index.html asks for viewport-fit=cover: the WebView draws under the bars from its first
+    // frame and gets their insets as --safe-area-inset-* (the layout keeps inside them).
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
   },
 };
 

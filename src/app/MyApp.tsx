@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { LocalString } from '../localization/LocalString';
 import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
-import { screenMetrics, trackWindowMetrics } from '../ui/units';
+import { measureWindow, screenMetrics, trackWindowMetrics } from '../ui/units';
 import { NavigatorView } from './navigation/NavigatorView';
 import { navigator, Route } from './navigation/navigator';
 import { languageTag, translations } from './translations';
@@ -20,7 +20,7 @@ function installShell(languageCode: string, countryCode: string): void {
   if (installed) return;
   installed = true;
   // The window's size is known at once: the first render already draws the start-up screen.
-  screenMetrics.update(window.innerWidth, window.innerHeight);
+  measureWindow();
   document.title = appTitle;
   translations.setLocale(languageCode, countryCode);
   translations.addTranslations(new LocalString().keys);

@@ -5,7 +5,7 @@ import { navigator, Route } from '../app/navigation/navigator';
 import { translations } from '../app/translations';
 import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { notices } from '../ui/notices/notices';
-import { screenMetrics } from '../ui/units';
+import { measureWindow } from '../ui/units';
 import { App_Variable } from '../app/App_Variable';
 
 /** Empties the navigation stack, the notices and the app-wide values between tests. */
@@ -20,7 +20,7 @@ export function resetAppState(): void {
 
 /** Renders the navigation stack and notices with one screen as its only route. */
 export async function renderScreen(name: string, build: () => ReactNode) {
-  screenMetrics.update(window.innerWidth, window.innerHeight);
+  measureWindow();
   void navigator.replaceAll(new Route(name, build, { transition: 'none' }));
   return render(
     <>

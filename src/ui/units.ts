@@ -5,10 +5,33 @@ export const designSize = { width: 360, height: 690 } as const;
 /** Heights never scale as if the screen were shorter than this. */
 const minScaledHeight = 700;
 
-/** Logical size of the screen, kept current on resize. */
+export type Side = 'top' | 'right' | 'bottom' | 'left';
+export type Insets = Readonly<Record<Side, number>>;
+const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * The CSS length of a system bar's inset on one side. On Android, Capacitor draws the WebView
+ * under the bars (viewport-fit=cover) and sets these variables from the window's insets; before
+ * it has, and in a browser, the WebView's own env() values stand (0 without bars).
+ */
+export function insetCss(side: Side): string {
+  return `var(--safe-area-inset-${side}, env(safe-area-inset-${side}, 0px))`;
+}
+
+/** Padding that keeps a box's content inside the system bars. */
+export const insideSystemBars = {
+  paddingTop: insetCss('top'),
+  paddingRight: insetCss('right'),
+  paddingBottom: insetCss('bottom'),
+  paddingLeft: insetCss('left'),
+  boxSizing: 'border-box',
+} as const;
+
+/** Logical size of the screen and the system bars' insets on it, kept current. */
 class ScreenMetrics {
   width = 0;
   height = 0;
+  insets: Insets = noInsets;
 
   constructor() {
     makeAutoObservable(this);
@@ -18,9 +41,11 @@ class ScreenMetrics {
     return this.width > 0 && this.height > 0;
   }
 
-  update(width: number, height: number): void {
+  update(width: number, height: number, insets: Insets = noInsets): void {
     this.width = width;
     this.height = height;
+    const same = (Object.keys(insets) as Side[]).every((k) => insets[k] === this.insets[k]);
+    if (!same) this.insets = insets;
   }
 }
 
@@ -49,15 +74,55 @@ export function tu(value: number): number {
   return value * widthFactor();
 }
 
-/** Tracks the window's logical size; returns a function that stops tracking. */
-export function trackWindowMetrics(target: Window = window): () => void {
-  const read = () => screenMetrics.update(target.innerWidth, target.innerHeight);
-  read();
-  target.addEventListener('resize', read);
-  return () => target.removeEventListener('resize', read);
+/** Reads the insets from a hidden box padded by them, so CSS and the metrics always agree. */
+function readInsets(doc: Document): Insets {
+  let probe = doc.getElementById('pelmora-insets');
+  if (!probe) {
+    probe = doc.createElement('div');
+    probe.id = 'pelmora-insets';
+    probe.setAttribute('aria-hidden', 'true');
+    Object.assign(probe.style, insideSystemBars, {
+      position: 'fixed',
+      top: '0',
+      left: '0',
+      width: '0',
+      height: '0',
+      visibility: 'hidden',
+      pointerEvents: 'none',
+    });
+    doc.body.append(probe);
+  }
+  const style = getComputedStyle(probe);
+  const px = (value: string) => parseFloat(value) || 0;
+  return {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
 }
 
-/** W and H of the screen's layout area. Read inside observer components. */
+/** Takes the window's size and the system bars' insets now. */
+export function measureWindow(target: Window = window): void {
+  screenMetrics.update(target.innerWidth, target.innerHeight, readInsets(target.document));
+}
+
+/** Tracks the window's size and the insets; returns a function that stops tracking. */
+export function trackWindowMetrics(target: Window = window): () => void {
+  const read = () => measureWindow(target);
+  read();
+  target.addEventListener('resize', read);
+  // Capacitor sets the inset variables on the root element's style whenever the bars change.
+  const observer = new MutationObserver(read);
+  observer.observe(target.document.documentElement, { attributeFilter: ['style'] });
+  return () => {
+    target.removeEventListener('resize', read);
+    observer.disconnect();
+  };
+}
+
+/** W and H of the screen's layout area, inside the system bars. Read inside observer components. */
 export function useLayout(): { W: number; H: number } {
-  return { W: screenMetrics.width, H: screenMetrics.height };
+  const { width, height, insets } = screenMetrics;
+  return { W: width - insets.left - insets.right, H: height - insets.top - insets.bottom };
 }

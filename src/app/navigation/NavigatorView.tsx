@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { decodePicturesUnder, picturesLoaded } from '../../ui/pictures';
+import { insideSystemBars } from '../../ui/units';
 import { RouteContext } from './RouteContext';
 import type { Navigator, Route, Transition } from './navigator';
 
@@ -265,6 +266,8 @@ function PageLayer(props: {
   const entry = entryAnimation[route.transition];
   const style: CSSProperties = {
     ...layer,
+    // Black under the system bars; the screen itself lies inside them.
+    ...insideSystemBars,
     zIndex: depth + 1,
     background: '#000',
     display: state === 'hidden' ? 'none' : 'block',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator } from '../../app/navigation';
 import {
@@ -179,6 +179,20 @@ describe('the grid', () => {
       expect(hit?.closest('[data-testid="video-tile"]')).toBe(last);
     },
   );
+
+  it('ends above the navigation bar, with the last tile in full view when scrolled to', async () => {
+    const root = document.documentElement.style;
+    root.setProperty('--safe-area-inset-bottom', '48px');
+    onTestFinished(() => void root.removeProperty('--safe-area-inset-bottom'));
+    await putVideos(names(12));
+    await openLibrary();
+    await vi.waitFor(() => expect(tiles()).toHaveLength(12), { timeout: 5000 });
+    const grid = document.querySelector('[data-testid="video-grid"]')!.getBoundingClientRect();
+    expect(grid.bottom).toBeLessThanOrEqual(window.innerHeight - 48);
+    const last = tiles().at(-1)!;
+    last.scrollIntoView();
+    expect(last.getBoundingClientRect().bottom).toBeLessThanOrEqual(window.innerHeight - 48);
+  });
 
   it('shows "No Thumbnail" clear of the play icon', async () => {
     await putVideos({ 'a.mp4': 'broken' });

@@ -42,11 +42,6 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
         width: '100%',
         height: '100%',
         background: '#000',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        boxSizing: 'border-box',
       }}
     >
       <div style={{ height: `calc(100% - ${2 * wu(10)}px)`, margin: `${wu(10)}px 0` }}>

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { App_Variable } from '../../app/App_Variable';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
@@ -83,14 +82,6 @@ export class _VornLanguageSelectionState implements ScreenController {
   }
 }
 
-const safeArea: CSSProperties = {
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-right)',
-  boxSizing: 'border-box',
-};
-
 export const VornLanguageSelection = observer(function VornLanguageSelection({
   isFirstRun,
 }: {
@@ -105,7 +96,6 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
   return (
     <div
       style={{
-        ...safeArea,
         width: '100%',
         height: '100%',
         background: '#000',

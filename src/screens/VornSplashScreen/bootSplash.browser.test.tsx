@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TranslationStore, translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
 import type { LinkKind } from '../../platform/connectivity/port';
@@ -108,7 +108,17 @@ describe('inline first frame of the start-up screen', () => {
     expect(textsOf(drawBootSplash())).toEqual(expectedTexts('ru', 'US'));
   });
 
-  it('draws every box where the React start-up screen draws it', async () => {
+  it.each([
+    ['without system bars', 0, 0],
+    ['inside the status and navigation bars Capacitor reports', 24, 48],
+  ])('draws every box where the React start-up screen draws it, %s', async (_, top, bottom) => {
+    const root = document.documentElement.style;
+    root.setProperty('--safe-area-inset-top', `${top}px`);
+    root.setProperty('--safe-area-inset-bottom', `${bottom}px`);
+    onTestFinished(() => {
+      root.removeProperty('--safe-area-inset-top');
+      root.removeProperty('--safe-area-inset-bottom');
+    });
     saveCodes('vi', 'VN');
     translations.setLocale('vi', 'VN');
     translations.addTranslations(table);
@@ -131,5 +141,8 @@ describe('inline first frame of the start-up screen', () => {
       });
     // The React screen's root is the inline frame's first child (the route layer is the frame).
     expect(boxes(boot.firstElementChild!)).toEqual(boxes(react));
+    // The loader, last in the column, ends where the navigation bar begins.
+    const loader = [...react.querySelectorAll('img')].at(-1)!.getBoundingClientRect();
+    expect(loader.bottom).toBeCloseTo(window.innerHeight - bottom, 1);
   });
 });

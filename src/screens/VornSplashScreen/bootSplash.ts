@@ -3,6 +3,7 @@ import { LocalString } from '../../localization/LocalString';
 import { webStoragePrefix } from '../../platform/preferences/browser';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { textCss } from '../../ui/textStyle';
+import { insetCss } from '../../ui/units';
 
 /**
  * The start-up screen's first frame, drawn by a small script inlined in index.html before any
@@ -73,6 +74,8 @@ export interface BootSplashConfig {
   gradient: string;
   /** The frame shows once its fonts and pictures are ready, or after this long regardless. */
   revealLimitMs: number;
+  /** CSS padding of the system bars' insets (top, right, bottom, left), as the route layers use. */
+  insetPadding: string;
 }
 
 export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
@@ -88,6 +91,7 @@ export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
     white: css(AppColors.whiteColor),
     gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
     revealLimitMs: 1000,
+    insetPadding: (['top', 'right', 'bottom', 'left'] as const).map(insetCss).join(' '),
   };
 }
 
@@ -143,7 +147,7 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   const boot = el(
     'div',
     null,
-    'position:fixed;inset:0;overflow:hidden;background:#000;z-index:2147483647;pointer-events:none;visibility:hidden;',
+    `position:fixed;inset:0;overflow:hidden;background:#000;z-index:2147483647;pointer-events:none;visibility:hidden;box-sizing:border-box;padding:${c.insetPadding};`,
   );
   boot.id = c.id;
   boot.setAttribute('aria-hidden', 'true');
@@ -192,9 +196,12 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
       window.removeEventListener('resize', layout);
       return;
     }
-    const W = window.innerWidth;
-    const H = window.innerHeight;
-    const tu = (value: number) => value * (W / 360);
+    // The layout area lies inside the system bars; text sizes follow the whole width.
+    const bars = getComputedStyle(boot);
+    const px = (value: string) => parseFloat(value) || 0;
+    const W = window.innerWidth - px(bars.paddingLeft) - px(bars.paddingRight);
+    const H = window.innerHeight - px(bars.paddingTop) - px(bars.paddingBottom);
+    const tu = (value: number) => value * (window.innerWidth / 360);
     top.style.height = `${0.3 * H}px`;
     logoArea.style.width = `${0.4 * W}px`;
     logoArea.style.height = `${0.3 * H}px`;
@@ -206,11 +213,11 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
     loader.style.width = `${0.2 * W}px`;
     loader.style.height = `${0.2 * W}px`;
   };
-  // Sized before it joins the page: reading the window's size lays out the page, which is
+  // Sized as it joins the page (hidden still): reading its insets lays out the page, which is
   // cheap while the page is still empty.
-  layout();
   document.body.appendChild(boot);
   attached = true;
+  layout();
   window.addEventListener('resize', layout);
 
   // Shown whole, so no frame has a fallback font or a missing picture. A picture that has loaded

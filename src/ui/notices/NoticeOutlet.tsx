@@ -2,6 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { css, Palette } from '../colors';
 import { notices, snackbarSlideMs } from './notices';
 import { defaultFont } from '../textStyle';
+import { insetCss, type Side } from '../units';
+
+/** An offset from a screen edge, counted from the system bar on that edge. */
+const aboveBars = (side: Side, px: number) => `calc(${px}px + ${insetCss(side)})`;
 
 /** easeOutCirc */
 const slideCurve = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
@@ -21,7 +25,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
             justifyContent: 'center',
             ...(toast.position === 'center'
               ? { top: 0, bottom: 0, alignItems: 'center' }
-              : { bottom: 64 }),
+              : { bottom: aboveBars('bottom', 64) }),
             zIndex: 1001,
             pointerEvents: 'none',
           }}
@@ -54,9 +58,9 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
           data-phase={snackbar.phase}
           style={{
             position: 'fixed',
-            left: snackbar.margin.left,
-            right: snackbar.margin.right,
-            bottom: snackbar.margin.bottom,
+            left: aboveBars('left', snackbar.margin.left),
+            right: aboveBars('right', snackbar.margin.right),
+            bottom: aboveBars('bottom', snackbar.margin.bottom),
             marginTop: snackbar.margin.top,
             padding: 16,
             borderRadius: snackbar.borderRadius,
@@ -78,9 +82,9 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
           data-notice="plain-snackbar"
           style={{
             position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
+            left: aboveBars('left', 0),
+            right: aboveBars('right', 0),
+            bottom: aboveBars('bottom', 0),
             padding: '14px 16px',
             background: css(0xff323232),
             color: css(0xffffffff),

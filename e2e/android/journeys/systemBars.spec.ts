@@ -1,0 +1,44 @@
+import type { Locator } from '@playwright/test';
+import { HomeScreen } from '../../pages/HomeScreen';
+import { LanguageScreen } from '../../pages/LanguageScreen';
+import { Onboarding } from '../../pages/Onboarding';
+import { advanceUntilVisible, expect, test } from '../fixtures';
+
+const bottomOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.y + box.height;
+};
+
+test('the app lies inside the system bars: the start-up loader, the first-run screens and the library stop where the navigation bar begins', async ({
+  app,
+  page,
+  phone,
+}) => {
+  phone.settings.consent.status = 'NOT_REQUIRED';
+  const barTop = page.viewportSize()!.height - phone.settings.insets.navigationBar;
+  await app.launch();
+
+  const loader = page.locator('[data-testid="splash"] img').last();
+  await expect(loader).toBeVisible();
+  expect(await bottomOf(loader)).toBeCloseTo(barTop, 0);
+
+  const language = new LanguageScreen(page);
+  await advanceUntilVisible(page, language.heading);
+  expect(await bottomOf(page.getByRole('list'))).toBeLessThanOrEqual(barTop);
+  await language.choose('English (Default)');
+
+  const intro = new Onboarding(page);
+  await expect(page.locator('[data-route="OnboardingScreen"][data-phase="shown"]')).toBeVisible();
+  expect(await bottomOf(intro.next)).toBeLessThanOrEqual(barTop);
+  await intro.next.click();
+  await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
+  await intro.next.click();
+
+  await new HomeScreen(page).creations.click();
+  const grid = page.getByTestId('video-grid');
+  await expect(grid.or(page.getByText('No videos found.'))).toBeVisible();
+  // Measured once it has come in (it rises into place).
+  const library = page.locator('[data-route="MyCreationScreen"][data-phase="shown"] > *');
+  expect(await bottomOf(library)).toBeCloseTo(barTop, 0);
+});

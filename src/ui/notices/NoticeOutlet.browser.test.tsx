@@ -1,0 +1,32 @@
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { renderScreen } from '../../testing/appHarness';
+import { until } from '../../testing/waits';
+import { showPlainSnackbar, showTitledSnackbar, showToast } from './notices';
+
+const notice = (kind: string) => document.querySelector<HTMLElement>(`[data-notice="${kind}"]`);
+
+describe('notices', () => {
+  it('stand above the navigation bar and clear of the side bars', async () => {
+    const root = document.documentElement.style;
+    root.setProperty('--safe-area-inset-bottom', '48px');
+    root.setProperty('--safe-area-inset-left', '12px');
+    onTestFinished(() => {
+      root.removeProperty('--safe-area-inset-bottom');
+      root.removeProperty('--safe-area-inset-left');
+    });
+    await renderScreen('Screen', () => <div />);
+    showToast({ text: 'toast' });
+    showTitledSnackbar({ title: 'Title', message: 'message' });
+    showPlainSnackbar('plain', 1000);
+    await until(() => ['toast', 'snackbar', 'plain-snackbar'].every((k) => notice(k) !== null));
+
+    const edges = (el: HTMLElement) => {
+      const style = getComputedStyle(el);
+      return { bottom: style.bottom, left: style.left };
+    };
+    // The toast's own box is centred in a full-width row placed 64 px above the bar.
+    expect(getComputedStyle(notice('toast')!.parentElement!).bottom).toBe('112px');
+    expect(edges(notice('snackbar')!)).toEqual({ bottom: '48px', left: '22px' });
+    expect(edges(notice('plain-snackbar')!)).toEqual({ bottom: '48px', left: '12px' });
+  });
+});
