@@ -38,6 +38,12 @@ function backgroundPictures(root: Element): string[] {
   return found;
 }
 
+/** The addresses of every picture under root: its <img> elements and inline backgrounds. */
+export function picturesUnder(root: Element): string[] {
+  const images = [...root.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+  return [...new Set([...images, ...backgroundPictures(root)])];
+}
+
 /** True when every picture under root is loaded (an <img> of a cached picture is at once). */
 export function picturesLoaded(root: Element): boolean {
   const images = [...root.querySelectorAll('img')];

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../testing/appHarness';
+import { fakePlatform, memoryPreferences } from '../testing/fakes';
+import { standinConsent } from '../testing/standinConsent';
+import { until } from '../testing/waits';
+import { picturesUnder } from '../ui/pictures';
+import * as Library from './MyCreationScreen/MyCreationScreen';
+import * as Onboarding from './OnboardingScreen/OnboardingScreen';
+import * as Settings from './SettingsScreen/SettingsScreen';
+import * as Home from './VornHomeScreen/VornHomeScreen';
+import * as Language from './VornLanguageSelection/VornLanguageSelection';
+import * as PrivacyPolicy from './VornPrivacyPolicy/VornPrivacyPolicy';
+import * as Creation from './VornTavel/VornTavel';
+import {
+  openCreation,
+  openLanguageFromSettings,
+  openLibrary,
+  openPrivacyPolicy,
+  openSettings,
+  replaceAllWithHome,
+  replaceAllWithOnboarding,
+} from './routes';
+
+fakePlatform(() => {
+  const preferences = memoryPreferences();
+  return { preferences, consent: standinConsent(preferences) };
+});
+
+/** The app's own pictures a route's layer draws. */
+function drawnPictures(route: string): string[] {
+  const layer = document.querySelector(`[data-route="${route}"]`)!;
+  return picturesUnder(layer).filter((src) => src.startsWith('assets/'));
+}
+
+describe('screens made ready ahead of a tap', () => {
+  it.each([
+    ['VornHomeScreen', replaceAllWithHome, Home.pictures],
+    ['SettingsScreen', () => openSettings('1'), Settings.pictures],
+    ['VornLanguageSelection', openLanguageFromSettings, Language.pictures],
+    ['VornPrivacyPolicy', openPrivacyPolicy, PrivacyPolicy.pictures],
+    ['OnboardingScreen', replaceAllWithOnboarding, Onboarding.pictures],
+    ['VornTavel', openCreation, Creation.pictures],
+    ['MyCreationScreen', openLibrary, Library.pictures],
+  ])('list every picture %s draws as it opens', async (route, open, pictures) => {
+    await renderScreen('Below', () => <div />);
+    void open();
+    await until(
+      () =>
+        document.querySelector(`[data-route="${route}"]`)?.getAttribute('data-phase') === 'shown',
+    );
+    // Drawn after their first frame too: the saved language's highlight, the library's listing.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const drawn = drawnPictures(route);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((src) => !pictures().includes(src))).toEqual([]);
+  });
+});
