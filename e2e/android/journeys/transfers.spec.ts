@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { HomeScreen } from '../../pages/HomeScreen';
 import type { SimulatedAndroid } from '../device';
 import { expect, photos, test } from '../fixtures';
+import { button } from '../phoneFlows';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const uploading = (page: Page) => page.getByRole('progressbar', { name: 'Uploading' });
 
 /** A phone past its first run, on the creation screen. */
