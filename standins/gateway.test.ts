@@ -51,7 +51,7 @@ type StatusBody = { status: string; progress?: number; url?: string; gif_url?: s
 
 /** Polls (real time) until the job has left "processing": ffmpeg runs for real. */
 async function finalStatus(uuid: string): Promise<StatusBody> {
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 500; i++) {
     const body = (await (await status(uuid)).json()) as StatusBody;
     if (body.status !== 'processing') return body;
     await new Promise((r) => setTimeout(r, 100));
@@ -116,38 +116,45 @@ describe('gateway refusals', () => {
   });
 });
 
+// ffmpeg encodes and decodes for real: on a busy machine that takes longer than a test's default.
+const ffmpegTimeoutMs = 60_000;
+
 describe('gateway jobs', () => {
-  it('runs with progress until the job time, then serves a playable MP4 and a GIF', async () => {
-    const picture = await hostPicture(standins.fileHostUrl, joinedPicture(), 'merged_image.png');
-    const uuid = await submitOk(picture);
+  it(
+    'runs with progress until the job time, then serves a playable MP4 and a GIF',
+    async () => {
+      const picture = await hostPicture(standins.fileHostUrl, joinedPicture(), 'merged_image.png');
+      const uuid = await submitOk(picture);
 
-    clock.advance(15_000);
-    expect(await (await status(uuid)).json()).toEqual({
-      uuid,
-      status: 'processing',
-      progress: 0.5,
-    });
+      clock.advance(15_000);
+      expect(await (await status(uuid)).json()).toEqual({
+        uuid,
+        status: 'processing',
+        progress: 0.5,
+      });
 
-    clock.advance(15_000);
-    const done = await finalStatus(uuid);
-    expect(done.status).toBe('success');
+      clock.advance(15_000);
+      const done = await finalStatus(uuid);
+      expect(done.status).toBe('success');
 
-    const video = await fetch(done.url!);
-    expect(video.headers.get('content-type')).toBe('video/mp4');
-    expect(video.headers.get('accept-ranges')).toBe('bytes');
-    const mp4 = Buffer.from(await video.arrayBuffer());
-    expect(mp4.subarray(4, 8).toString('latin1')).toBe('ftyp');
-    expect(mp4.length).toBeGreaterThan(10_000);
-    await decodesWithFfmpeg(mp4);
+      const video = await fetch(done.url!);
+      expect(video.headers.get('content-type')).toBe('video/mp4');
+      expect(video.headers.get('accept-ranges')).toBe('bytes');
+      const mp4 = Buffer.from(await video.arrayBuffer());
+      expect(mp4.subarray(4, 8).toString('latin1')).toBe('ftyp');
+      expect(mp4.length).toBeGreaterThan(10_000);
+      await decodesWithFfmpeg(mp4);
 
-    const head = await fetch(done.url!, { headers: { range: 'bytes=0-99' } });
-    expect(head.status).toBe(206);
-    expect(head.headers.get('content-range')).toBe(`bytes 0-99/${mp4.length}`);
-    expect(Buffer.from(await head.arrayBuffer())).toEqual(mp4.subarray(0, 100));
+      const head = await fetch(done.url!, { headers: { range: 'bytes=0-99' } });
+      expect(head.status).toBe(206);
+      expect(head.headers.get('content-range')).toBe(`bytes 0-99/${mp4.length}`);
+      expect(Buffer.from(await head.arrayBuffer())).toEqual(mp4.subarray(0, 100));
 
-    const gif = Buffer.from(await (await fetch(done.gif_url!)).arrayBuffer());
-    expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
-  });
+      const gif = Buffer.from(await (await fetch(done.gif_url!)).arrayBuffer());
+      expect(gif.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    },
+    ffmpegTimeoutMs,
+  );
 
   it.each([
     [
@@ -158,9 +165,13 @@ describe('gateway jobs', () => {
       'ffmpeg cannot read the picture',
       () => hostPicture(standins.fileHostUrl, Buffer.from('not a picture'), 'merged_image.png'),
     ],
-  ])('ends "failed" when %s', async (_case, picture) => {
-    const uuid = await submitOk(await picture());
-    clock.advance(30_000);
-    expect(await finalStatus(uuid)).toEqual({ uuid, status: 'failed' });
-  });
+  ])(
+    'ends "failed" when %s',
+    async (_case, picture) => {
+      const uuid = await submitOk(await picture());
+      clock.advance(30_000);
+      expect(await finalStatus(uuid)).toEqual({ uuid, status: 'failed' });
+    },
+    ffmpegTimeoutMs,
+  );
 });

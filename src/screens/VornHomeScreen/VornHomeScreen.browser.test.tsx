@@ -4,16 +4,27 @@ import { back, navigator } from '../../app/navigation';
 import { PrefKeys } from '../../app/preferenceStore';
 import { translations } from '../../app/translations';
 import { renderScreen } from '../../testing/appHarness';
+import type { ConsentDebugSettings, ConsentPort } from '../../platform/consent/port';
 import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../testing/fakes';
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { VornHomeScreen } from './VornHomeScreen';
 
 let prefs: MemoryPreferences;
+/** While set, the consent information update waits for it before asking the stand-in. */
+let consentAnswerHeld: Promise<void> | undefined;
 
 fakePlatform(() => {
   prefs = memoryPreferences();
-  return { preferences: prefs, consent: standinConsent(prefs) };
+  consentAnswerHeld = undefined;
+  const consent = standinConsent(prefs);
+  const held: ConsentPort = Object.assign(Object.create(consent) as ConsentPort, {
+    requestInfoUpdate: async (debug?: ConsentDebugSettings) => {
+      await consentAnswerHeld;
+      return consent.requestInfoUpdate(debug);
+    },
+  });
+  return { preferences: prefs, consent: held };
 });
 
 beforeEach(async () => {
@@ -36,11 +47,13 @@ async function openSettingsFromHome() {
 describe('home screen', () => {
   it('hands settings the privacy flag as it is at the tap: no GDPR row before the answer, a row after', async () => {
     await standinControls.setSettings({ consentFormAvailable: true });
-    await standinControls.setFault({ endpoint: 'consent', delayMs: 500, times: 1 });
+    let releaseAnswer = () => {};
+    consentAnswerHeld = new Promise((resolve) => (releaseAnswer = resolve));
     await renderScreen('VornHomeScreen', () => <VornHomeScreen />);
     await openSettingsFromHome();
     expect(gdprRow().query()).toBeNull();
 
+    releaseAnswer();
     await vi.waitFor(() => expect(prefs.stored.get(PrefKeys.keyvalue)).toBe('1'));
     // The open settings screen keeps the value it was given.
     expect(gdprRow().query()).toBeNull();
