@@ -172,6 +172,8 @@ async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run
     const firstOpen = await timeTapToGrid(page, 'My Creation', videoCount);
     await page.getByRole('button', { name: 'Back' }).click();
     await creations.waitFor();
+    // The closing library stays drawn while home comes in: wait until its tiles are gone.
+    await page.getByTestId('video-tile').first().waitFor({ state: 'detached' });
     const reopen = await timeTapToGrid(page, 'My Creation', videoCount);
     return { firstOpen, reopen };
   } finally {

@@ -131,12 +131,31 @@ export function browserFileSystem(
     });
   }
 
+  /** Reads asked for in the same moment (a grid of pictures) share one transaction. */
+  let queuedReads: { path: string; settle: (read: Promise<Entry | undefined>) => void }[] = [];
+  function readEntry(path: string): Promise<Entry | undefined> {
+    return new Promise((resolve) => {
+      queuedReads.push({ path, settle: resolve });
+      if (queuedReads.length > 1) return;
+      queueMicrotask(() => {
+        const batch = queuedReads;
+        queuedReads = [];
+        const all = transact('readonly', (store) =>
+          Promise.all(batch.map((r) => get(store, r.path))),
+        );
+        batch.forEach((r, i) => r.settle(all.then((entries) => entries[i])));
+      });
+    });
+  }
+
   async function readFile(path: string): Promise<Blob> {
     const target = normalise(path);
-    const entry = await transact('readonly', (store) => get(store, target));
+    const entry = await readEntry(target);
     if (entry?.kind !== 'file' || !entry.data) throw new Error(`No such file: ${target}`);
     return entry.data;
   }
+
+  let tempFolderMade: Promise<void> | undefined;
 
   return {
     async listFiles(folder) {
@@ -220,7 +239,11 @@ export function browserFileSystem(
     },
 
     async tempFolder() {
-      await createFolder(browserTempFolder);
+      tempFolderMade ??= createFolder(browserTempFolder).catch((error: unknown) => {
+        tempFolderMade = undefined;
+        throw error;
+      });
+      await tempFolderMade;
       return browserTempFolder;
     },
 
@@ -233,6 +256,7 @@ export function browserFileSystem(
     },
 
     async clear() {
+      tempFolderMade = undefined;
       await transact('readwrite', (store) => request(store.clear()).then(() => undefined));
     },
   };
