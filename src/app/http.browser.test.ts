@@ -39,12 +39,13 @@ describe('transfers end on silence, not on their length', () => {
       (error: unknown) => (outcome = error),
     );
 
-    // 25 s of silence after every piece: 16 pieces take 400 s on the app's clock.
+    // 25 s of silence after every piece: 16 pieces take 400 s on the app's clock. A piece that
+    // comes in while the clock moves counts as seen only after it, so no wait exceeds 25 s.
     let seen = 0;
     while (outcome === undefined) {
       await eventually(() => expect(pieces.length > seen || outcome !== undefined).toBe(true));
-      seen = pieces.length;
       if (outcome === undefined) await vi.advanceTimersByTimeAsync(25_000);
+      seen = pieces.length;
     }
     await download;
 
