@@ -6,12 +6,17 @@ import type { DeviceOptions } from './e2e/fixtures';
  * Journeys on the production build. Each project runs every journey on one kind of device; a
  * simulated Android device is added here as a project with `device: 'android'`.
  */
+/** Every screen in every locale at three sizes: fast alone, and run in parallel. */
+const layoutCheck = /fit\.spec\.ts$/;
+
 export default defineConfig<DeviceOptions>({
   testDir: 'e2e/journeys',
   outputDir: '.e2e/results',
   globalSetup: './e2e/globalSetup.ts',
-  // One set of stand-ins serves the run: journeys take turns so their faults never cross.
-  workers: 1,
+  // One set of stand-ins serves the run: journeys take turns so their faults never cross (each
+  // journey project runs one at a time, the phone's after the browser's); the layout check,
+  // which injects none, runs side by side after them.
+  workers: 4,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
@@ -25,13 +30,22 @@ export default defineConfig<DeviceOptions>({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'browser', use: { device: 'browser' } },
+    { name: 'browser', use: { device: 'browser' }, workers: 1, testIgnore: layoutCheck },
     // The same journeys on the simulated phone, and the phone's own under e2e/android/journeys.
     {
       name: 'android',
       testDir: 'e2e',
       testMatch: ['journeys/**/*.spec.ts', 'android/journeys/**/*.spec.ts'],
+      testIgnore: layoutCheck,
       use: { device: 'android' },
+      workers: 1,
+      dependencies: ['browser'],
+    },
+    {
+      name: 'fit',
+      testMatch: layoutCheck,
+      use: { device: 'browser' },
+      dependencies: ['browser', 'android'],
     },
   ],
 });

@@ -11,9 +11,9 @@ import {
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 
-describe('system font subsets', () => {
-  const { faces, uncovered } = planSubsets();
+const { faces, uncovered } = await planSubsets();
 
+describe('system font subsets', () => {
   it('cover every character of the locale files and the language list', () => {
     expect(uncovered.map((cp) => `U+${cp.toString(16)}`)).toEqual([]);
   });

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fontverter from 'fontverter';
+import { Blob, Face } from 'harfbuzzjs';
 import { format, resolveConfig } from 'prettier';
 import { catalogue } from '../../src/localization/catalogue';
 import { LocalString } from '../../src/localization/LocalString';
@@ -43,8 +45,10 @@ export const fallbackFamilies: readonly FallbackFamily[] = [
 /** One block of a Fontsource package: its file and the characters it covers. */
 interface Block {
   file: string;
-  /** Inclusive code point ranges. */
+  /** Inclusive code point ranges its style sheet names (some name characters it lacks). */
   ranges: ReadonlyArray<readonly [number, number]>;
+  /** The characters the file holds, read when first needed. */
+  characters?: Set<number>;
 }
 
 const require = createRequire(import.meta.url);
@@ -84,7 +88,14 @@ export function formatUnicodeRange(codePoints: Iterable<number>): string {
   return parts.join(', ');
 }
 
-const covers = (block: Block, cp: number) => block.ranges.some(([a, b]) => cp >= a && cp <= b);
+async function covers(block: Block, cp: number): Promise<boolean> {
+  if (!block.ranges.some(([a, b]) => cp >= a && cp <= b)) return false;
+  if (!block.characters) {
+    const sfnt = await fontverter.convert(readFileSync(block.file), 'sfnt');
+    block.characters = new Set(new Face(new Blob(sfnt)).collectUnicodes());
+  }
+  return block.characters.has(cp);
+}
 
 /** A text and the language part of the locale it belongs to ("" for texts of every locale). */
 interface Source {
@@ -124,10 +135,10 @@ export interface SubsetFace {
  * the text's own locale (so Chinese texts use the Chinese forms of the Han characters they share
  * with Japanese); else the first family that has it. Characters no family covers are returned.
  */
-export function planSubsets(sources: Source[] = textSources()): {
+export async function planSubsets(sources: Source[] = textSources()): Promise<{
   faces: SubsetFace[];
   uncovered: number[];
-} {
+}> {
   const families = fallbackFamilies.map((f) => ({ ...f, blocks: blocksOf(f.pkg) }));
   const wanted = new Map<string, { family: string; source: string; cps: Set<number> }>();
   const uncovered = new Set<number>();
@@ -142,7 +153,8 @@ export function planSubsets(sources: Source[] = textSources()): {
       if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0)) continue;
       let placed = false;
       for (const family of ordered) {
-        const block = family.blocks.find((b) => covers(b, cp));
+        let block: Block | undefined;
+        for (const b of family.blocks) if (!block && (await covers(b, cp))) block = b;
         if (!block) continue;
         const slot = wanted.get(block.file) ?? {
           family: family.family,

@@ -5,3 +5,10 @@ declare module 'subset-font' {
     options?: { targetFormat?: 'sfnt' | 'woff' | 'woff2' },
   ): Promise<Uint8Array>;
 }
+
+declare module 'fontverter' {
+  const fontverter: {
+    convert(font: Uint8Array, format: 'sfnt' | 'woff' | 'woff2'): Promise<Uint8Array>;
+  };
+  export default fontverter;
+}

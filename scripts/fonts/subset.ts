@@ -13,7 +13,7 @@ import { fallbackFamilies, planSubsets, systemFontsCss, systemFontsPath } from '
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const fontsDir = join(root, 'public/assets/fonts');
 
-const { faces, uncovered } = planSubsets();
+const { faces, uncovered } = await planSubsets();
 if (uncovered.length > 0) {
   const list = uncovered.map((cp) => `U+${cp.toString(16).toUpperCase()}`).join(' ');
   throw new Error(`no face covers ${list}`);

@@ -2,8 +2,7 @@ import type { Translations } from '../translationKeys';
 
 /** German. */
 export const gm_DE: Translations = {
-  'Watch two picture come to life\nwith a hug.':
-    'Sieh zu, wie zwei Fotos\nmit einer Umarmung lebendig werden.',
+  'Watch two picture come to life\nwith a hug.': 'Zwei Fotos werden lebendig\nund umarmen sich.',
   Sarvent: 'Sarwent',
   Kelfo: 'Kelfo',
   'Choose Language': 'Sprache wählen',

@@ -56,7 +56,7 @@ export const jp_JP: Translations = {
   'View Video': '動画を見る',
   Close: '閉じる',
   'Already a video is generating.': 'すでに動画を生成中です。',
-  'Please Wait': 'お待ちください',
+  'Please Wait': 'お待ちを',
   'Your video is generating it can take ': '動画を生成しています。所要時間は',
   '2-3 Minutes,': '約2〜3分、',
   'Will update you when ready soon': '完成したらお知らせします',

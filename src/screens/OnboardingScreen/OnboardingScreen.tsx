@@ -42,6 +42,8 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
         width: '100%',
         height: '100%',
         background: '#000',
+        // Keeps the page view's margin inside: collapsed through, it moved the screen 10 wu down.
+        display: 'flow-root',
       }}
     >
       <div style={{ height: `calc(100% - ${2 * wu(10)}px)`, margin: `${wu(10)}px 0` }}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { App_Variable } from '../../app/App_Variable';
 import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
@@ -121,12 +121,22 @@ const Card = observer(function Card({
         overflow: 'hidden',
       }}
     >
-      <div style={{ ...textCss({ size: 25 }), marginTop: wu(30), marginLeft: left }}>
+      <div
+        style={{
+          ...textCss({ size: 25 }),
+          lineHeight: cardLineHeight,
+          marginTop: wu(30),
+          marginLeft: left,
+          flexShrink: 0,
+        }}
+      >
         {tr('Hugging')}
       </div>
       <div
         style={{
           ...textCss({ size: 18, color: quietWhite }),
+          ...givesWay,
+          lineHeight: cardLineHeight,
           marginTop: hu(10),
           marginLeft: left,
           whiteSpace: 'pre-line',
@@ -138,6 +148,7 @@ const Card = observer(function Card({
         style={{
           display: 'flex',
           alignItems: 'flex-start',
+          ...givesWay,
           marginTop: hu(10),
           marginLeft: left,
           alignSelf: 'stretch',
@@ -165,6 +176,7 @@ const Card = observer(function Card({
           justifyContent: 'space-evenly',
           alignSelf: 'stretch',
           marginTop: wu(20),
+          flexShrink: 0,
         }}
       >
         <ImageSlot slot={1} address={controller.image1Url} controller={controller} W={W} H={H} />
@@ -173,6 +185,14 @@ const Card = observer(function Card({
     </div>
   );
 });
+
+/**
+ * The card's height is fixed and its slots must stay whole: where a language's texts need more
+ * room, they give way (cut at the card's bottom) rather than push the slots past its edge.
+ */
+const givesWay: CSSProperties = { flexShrink: 1, minHeight: 0, overflow: 'hidden' };
+/** Roboto's own line spacing, so the taller faces of other scripts take no more room. */
+const cardLineHeight = 1.172;
 
 function ImageSlot({
   slot,

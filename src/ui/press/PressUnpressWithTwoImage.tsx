@@ -89,7 +89,9 @@ export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoIma
           position: 'absolute',
           left: props.badgeLeft,
           top: props.badgeTop,
-          width: props.badgeWidth,
+          // The home card's badge picture is wider than its area (0.30 W in 0.26 W): the area
+          // holds it whole, as it is drawn.
+          width: Math.max(props.badgeWidth, props.badgeImageWidth),
           pointerEvents: 'none',
         }}
       >
