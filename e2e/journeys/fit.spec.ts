@@ -179,7 +179,7 @@ for (const size of sizes) {
         await look('creation');
         // The generate button's busy caption ("Please Wait") in the box of its caption at rest.
         const busyCaption = await page.evaluate(
-          ([rest, busy]) => {
+          async ([rest, busy]) => {
             const caption = [...document.querySelectorAll('div')].find(
               (e) => e.children.length === 0 && e.textContent === rest,
             );
@@ -187,6 +187,8 @@ for (const size of sizes) {
             const probe = caption.cloneNode() as HTMLElement;
             probe.textContent = busy!;
             caption.parentElement.appendChild(probe);
+            // Measured in its own faces, which its characters may only now fetch.
+            await document.fonts.load(getComputedStyle(probe).font, busy);
             const cut = probe.scrollWidth > probe.clientWidth;
             probe.remove();
             return cut ? `div "${busy}"` : undefined;
