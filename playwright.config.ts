@@ -19,8 +19,9 @@ export default defineConfig<DeviceOptions>({
   workers: 4,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Generous: other work shares the machine, and a journey waits on real uploads and decoding.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

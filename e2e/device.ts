@@ -1,8 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { androidDevice } from './android/androidDevice';
-import { currentRun } from './run';
 import { ConsentForm } from './pages/ConsentForm';
-import { expect } from '@playwright/test';
+import { currentRun } from './run';
 
 /** What the journeys run on: the browser build as it is, or a simulated Android phone. */
 export type DeviceKind = 'browser' | 'android';
@@ -21,6 +20,12 @@ export interface Device {
   pickPhoto(page: Page, openPicker: () => Promise<void>, path: string): Promise<void>;
   /** Gives consent on the consent service's form once it shows (the app's or the system's). */
   answerConsentForm(page: Page): Promise<void>;
+  /** The name of the file that `share` hands to the system's sharing. */
+  sharedFileName(page: Page, share: () => Promise<void>): Promise<string>;
+  /** The text that `share` hands to the system's sharing. */
+  sharedText(page: Page, share: () => Promise<void>): Promise<string>;
+  /** Fails unless `open` opens the app's store listing. */
+  expectStoreListing(page: Page, open: () => Promise<void>): Promise<void>;
   /** Runs after the journey: what the device made for it goes. */
   dispose(): void;
 }
@@ -29,18 +34,56 @@ const browserDevice: Device = {
   kind: 'browser',
   installDevice: () => Promise.resolve(),
   startUrl: () => currentRun().appUrl,
-  async answerConsentForm(page) {
-    const form = new ConsentForm(page);
-    await form.consent();
-    await expect(form.dialog).toBeHidden();
-  },
-  dispose: () => undefined,
   async pickPhoto(page, openPicker, path) {
     const chooser = page.waitForEvent('filechooser');
     await openPicker();
     await (await chooser).setFiles(path);
   },
+  async answerConsentForm(page) {
+    const form = new ConsentForm({ page });
+    await form.consent();
+    await expect(form.dialog).toBeHidden();
+  },
+  // Desktop Chromium has no share sheet: a file goes out as a download, a text to the clipboard.
+  async sharedFileName(page, share) {
+    const download = page.waitForEvent('download');
+    await share();
+    return (await download).suggestedFilename();
+  },
+  async sharedText(page, share) {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await share();
+    let text = '';
+    await expect(async () => {
+      text = await page.evaluate(() => navigator.clipboard.readText());
+      expect(text).not.toBe('');
+    }).toPass();
+    return text;
+  },
+  // The store page opens in a new tab.
+  async expectStoreListing(page, open) {
+    const context = page.context();
+    // No internet here: the tab gets an empty page in place of the outside one.
+    const outside = (url: URL) => url.hostname !== '127.0.0.1';
+    await context.route(outside, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    try {
+      const opened = context.waitForEvent('page');
+      await open();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(tab.url()).toMatch(storeListing);
+      await tab.close();
+    } finally {
+      await context.unroute(outside);
+    }
+  },
+  dispose: () => undefined,
 };
+
+/** The app's page on the store, as the build settings give it by default. */
+export const storeListing =
+  /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.pelmora\.app$/;
 
 export function deviceFor(kind: DeviceKind): Device {
   return kind === 'browser' ? browserDevice : androidDevice();

@@ -1,7 +1,8 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { standinControlClient, type StandinControlClient } from '../standins/controlClient';
 import { deviceFor, type Device, type DeviceKind } from './device';
+import { english, textsOf, type Texts } from './pages/texts';
 import { currentRun } from './run';
 
 export { expect };
@@ -12,7 +13,12 @@ export interface DeviceOptions {
 }
 
 export interface App {
+  page: Page;
   device: Device;
+  /** The interface language as the language list names it; the app starts in English. */
+  language: string;
+  /** An interface text in that language. */
+  t: Texts;
   /** Opens the app as a tap on its launcher icon does. */
   launch(): Promise<void>;
 }
@@ -46,12 +52,20 @@ export const test = base.extend<Fixtures & DeviceOptions>({
     await device.installDevice(page, context);
     // Start-up pauses and status polls are seconds long: journeys jump over them.
     await page.clock.install();
-    await use({
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.stack ?? error.message));
+    const app: App = {
+      page,
       device,
+      language: english,
+      t: (key) => textsOf(app.language)(key),
       launch: async () => {
         await page.goto(device.startUrl());
       },
-    });
+    };
+    await use(app);
     device.dispose();
+    // No error may escape the app, whatever a journey checked.
+    expect(uncaught).toEqual([]);
   },
 });

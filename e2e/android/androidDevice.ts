@@ -1,4 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { basename } from 'node:path';
 import type { Device } from '../device';
 import { androidDist } from '../globalSetup';
 import { currentRun } from '../run';
@@ -8,6 +9,15 @@ import { SimulatedAndroid } from './device';
 export interface AndroidDevice extends Device {
   readonly kind: 'android';
   readonly phone: SimulatedAndroid;
+}
+
+/** The share sheet's requests that `share` makes. */
+async function newShare(phone: SimulatedAndroid, share: () => Promise<void>) {
+  const { shares } = phone.records;
+  const before = shares.length;
+  await share();
+  await expect.poll(() => shares.length).toBeGreaterThan(before);
+  return shares.slice(before);
 }
 
 export function androidDevice(): AndroidDevice {
@@ -23,6 +33,9 @@ export function androidDevice(): AndroidDevice {
     },
     async installDevice(page: Page, context: BrowserContext) {
       const { standins } = currentRun();
+      // The WebView's origin is answered by routes, so Chromium counts it as public and keeps it
+      // from the stand-ins on loopback; on a phone those services are on the internet.
+      await context.grantPermissions(['local-network-access']);
       phone = await SimulatedAndroid.install(context, {
         dist: androidDist,
         configUrl: standins.configUrl,
@@ -37,6 +50,24 @@ export function androidDevice(): AndroidDevice {
     },
     async answerConsentForm() {
       await installed().answerForm();
+    },
+    async sharedFileName(_page, share) {
+      const [shared] = await newShare(installed(), share);
+      const files = Array.isArray(shared?.files) ? shared.files.map(String) : [];
+      expect(files).toHaveLength(1);
+      return basename(new URL(files[0]!).pathname);
+    },
+    async sharedText(_page, share) {
+      const [shared] = await newShare(installed(), share);
+      const text = shared?.text ?? shared?.url;
+      expect(typeof text).toBe('string');
+      return text as string;
+    },
+    async expectStoreListing(_page, open) {
+      const { storeCalls } = installed().records;
+      const before = storeCalls.length;
+      await open();
+      await expect.poll(() => storeCalls.slice(before)).toContain('openAppStore');
     },
     dispose() {
       phone?.dispose();

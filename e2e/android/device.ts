@@ -246,11 +246,23 @@ export class SimulatedAndroid {
     }
     const css = { top, bottom };
     const script = ({ top, bottom }: typeof css) => {
-      const style = document.documentElement.style;
-      style.setProperty('--safe-area-inset-top', `${top}px`);
-      style.setProperty('--safe-area-inset-right', '0px');
-      style.setProperty('--safe-area-inset-bottom', `${bottom}px`);
-      style.setProperty('--safe-area-inset-left', '0px');
+      const apply = (root: HTMLElement) => {
+        root.style.setProperty('--safe-area-inset-top', `${top}px`);
+        root.style.setProperty('--safe-area-inset-right', '0px');
+        root.style.setProperty('--safe-area-inset-bottom', `${bottom}px`);
+        root.style.setProperty('--safe-area-inset-left', '0px');
+      };
+      // An init script can run before the document has its root element.
+      if (document.documentElement) {
+        apply(document.documentElement);
+        return;
+      }
+      const waiting = new MutationObserver(() => {
+        if (!document.documentElement) return;
+        waiting.disconnect();
+        apply(document.documentElement);
+      });
+      waiting.observe(document, { childList: true });
     };
     await page.addInitScript(script, css);
     await page.evaluate(script, css).catch(() => undefined);

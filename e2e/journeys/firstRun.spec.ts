@@ -1,35 +1,31 @@
 import { expect, test } from '../fixtures';
-import { ConsentForm } from '../pages/ConsentForm';
+import { relaunch } from '../pages/flows';
 import { HomeScreen } from '../pages/HomeScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { Onboarding } from '../pages/Onboarding';
+import { english } from '../pages/texts';
 
-test('a first run answers the consent form, picks a language, reads the introduction and reaches home; the next start goes straight home', async ({
+test('a first run answers the consent form, picks a language, reads the introduction and reaches home; the next start goes straight home, asking nothing', async ({
   app,
-  page,
 }) => {
   await app.launch();
-  await app.device.answerConsentForm(page);
-  await page.clock.fastForward('00:04');
+  await app.device.answerConsentForm(app.page);
+  await app.page.clock.fastForward('00:04');
 
-  const language = new LanguageScreen(page);
+  const language = new LanguageScreen(app);
   await expect(language.heading).toHaveText('Choose Language');
   await expect(language.back).toBeHidden();
-  await language.choose('English (Default)');
+  await language.choose(english);
 
-  const intro = new Onboarding(page);
-  await expect(intro.heading('Generate a Hug Video')).toBeInViewport({ ratio: 1 });
-  await intro.next.click();
-  // The page change ends on a 400 ms timer, which runs on the page's installed clock.
-  await page.clock.runFor(400);
-  await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
-  await intro.next.click();
+  const intro = new Onboarding(app);
+  await expect(intro.heading(0)).toHaveText('Generate a Hug Video');
+  await intro.next(0);
+  await expect(intro.heading(1)).toHaveText('Your Created Video');
+  await intro.next(1);
 
-  const home = new HomeScreen(page);
+  const home = new HomeScreen(app);
   await expect(home.generator).toBeVisible();
 
-  await app.launch();
-  await page.clock.fastForward('00:04');
+  await relaunch(app);
   await expect(home.generator).toBeVisible();
-  await expect(new ConsentForm(page).dialog).toBeHidden();
 });

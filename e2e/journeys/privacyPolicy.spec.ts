@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { HomeScreen } from '../pages/HomeScreen';
-import { LanguageScreen } from '../pages/LanguageScreen';
-import { Onboarding } from '../pages/Onboarding';
-
-async function reachHome(page: Page, answerConsent: (page: Page) => Promise<void>) {
-  await answerConsent(page);
-  await page.clock.fastForward('00:04');
-  await new LanguageScreen(page).choose('English (Default)');
-  const intro = new Onboarding(page);
-  await intro.next.click();
-  await page.clock.runFor(400);
-  await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
-  await intro.next.click();
-}
+import { completeFirstRun } from '../pages/flows';
+import { SettingsScreen } from '../pages/SettingsScreen';
 
 /** Two fingers on the page, moved apart from `from` to `to` pixels. */
 async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number) {
@@ -35,12 +24,9 @@ test('the privacy policy opens from settings in its own sandbox and zooms under 
   app,
   page,
 }) => {
-  await app.launch();
-  await reachHome(page, (p) => app.device.answerConsentForm(p));
-  const home = new HomeScreen(page);
-  await home.settings.click();
-  await page.clock.runFor(600);
-  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await completeFirstRun(app);
+  await new HomeScreen(app).settings.click();
+  await new SettingsScreen(app).open('Privacy Policy');
 
   const frame = page.getByTitle('Privacy Policy', { exact: true });
   const policy = page.frameLocator('iframe[title="Privacy Policy"]');

@@ -41,19 +41,16 @@ test('no frame of a screen change is blank, from the first language choice to ea
   await app.launch();
   await app.device.answerConsentForm(page);
   await page.clock.fastForward('00:04');
-  const language = new LanguageScreen(page);
+  const language = new LanguageScreen(app);
   await expect(language.heading).toHaveText('Choose Language');
 
   const { frames, cdp } = await recordFrames(page);
   await language.choose('English (Default)');
   await settled(page, 'OnboardingScreen');
-  const intro = new Onboarding(page);
-  await intro.next.click();
-  // The page change ends on a 400 ms timer, which runs on the page's installed clock.
-  await page.clock.runFor(400);
-  await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
-  await intro.next.click();
-  const home = new HomeScreen(page);
+  const intro = new Onboarding(app);
+  await intro.next(0);
+  await intro.next(1);
+  const home = new HomeScreen(app);
   await settled(page, 'VornHomeScreen');
 
   for (const [open, route] of [

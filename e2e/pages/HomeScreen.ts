@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
+import { Screen, type AppView } from './Screen';
 
-export class HomeScreen {
-  readonly settings;
+export class HomeScreen extends Screen {
+  constructor(app: AppView | Page) {
+    super(app, 'VornHomeScreen');
+  }
+  get settings() {
+    return this.button('Settings');
+  }
   /** Opens the creation screen. */
-  readonly generator;
+  get generator() {
+    const { t } = this.app;
+    return this.root.getByRole('button', { name: `${t('Tavel')} ${t('Generator')}` });
+  }
   /** Opens the library. */
-  readonly creations;
-  constructor(readonly page: Page) {
-    this.settings = page.getByRole('button', { name: 'Settings', exact: true });
-    this.generator = page.getByRole('button', { name: 'Tavel Generator' });
-    this.creations = page.getByRole('button', { name: 'My Creation' });
+  get creations() {
+    return this.root.getByRole('button', { name: this.app.t('My Creation') });
   }
 }

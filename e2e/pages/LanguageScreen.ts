@@ -1,21 +1,27 @@
 import type { Page } from '@playwright/test';
+import type { App } from '../fixtures';
+import { Screen, type AppView } from './Screen';
 
 /** The language list, in first-run mode (no back button) or opened from settings. */
-export class LanguageScreen {
-  readonly heading;
-  readonly done;
-  readonly back;
-  constructor(readonly page: Page) {
-    this.heading = page.getByRole('heading', { level: 1 });
-    this.done = page.getByRole('button', { name: 'Done', exact: true });
-    this.back = page.getByRole('button', { name: 'Back', exact: true });
+export class LanguageScreen extends Screen<AppView | App> {
+  constructor(app: App | AppView | Page) {
+    super(app, 'VornLanguageSelection');
   }
-  /** A language by its name as the list shows it, e.g. "French(Français)". */
+  get heading() {
+    return this.root.getByRole('heading', { name: this.app.t('Choose Language'), exact: true });
+  }
+  get done() {
+    return this.button('Done');
+  }
+  /** A language by its name in the list, e.g. "French(Français)": the same in every language. */
   language(name: string) {
-    return this.page.getByRole('list').getByRole('button', { name, exact: true });
+    return this.root.getByRole('list').getByRole('button', { name, exact: true });
   }
+  /** Chooses a language and confirms it; the app speaks it from then on. */
   async choose(name: string) {
     await this.language(name).click();
     await this.done.click();
+    // The app's own texts follow; a bare page keeps naming things in English.
+    if ('language' in this.app) this.app.language = name;
   }
 }

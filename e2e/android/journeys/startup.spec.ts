@@ -19,5 +19,5 @@ test('the bundle runs on Capacitor\'s Android bridge: platform "android", its pl
     expect.arrayContaining(['StatusBar.hide', 'FirebaseRemoteConfig.fetchAndActivate', 'AdMob.requestConsentInfo']),
   );
   await page.clock.fastForward('00:04');
-  await expect(new LanguageScreen(page).heading).toHaveText('Choose Language');
+  await expect(new LanguageScreen(app).heading).toHaveText('Choose Language');
 });

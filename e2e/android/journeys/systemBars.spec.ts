@@ -30,12 +30,9 @@ test('the app lies inside the system bars: the start-up loader, the first-run sc
 
   const intro = new Onboarding(page);
   await expect(page.locator('[data-route="OnboardingScreen"][data-phase="shown"]')).toBeVisible();
-  expect(await bottomOf(intro.next)).toBeLessThanOrEqual(barTop);
-  await intro.next.click();
-  // The page change ends on a 400 ms timer, which runs on the page's installed clock.
-  await page.clock.runFor(400);
-  await expect(intro.heading('Your Created Video')).toBeInViewport({ ratio: 1 });
-  await intro.next.click();
+  expect(await bottomOf(intro.nextButton(0))).toBeLessThanOrEqual(barTop);
+  await intro.next(0);
+  await intro.next(1);
 
   await new HomeScreen(page).creations.click();
   const grid = page.getByTestId('video-grid');

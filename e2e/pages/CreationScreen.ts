@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import type { App } from '../fixtures';
+import { Screen, type AppView } from './Screen';
+
+/** The creation screen with its photo slots, and the progress dialog a generation opens. */
+export class CreationScreen extends Screen {
+  constructor(app: AppView | Page) {
+    super(app, 'VornTavel');
+  }
+  get generate() {
+    return this.button('Generate');
+  }
+  /** The progress dialog of a running generation. */
+  get generating() {
+    return this.app.page.getByRole('dialog', { name: this.app.t('Generating Video...') });
+  }
+  slot(n: 1 | 2) {
+    return this.button(n === 1 ? 'Image1' : 'Image2');
+  }
+  /** The slot's hosted photo, once it has loaded from the file host. */
+  hostedPhoto(n: 1 | 2) {
+    return this.slot(n).locator('img[data-state="shown"]');
+  }
+}
+
+/** "Choose Image": where a slot's photo comes from. */
+export class SourceDialog extends Screen<App> {
+  constructor(app: App) {
+    super(app, 'ImageSourceDialog');
+  }
+  /** Picks the photo file at `path` from the gallery, through the device's picker. */
+  async gallery(path: string) {
+    const { page, device } = this.app;
+    const gallery = this.button('Gallery');
+    await device.pickPhoto(page, () => gallery.click(), path);
+  }
+}
+
+/** The cropping screen a picked photo opens in. */
+export class Cropper extends Screen {
+  constructor(app: AppView | Page) {
+    super(app, 'ImageCropper');
+  }
+  get photo() {
+    return this.root.getByRole('img', { name: 'Photo to crop' });
+  }
+  get done() {
+    return this.button('Done');
+  }
+}
+
+/** The refusal of a photo without a face. */
+export class NoFaceDialog extends Screen {
+  constructor(app: AppView | Page) {
+    super(app, 'NoFaceDialog');
+  }
+  get message() {
+    return this.root.getByText(this.app.t('Please upload an image with a proper face.'), {
+      exact: true,
+    });
+  }
+  get ok() {
+    return this.root.getByRole('button', { name: 'OK', exact: true });
+  }
+}

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { Screen, type AppView } from './Screen';
+
+/** A screen with a video, and the play/pause control named after what a tap does. */
+abstract class VideoScreen extends Screen {
+  get play() {
+    return this.button('Play');
+  }
+  get pause() {
+    return this.button('Pause');
+  }
+}
+
+/** The finished video, straight from the service. */
+export class ResultScreen extends VideoScreen {
+  constructor(app: AppView | Page) {
+    super(app, 'VORN_Videodisplay_screen');
+  }
+  get save() {
+    return this.button('Save');
+  }
+  /** Shown untranslated, as a notice over the screens. */
+  get saved() {
+    return this.app.page.getByText('Video saved successfully!', { exact: true });
+  }
+}
+
+/** One saved video: play, share, delete. */
+export class ViewerScreen extends VideoScreen {
+  constructor(app: AppView | Page) {
+    super(app, 'VORNMyCreationDisplay');
+  }
+  get share() {
+    return this.button('Share');
+  }
+  get delete() {
+    return this.button('Delete');
+  }
+  /** A notice over the screens. */
+  get deleted() {
+    return this.app.page.getByText(this.app.t('Video deleted successfully'), { exact: true });
+  }
+}
+
+/** "My Creation": the grid of saved videos. */
+export class LibraryScreen extends Screen {
+  constructor(app: AppView | Page) {
+    super(app, 'MyCreationScreen');
+  }
+  /** Every saved video's card, named by its file name. */
+  get videos() {
+    return this.root.getByRole('button', { name: /\.mp4$/ });
+  }
+  get empty() {
+    return this.root.getByText('No videos found.', { exact: true });
+  }
+}
