@@ -129,6 +129,8 @@ for (const size of sizes) {
         const tr = (key: string) => store.tr(key);
         await page.addInitScript(
           ([language, country]) => {
+            // Init scripts run in every frame; the sandboxed privacy page has no storage.
+            if (window !== window.top) return;
             if (localStorage.getItem('CapacitorStorage.languageCode') === null) {
               localStorage.setItem('CapacitorStorage.languageCode', language!);
               localStorage.setItem('CapacitorStorage.countryCode', country!);
