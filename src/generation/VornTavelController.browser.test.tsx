@@ -18,7 +18,7 @@ import { documentRemoteConfig } from '../platform/remoteConfig/web';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { notices } from '../ui/notices/notices';
-import { UnreadablePhotoError } from '../platform/imageDecoding/photoSize';
+import { UnreadablePhotoError, type UnreadableReason } from '../platform/imageDecoding/photoSize';
 import type {
   CroppedPhoto,
   FaceDetector,
@@ -189,25 +189,38 @@ describe('photo intake', () => {
     expect(errorNotice()).toBeUndefined();
   });
 
-  it.each(['unreadable', 'tooLarge'] as const)(
-    'tells the person when the photo cannot be opened (%s) and keeps the old photo',
-    async (reason) => {
-      const { steps, countFaces } = fakeSteps({
-        pick: () => photo('broken.jpg', 'white', 'black'),
-        crop: () => Promise.reject(new UnreadablePhotoError(reason)),
-      });
-      const controller = new VornTavelController(steps);
-      controller.image1Url = 'https://files.example/dl/1/old.jpg';
+  it.each<[string, UnreadableReason, Partial<IntakeSteps>]>([
+    [
+      'the cropper cannot open it',
+      'unreadable',
+      { crop: () => Promise.reject(new UnreadablePhotoError('unreadable')) },
+    ],
+    [
+      'the cropper finds it too large',
+      'tooLarge',
+      { crop: () => Promise.reject(new UnreadablePhotoError('tooLarge')) },
+    ],
+    [
+      "the phone's picker cannot open it",
+      'unreadable',
+      { pick: () => Promise.reject(new UnreadablePhotoError('unreadable')) },
+    ],
+  ])('tells the person when %s and keeps the old photo', async (_case, reason, overrides) => {
+    const { steps, countFaces } = fakeSteps({
+      pick: () => photo('broken.jpg', 'white', 'black'),
+      ...overrides,
+    });
+    const controller = new VornTavelController(steps);
+    controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
-      await controller.showImageSourceDialog(1);
+    await controller.showImageSourceDialog(1);
 
-      expect(steps.showUnreadable).toHaveBeenCalledExactlyOnceWith(reason);
-      expect(controller.image1Url).toBe('https://files.example/dl/1/old.jpg');
-      expect(controller.image1File).toBeUndefined();
-      expect(countFaces).not.toHaveBeenCalled();
-      expect(steps.showUploading).not.toHaveBeenCalled();
-    },
-  );
+    expect(steps.showUnreadable).toHaveBeenCalledExactlyOnceWith(reason);
+    expect(controller.image1Url).toBe('https://files.example/dl/1/old.jpg');
+    expect(controller.image1File).toBeUndefined();
+    expect(countFaces).not.toHaveBeenCalled();
+    expect(steps.showUploading).not.toHaveBeenCalled();
+  });
 
   it.each<[string, Fault]>([
     ['refused', { endpoint: 'upload', status: 500 }],

@@ -145,6 +145,7 @@ export class VornTavelController {
     } catch (error) {
       // A refused permission or a missing camera ends the intake without a message.
       showLog(`Picker failed: ${describe(error)}`);
+      this.tellIfUnreadable(error);
       return;
     }
     if (picked) await this.imageCropper(picked, slot);
@@ -156,14 +157,18 @@ export class VornTavelController {
       cropped = await this.steps.crop(file);
     } catch (error) {
       showLog(`Cropper failed: ${describe(error)}`);
-      // Saying nothing would leave the person guessing why their photo never arrived.
-      if (error instanceof UnreadablePhotoError) this.steps.showUnreadable(error.reason);
+      this.tellIfUnreadable(error);
       return;
     }
     if (!cropped) return;
     if (slot === 1) this.image1File = cropped.file;
     else this.image2File = cropped.file;
     await this.detectFacesAndUpload(cropped.file, slot, () => cropped.close());
+  }
+
+  /** Saying nothing would leave the person guessing why their photo never arrived. */
+  private tellIfUnreadable(error: unknown): void {
+    if (error instanceof UnreadablePhotoError) this.steps.showUnreadable(error.reason);
   }
 
   /** `checked` runs once the face check is over (the cropper, busy meanwhile, closes there). */

@@ -37,7 +37,12 @@ export const camera: PluginFactory = (device) => ({
       const path = posix.join(appCacheFolder, name);
       mkdirSync(device.storage.hostPath(appCacheFolder), { recursive: true });
       copyFileSync(chosen, device.storage.hostPath(path));
-      const { orientation } = await sharp(chosen).metadata();
+      // processPickedImage: BitmapFactory.decodeStream gives null for what it cannot decode.
+      const { orientation } = await sharp(chosen)
+        .metadata()
+        .catch(() => {
+          throw new NativeError('Unable to process bitmap');
+        });
       return {
         format: 'jpeg',
         exif: orientation === undefined ? {} : { Orientation: String(orientation) },

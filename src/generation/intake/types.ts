@@ -27,7 +27,10 @@ export interface FaceDetector {
 export interface IntakeSteps {
   /** The source dialog; undefined when it was closed by a tap outside. */
   chooseSource(): Promise<ImageSource | undefined>;
-  /** The picker at full size; undefined when cancelled. Errors (refused permission...) throw. */
+  /**
+   * The picker at full size; undefined when cancelled. Errors (refused permission...) throw; a
+   * photo the picker cannot open throws `UnreadablePhotoError`.
+   */
   pick(source: ImageSource): Promise<PhotoFile | undefined>;
   /**
    * The cropping screen; a new JPEG (quality 90), or undefined when cancelled. A photo that

@@ -5,6 +5,7 @@ import {
   CameraResultType,
   CameraSource,
 } from '@capacitor/camera';
+import { UnreadablePhotoError, type UnreadableReason } from '../imageDecoding/photoSize';
 import type { PhotoPickerPort } from './port';
 
 function isCancel(error: unknown): boolean {
@@ -16,6 +17,21 @@ function isCancel(error: unknown): boolean {
     // "User cancelled photos app" and its relatives
     (typeof message === 'string' && /cancel/i.test(message))
   );
+}
+
+/**
+ * The plugin decodes a picked photo itself (BitmapFactory) and refuses one it cannot: these are
+ * its words for that, as it rejects.
+ */
+const refusals: Record<string, UnreadableReason> = {
+  'Unable to process bitmap': 'unreadable',
+  'Unable to process image': 'unreadable',
+  'Out of memory': 'tooLarge',
+};
+
+function refusalOf(error: unknown): UnreadableReason | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? refusals[message] : undefined;
 }
 
 /** The system camera or photo picker through the Capacitor camera plugin. */
@@ -37,6 +53,8 @@ export const capacitorPhotoPicker: PhotoPickerPort = {
       });
     } catch (error) {
       if (isCancel(error)) return undefined;
+      const refusal = refusalOf(error);
+      if (refusal) throw new UnreadablePhotoError(refusal, { cause: error });
       throw error;
     }
     if (!photo.webPath) throw new Error('The picker returned no file');

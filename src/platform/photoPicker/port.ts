@@ -8,6 +8,9 @@ export interface PickedPhoto {
 }
 
 export interface PhotoPickerPort {
-  /** Takes or picks one photo; undefined when the user cancels. Errors (refused permission...) throw. */
+  /**
+   * Takes or picks one photo; undefined when the user cancels. Errors (refused permission...)
+   * throw; a photo the picker itself cannot open throws `UnreadablePhotoError`.
+   */
   pick(source: PhotoSource): Promise<PickedPhoto | undefined>;
 }
