@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { GatewayJob } from '../../gatewayJob';
 import { HomeScreen } from '../../pages/HomeScreen';
-import { expect, test } from '../fixtures';
+import { expect, photos, test } from '../fixtures';
+import { firstRunToHome, generateVideo } from '../phoneFlows';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
 
 const postNotifications = 'android.permission.POST_NOTIFICATIONS';
@@ -95,4 +96,30 @@ test.describe('the ready notification on the phone', () => {
     await expect(resultSave(page)).toBeVisible();
     expect(phone.records.notifications).toEqual([]);
   });
+
+  for (const [apiLevel, prompts] of [
+    [35, [[postNotifications]]],
+    [32, []],
+  ] as const) {
+    const asked = prompts.length > 0 ? 'asked at the first Generate only' : 'never asked';
+    test(`on API ${apiLevel} the notification permission is ${asked}; a refusal changes nothing else`, async ({
+      app,
+      page,
+      phone,
+    }) => {
+      phone.settings.apiLevel = apiLevel;
+      phone.settings.permissionAnswers[postNotifications] = 'deny';
+      await firstRunToHome(app, page);
+      await generateVideo(page, phone, photos.portrait);
+      expect(phone.records.permissionPrompts).toEqual(prompts);
+
+      await page
+        .locator('[data-route="VORN_Videodisplay_screen"]')
+        .getByRole('button', { name: 'Back', exact: true })
+        .click();
+      await generateVideo(page, phone, photos.portrait);
+      expect(phone.records.permissionPrompts).toEqual(prompts);
+      expect(phone.records.notifications).toEqual([]);
+    });
+  }
 });
