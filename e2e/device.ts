@@ -6,6 +6,47 @@ import { currentRun } from './run';
 /** What the journeys run on: the browser build as it is, or a simulated Android phone. */
 export type DeviceKind = 'browser' | 'android';
 
+/** A notification as the person sees it. */
+export interface ShownNotification {
+  title: string;
+  body: string;
+}
+
+interface NotificationsWindow {
+  shownNotifications: Notification[];
+}
+
+/**
+ * Headless Chromium shows no notification and keeps every tab visible: the page's own
+ * Notification records what it would show (a tap is a click on it), and the page's visibility
+ * is set as a browser sets it for a tab in the background.
+ */
+function recordNotifications() {
+  const Shown = window.Notification;
+  const shown: Notification[] = [];
+  (window as unknown as NotificationsWindow).shownNotifications = shown;
+  window.Notification = class extends Shown {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      shown.push(this);
+    }
+    override close() {
+      shown.splice(shown.indexOf(this), 1);
+      super.close();
+    }
+  };
+}
+
+function setVisibility(hidden: boolean) {
+  for (const [name, value] of [
+    ['visibilityState', hidden ? 'hidden' : 'visible'],
+    ['hidden', hidden],
+  ] as const) {
+    Object.defineProperty(document, name, { configurable: true, get: () => value });
+  }
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 /**
  * What differs between devices, as far as a journey can tell. A device variant implements this
  * and is chosen in `deviceFor`; journeys and page objects never ask which device they are on.
@@ -26,6 +67,15 @@ export interface Device {
   sharedText(page: Page, share: () => Promise<void>): Promise<string>;
   /** Fails unless `open` opens the app's store listing. */
   expectStoreListing(page: Page, open: () => Promise<void>): Promise<void>;
+  /** The person has allowed the app's notifications (call before the app starts). */
+  allowNotifications(page: Page): Promise<void>;
+  /** The person leaves the app (another tab, the phone's home screen) and comes back. */
+  sendToBackground(page: Page): Promise<void>;
+  bringToFront(page: Page): Promise<void>;
+  /** The app's notifications the system shows now (not yet tapped), oldest first. */
+  notifications(page: Page): Promise<ShownNotification[]>;
+  /** The person taps one of those. */
+  tapNotification(page: Page, index: number): Promise<void>;
   /** Runs after the journey: what the device made for it goes. */
   dispose(): void;
 }
@@ -77,6 +127,26 @@ const browserDevice: Device = {
     } finally {
       await context.unroute(outside);
     }
+  },
+  async allowNotifications(page) {
+    await page.context().grantPermissions(['notifications']);
+    await page.addInitScript(recordNotifications);
+  },
+  sendToBackground: (page) => page.evaluate(setVisibility, true),
+  bringToFront: (page) => page.evaluate(setVisibility, false),
+  notifications: (page) =>
+    page.evaluate(() =>
+      (window as unknown as NotificationsWindow).shownNotifications.map(({ title, body }) => ({
+        title,
+        body,
+      })),
+    ),
+  async tapNotification(page, index) {
+    await page.evaluate((i) => {
+      const tapped = (window as unknown as NotificationsWindow).shownNotifications[i];
+      if (!tapped) throw new Error(`No notification ${i} shown`);
+      tapped.dispatchEvent(new Event('click'));
+    }, index);
   },
   dispose: () => undefined,
 };

@@ -69,6 +69,26 @@ export function androidDevice(): AndroidDevice {
       await open();
       await expect.poll(() => storeCalls.slice(before)).toContain('openAppStore');
     },
+    allowNotifications() {
+      installed().granted.add('android.permission.POST_NOTIFICATIONS');
+      return Promise.resolve();
+    },
+    sendToBackground() {
+      installed().moveToBackground();
+      return Promise.resolve();
+    },
+    bringToFront() {
+      installed().bringToForeground();
+      return Promise.resolve();
+    },
+    notifications: () =>
+      Promise.resolve(
+        installed().shade.map(({ title, body }) => ({ title: String(title), body: String(body) })),
+      ),
+    tapNotification(_page, index) {
+      installed().tapNotification(index);
+      return Promise.resolve();
+    },
     dispose() {
       phone?.dispose();
     },

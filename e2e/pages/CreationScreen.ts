@@ -14,6 +14,14 @@ export class CreationScreen extends Screen {
   get generating() {
     return this.app.page.getByRole('dialog', { name: this.app.t('Generating Video...') });
   }
+  /** The progress dialog's step under way. */
+  get stage() {
+    return this.generating.getByTestId('generation-stage');
+  }
+  /** The generation pipeline's error notice, over the screens. */
+  get errorNotice() {
+    return this.app.page.getByRole('alert');
+  }
   slot(n: 1 | 2) {
     return this.button(n === 1 ? 'Image1' : 'Image2');
   }

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, type App } from '../fixtures';
+import { expect, photos, type App } from '../fixtures';
+import { CreationScreen, Cropper, SourceDialog } from './CreationScreen';
 import { HomeScreen } from './HomeScreen';
 import { LanguageScreen } from './LanguageScreen';
 import { Onboarding } from './Onboarding';
@@ -38,4 +39,19 @@ export async function waitThroughPolls(app: App, shown: Locator) {
     await app.page.clock.fastForward(pollPeriod);
     await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass();
+}
+
+/** From home: two photos in the slots, then Generate, until the service has accepted the job. */
+export async function startGeneration(app: App): Promise<CreationScreen> {
+  await new HomeScreen(app).generator.click();
+  const creation = new CreationScreen(app);
+  for (const slot of [1, 2] as const) {
+    await creation.slot(slot).click();
+    await new SourceDialog(app).gallery(photos.portrait);
+    await new Cropper(app).done.click();
+    await expect(creation.hostedPhoto(slot)).toBeVisible();
+  }
+  await creation.generate.click();
+  await expect(creation.stage).toHaveText(app.t('Waiting for the video service'));
+  return creation;
 }

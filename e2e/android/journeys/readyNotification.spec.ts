@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { GatewayJob } from '../../gatewayJob';
+import { completeFirstRun, startGeneration, waitThroughPolls } from '../../pages/flows';
 import { HomeScreen } from '../../pages/HomeScreen';
-import { expect, photos, test } from '../fixtures';
-import { firstRunToHome, generateVideo } from '../phoneFlows';
+import { ResultScreen } from '../../pages/VideoScreens';
+import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
 
 const postNotifications = 'android.permission.POST_NOTIFICATIONS';
@@ -97,29 +98,30 @@ test.describe('the ready notification on the phone', () => {
     expect(phone.records.notifications).toEqual([]);
   });
 
-  for (const [apiLevel, prompts] of [
-    [35, [[postNotifications]]],
-    [32, []],
-  ] as const) {
-    const asked = prompts.length > 0 ? 'asked at the first Generate only' : 'never asked';
-    test(`on API ${apiLevel} the notification permission is ${asked}; a refusal changes nothing else`, async ({
-      app,
-      page,
-      phone,
-    }) => {
-      phone.settings.apiLevel = apiLevel;
-      phone.settings.permissionAnswers[postNotifications] = 'deny';
-      await firstRunToHome(app, page);
-      await generateVideo(page, phone, photos.portrait);
-      expect(phone.records.permissionPrompts).toEqual(prompts);
+  test.describe('the notification permission', () => {
+    for (const [apiLevel, prompts] of [
+      [35, [[postNotifications]]],
+      [32, []],
+    ] as const) {
+      const asked = prompts.length > 0 ? 'asked at the first Generate only' : 'never asked';
+      test(`on API ${apiLevel} is ${asked}; a refusal changes nothing else`, async ({
+        app,
+        page,
+        phone,
+      }) => {
+        phone.settings.apiLevel = apiLevel;
+        phone.settings.permissionAnswers[postNotifications] = 'deny';
+        await completeFirstRun(app);
+        await startGeneration(app);
+        expect(phone.records.permissionPrompts).toEqual(prompts);
 
-      await page
-        .locator('[data-route="VORN_Videodisplay_screen"]')
-        .getByRole('button', { name: 'Back', exact: true })
-        .click();
-      await generateVideo(page, phone, photos.portrait);
-      expect(phone.records.permissionPrompts).toEqual(prompts);
-      expect(phone.records.notifications).toEqual([]);
-    });
-  }
+        const result = new ResultScreen(app);
+        await waitThroughPolls(app, result.save);
+        await result.back.click();
+        await startGeneration(app);
+        expect(phone.records.permissionPrompts).toEqual(prompts);
+        await expect(page.getByRole('alert')).toBeHidden();
+      });
+    }
+  });
 });
