@@ -159,7 +159,7 @@ for (const size of sizes) {
           page.getByRole('button', { name, exact }).first();
 
         await app.launch();
-        const consent = new ConsentForm(page);
+        const consent = new ConsentForm(app);
         await expect(consent.dialog).toBeVisible();
         await consent.consent();
         await expect(consent.dialog).toBeHidden();
