@@ -7,6 +7,8 @@ export const ms = (v: number) => `${v.toFixed(0)} ms`;
 
 export const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 
+export const times = (ratio: number) => `${ratio.toFixed(2)}x`;
+
 /** "min / median / max" of runs, in the given unit. */
 export function describeRuns(xs: number[], unit: (v: number) => string = ms): string {
   return `${unit(Math.min(...xs))} / ${unit(median(xs))} / ${unit(Math.max(...xs))} (min / median / max of ${xs.length})`;
@@ -18,8 +20,7 @@ export function describeRuns(xs: number[], unit: (v: number) => string = ms): st
  */
 export function ratioLine(figures: number[], references: number[], target?: number): string {
   const ratios = figures.map((f, i) => f / references[i]!);
-  const fmt = (r: number) => `${r.toFixed(2)}x`;
-  const line = `ratio ${describeRuns(ratios, fmt)}`;
+  const line = `ratio ${describeRuns(ratios, times)}`;
   if (target === undefined) return line;
-  return `${line}; target at most ${fmt(target)} ${median(ratios) <= target ? 'MET' : 'MISSED'}`;
+  return `${line}; target at most ${times(target)} ${median(ratios) <= target ? 'MET' : 'MISSED'}`;
 }

@@ -7,6 +7,7 @@
  * at home as on a later start, given a few seconds there as a person would.
  * Run: npm run bench:screens (needs chromium on PATH or CHROMIUM_PATH).
  */
+import { describeRuns, median, times } from './figures';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -131,11 +132,6 @@ async function referenceRun(browser: Browser, url: string, pictures: string[]) {
   return ms;
 }
 
-const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
-const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
-const spread = (xs: number[], digits = 0) =>
-  `${Math.min(...xs).toFixed(digits)} / ${median(xs).toFixed(digits)} / ${Math.max(...xs).toFixed(digits)}`;
-
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'pelmora-screens-'));
   console.log(`Building into ${out} ...`);
@@ -172,10 +168,12 @@ async function main() {
       const ratios = app.map((ms, i) => ms / reference[i]!);
       const ratio = median(app) / median(reference);
       console.log(`  home -> ${change.to}`);
-      console.log(`    app:       ${spread(app)} ms`);
-      console.log(`    reference: ${spread(reference)} ms (the same pictures put on a blank page)`);
+      console.log(`    app:       ${describeRuns(app)}`);
       console.log(
-        `    ratio:     ${spread(ratios, 2)} per run; ${ratio.toFixed(2)} of the medians   target <= ${targetRatio}   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
+        `    reference: ${describeRuns(reference)} (the same pictures put on a blank page)`,
+      );
+      console.log(
+        `    ratio:     ${describeRuns(ratios, times)} per run; ${ratio.toFixed(2)} of the medians   target <= ${targetRatio}   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
       );
     }
   } finally {

@@ -9,6 +9,7 @@
  * Builds into a temporary folder (dist/ is left alone) served by a small static server.
  * Run: npm run bench:startup (needs chromium on PATH or CHROMIUM_PATH).
  */
+import { describeRuns, median, times } from './figures';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -38,14 +39,6 @@ const referencePage = `<!doctype html>
 <script>requestAnimationFrame(function () { setTimeout(function () { performance.mark(${JSON.stringify(firstFrameMark)}); }, 0); });</script>
 </body></html>
 `;
-
-const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
-const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
-const spread = (xs: number[], unit = ' ms', digits = 0) => {
-  const s = sorted(xs);
-  const f = (x: number) => x.toFixed(digits);
-  return `${f(s[0]!)} / ${f(median(xs))} / ${f(s[s.length - 1]!)}${unit}`;
-};
 
 interface Run {
   at: number;
@@ -140,13 +133,13 @@ async function main() {
     `\nStart-up at ${cpuSlowdown}x CPU slowdown, production bundle, ${runs} cold runs each`,
   );
   console.log(`  (min / median / max)`);
-  console.log(`  start-up screen's first frame: ${spread(appTimes)}`);
-  console.log(`  minimal page's first frame:    ${spread(refTimes)}   (reference)`);
+  console.log(`  start-up screen's first frame: ${describeRuns(appTimes)}`);
+  console.log(`  minimal page's first frame:    ${describeRuns(refTimes)}   (reference)`);
   console.log(
-    `  ratio of medians: ${ratio.toFixed(2)}x   run by run: ${spread(ratios, 'x', 2)}   target <= ${targetRatio}x   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
+    `  ratio of medians: ${ratio.toFixed(2)}x   run by run: ${describeRuns(ratios, times)}   target <= ${targetRatio}x   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
   );
   console.log(
-    `  React start-up screen took over: ${spread(app.map((r) => r.took))} (the start-up sequence begins there)`,
+    `  React start-up screen took over: ${describeRuns(app.map((r) => r.took))} (the start-up sequence begins there)`,
   );
   console.log(`\n  What the first frame needs (gzip):`);
   console.log(

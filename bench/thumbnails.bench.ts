@@ -8,6 +8,7 @@
  * same way from outside, its process group stopped for 15 of every 20 milliseconds.
  * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
  */
+import { describeRuns, median, times } from './figures';
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -27,14 +28,6 @@ const targetRatio = 1.5;
 const reopenTargetMs = 300;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const savedVideoFolder = '/storage/emulated/0/Download/Pelmora';
-
-const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
-const median = (xs: number[]) => sorted(xs)[Math.floor(xs.length / 2)] ?? NaN;
-const spread = (xs: number[], unit = ' ms', digits = 0) => {
-  const s = sorted(xs);
-  const f = (x: number) => x.toFixed(digits);
-  return `${f(s[0]!)} / ${f(median(xs))} / ${f(s[s.length - 1]!)}${unit}`;
-};
 
 /** A clip like the generator's: 1280x768, 5 s at 24 fps, H.264 with moving content. */
 function makeClip(dir: string): string {
@@ -229,19 +222,20 @@ async function main(): Promise<void> {
       `\nLibrary of ${videoCount} videos (1280x768, 5 s, ${(clip.length / 1024).toFixed(0)} KB each), ` +
         `production bundle, ${cpuSlowdown}x CPU slowdown, ${runs} runs (min / median / max)`,
     );
-    console.log(`  tap to ${videoCount} thumbnails shown:   ${spread(first)}`);
-    console.log(`  ffmpeg, ${videoCount} thumbnails:         ${spread(native)}   (reference)`);
-    console.log(`  ffmpeg without the slowdown:      ${spread(unthrottled)}`);
+    console.log(`  tap to ${videoCount} thumbnails shown:   ${describeRuns(first)}`);
     console.log(
-      `  ratio of medians: ${ratio.toFixed(2)}x   run by run: ${spread(
+      `  ffmpeg, ${videoCount} thumbnails:         ${describeRuns(native)}   (reference)`,
+    );
+    console.log(`  ffmpeg without the slowdown:      ${describeRuns(unthrottled)}`);
+    console.log(
+      `  ratio of medians: ${ratio.toFixed(2)}x   run by run: ${describeRuns(
         first.map((t, i) => t / native[i]!),
-        'x',
-        2,
+        times,
       )}   target <= ${targetRatio}x   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
     );
     const reopen = app.map((r) => r.reopen);
     console.log(
-      `  reopened, videos unchanged:       ${spread(reopen)}   target <= ${reopenTargetMs} ms   ` +
+      `  reopened, videos unchanged:       ${describeRuns(reopen)}   target <= ${reopenTargetMs} ms   ` +
         `${median(reopen) <= reopenTargetMs ? 'MET' : 'MISSED'}`,
     );
     console.log(
