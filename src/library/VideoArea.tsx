@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PressUnpress } from '../ui/press/PressUnpress';
 import { wu } from '../ui/units';
 import type { Playback } from './playback';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../ui/ProgressRing';
 import { VideoView } from './VideoView';
 
 export interface VideoAreaProps {

@@ -3,29 +3,11 @@ import { hu } from '../../ui/units';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { textCss } from '../../ui/textStyle';
 import { DefaultDialog } from './DefaultDialog';
+import { ProgressRing } from '../../ui/ProgressRing';
 import { tr } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
 import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
 import { showTitledSnackbar } from '../../ui/notices/notices';
-
-function Spinner() {
-  return (
-    <div
-      role="progressbar"
-      aria-label="Uploading"
-      style={{
-        boxSizing: 'border-box',
-        width: 36,
-        height: 36,
-        flex: 'none',
-        borderRadius: '50%',
-        border: `4px solid ${css(AppColors.whiteColor)}`,
-        borderRightColor: 'transparent',
-        animation: 'pelmora-spin 0.9s linear infinite',
-      }}
-    />
-  );
-}
 
 function UploadingDialog() {
   return (
@@ -43,7 +25,7 @@ function UploadingDialog() {
           paddingBottom: 8,
         }}
       >
-        <Spinner />
+        <ProgressRing color={AppColors.whiteColor} label="Uploading" />
         <div style={{ width: hu(20), flex: 'none' }} />
         <span style={textCss({ size: 16, color: AppColors.whiteColor })}>Uploading...</span>
       </div>

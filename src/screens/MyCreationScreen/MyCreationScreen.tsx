@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { back, useRouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { MyCreationController } from '../../library/MyCreationController';
-import { ProgressRing } from '../../library/ProgressRing';
+import { ProgressRing } from '../../ui/ProgressRing';
 import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { defaultFont, oneLine, textCss } from '../../ui/textStyle';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { showLog } from '../../app/diagnostics';
 import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
 import { VideoController } from '../../library/VideoController';
-import { ProgressRing } from '../../library/ProgressRing';
+import { ProgressRing } from '../../ui/ProgressRing';
 import { VideoArea } from '../../library/VideoArea';
 import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { platform } from '../../platform';

@@ -7,6 +7,7 @@ import { AppColors, css, withOpacity } from '../../../ui/colors';
 import type { CroppedPhoto, PhotoFile } from '../types';
 import { cropToJpeg, pixelArea, wholeOf, type AreaPercent } from './cropImage';
 import { defaultFont } from '../../../ui/textStyle';
+import { ProgressRing } from '../../../ui/ProgressRing';
 
 /** The active controls' colour. */
 const activeColor = 0xff32b27e;
@@ -73,19 +74,7 @@ function BusyOverlay() {
         background: 'rgba(0, 0, 0, 0.55)',
       }}
     >
-      <div
-        role="progressbar"
-        aria-label="Working"
-        style={{
-          boxSizing: 'border-box',
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          border: `4px solid ${css(activeColor)}`,
-          borderRightColor: 'transparent',
-          animation: 'pelmora-spin 0.9s linear infinite',
-        }}
-      />
+      <ProgressRing size={48} color={activeColor} label="Working" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { css, type Argb } from '../ui/colors';
+import { css, type Argb } from './colors';
 
 /** The app theme's primary swatch is grey (Material grey 500). */
 const themeGrey: Argb = 0xff9e9e9e;
@@ -8,14 +8,21 @@ export interface ProgressRingProps {
   size?: number;
   strokeWidth?: number;
   color?: Argb;
+  /** What is under way, for assistive technology. */
+  label?: string;
 }
 
 /** An indeterminate circular progress indicator. */
-export function ProgressRing({ size = 36, strokeWidth = 4, color = themeGrey }: ProgressRingProps) {
+export function ProgressRing({
+  size = 36,
+  strokeWidth = 4,
+  color = themeGrey,
+  label = 'Loading',
+}: ProgressRingProps) {
   return (
     <div
       role="progressbar"
-      aria-label="Loading"
+      aria-label={label}
       style={{
         width: size,
         height: size,
