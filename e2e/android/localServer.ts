@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { Route } from 'playwright';
 import type { SimulatedAndroid } from './device';
+import { parseRange } from '../../standins/http';
 import { nativeFetch } from './nativeHttp';
 
 const types: Record<string, string> = {
@@ -31,22 +32,19 @@ const httpInterceptor = '/_capacitor_http_interceptor_';
 
 /** A body, or the byte range the request asks for (video elements ask for ranges). */
 async function fulfilBytes(route: Route, body: Buffer, contentType: string): Promise<void> {
-  const range = /^bytes=(\d*)-(\d*)$/.exec(route.request().headers()['range'] ?? '');
-  if (!range || (range[1] === '' && range[2] === '')) {
-    await route.fulfill({ status: 200, body, headers: { 'content-type': contentType, 'accept-ranges': 'bytes' } });
-    return;
+  const headers = { 'content-type': contentType, 'accept-ranges': 'bytes' };
+  const range = parseRange(route.request().headers()['range'], body.length);
+  if (range === undefined) {
+    await route.fulfill({ status: 200, body, headers });
+  } else if (range === 'unsatisfiable') {
+    await route.fulfill({ status: 416, headers: { 'content-range': `bytes */${body.length}` } });
+  } else {
+    await route.fulfill({
+      status: 206,
+      body: body.subarray(range.start, range.end + 1),
+      headers: { ...headers, 'content-range': `bytes ${range.start}-${range.end}/${body.length}` },
+    });
   }
-  const start = range[1] === '' ? Math.max(0, body.length - Number(range[2])) : Number(range[1]);
-  const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-  await route.fulfill({
-    status: 206,
-    body: body.subarray(start, end + 1),
-    headers: {
-      'content-type': contentType,
-      'accept-ranges': 'bytes',
-      'content-range': `bytes ${start}-${end}/${body.length}`,
-    },
-  });
 }
 
 /**
