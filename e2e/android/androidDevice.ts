@@ -33,9 +33,6 @@ export function androidDevice(): AndroidDevice {
     },
     async installDevice(page: Page, context: BrowserContext) {
       const { standins } = currentRun();
-      // The WebView's origin is answered by routes, so Chromium counts it as public and keeps it
-      // from the stand-ins on loopback; on a phone those services are on the internet.
-      await context.grantPermissions(['local-network-access']);
       phone = await SimulatedAndroid.install(context, {
         dist: androidDist,
         configUrl: standins.configUrl,

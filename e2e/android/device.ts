@@ -41,7 +41,6 @@ export interface DeviceOptions {
   configUrl: string;
   /** Origin whose `/videos/` answers lose their CORS headers unless `videoHostCors`. */
   videoHostUrl: string;
-  settings?: Partial<DeviceSettings>;
 }
 
 /** Things the phone's own interface showed, for tests to look at. */
@@ -160,7 +159,7 @@ export class SimulatedAndroid {
     readonly context: BrowserContext,
     readonly options: DeviceOptions,
   ) {
-    this.settings = { ...defaultSettings(), ...options.settings };
+    this.settings = defaultSettings();
   }
 
   /** Makes every page of `context` run on this device; call before the first page opens. */
@@ -232,18 +231,10 @@ export class SimulatedAndroid {
     await Promise.all([...this.pages].map((page) => this.applyInsets(page)));
   }
 
-  /** SystemBars.injectSafeAreaCSS with insets passed through, and the WebView's own env() values. */
+  /** SystemBars.injectSafeAreaCSS with insets passed through (its "css" handling). */
   private async applyInsets(page: Page): Promise<void> {
     const top = this.statusBarHidden ? 0 : this.settings.insets.statusBar;
     const bottom = this.settings.insets.navigationBar;
-    const cdp = await this.context.newCDPSession(page);
-    try {
-      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-        insets: { top, bottom, left: 0, right: 0 },
-      });
-    } finally {
-      await cdp.detach();
-    }
     const css = { top, bottom };
     const script = ({ top, bottom }: typeof css) => {
       const apply = (root: HTMLElement) => {
@@ -393,13 +384,6 @@ export class SimulatedAndroid {
     const { form, answer } = this.shownForm!;
     answer();
     return form;
-  }
-
-  /** The app's data wiped and installed again (preferences, private files; see storage). */
-  reinstall(): void {
-    this.sharedPreferences.clear();
-    this.granted.clear();
-    this.storage.reinstall();
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, posix, relative, sep } from 'node:path';
+import { join, posix } from 'node:path';
 
 export const packageName = 'com.pelmora.app';
 export const sharedStorageRoot = '/storage/emulated/0';
@@ -44,24 +44,6 @@ export class SimulatedStorage {
 
   isForeign(androidPath: string): boolean {
     return this.foreign.has(posix.normalize(androidPath));
-  }
-
-  /**
-   * A reinstall: the app's private folders are gone, and what it made on shared storage now
-   * belongs to an earlier installation.
-   */
-  reinstall(): void {
-    rmSync(this.hostPath(appDataRoot), { recursive: true, force: true });
-    const shared = this.hostPath(sharedStorageRoot);
-    if (!existsSync(shared)) return;
-    for (const entry of readdirSync(shared, { recursive: true, withFileTypes: true })) {
-      if (!entry.isFile()) continue;
-      const androidPath = posix.join(
-        sharedStorageRoot,
-        relative(shared, join(entry.parentPath, entry.name)).split(sep).join('/'),
-      );
-      if (this.isShared(androidPath)) this.markForeign(androidPath);
-    }
   }
 
   fileExists(androidPath: string): boolean {
