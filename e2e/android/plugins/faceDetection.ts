@@ -1,11 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import type { Human } from '@vladmandic/human';
+import { serveStatic } from '../../../scripts/staticServer';
 import { repoRoot } from '../paths';
 import { NativeError, stringOption, type PluginFactory } from '../plugin';
 
@@ -17,18 +17,10 @@ const modelFolder = join(repoRoot, 'public/models');
 /**
  * Stands in for ML Kit's detector: BlazeFace (the model the app ships for browsers) run in Node
  * on the tfjs wasm backend, with an unenlarged box (brow to chin, cheek to cheek, like ML Kit's).
- * The library's Node build fetches its models over HTTP only, hence the loopback server.
+ * The library's Node build fetches its models over HTTP only, hence a loopback server.
  */
 async function loadDetector(): Promise<Human> {
-  const server = createServer((req, res) => {
-    const file = join(modelFolder, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    if (!file.startsWith(modelFolder) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const server = await serveStatic(modelFolder);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   try {
     const { Human: HumanClass } = createRequire(import.meta.url)(
@@ -79,7 +71,9 @@ async function loadDetector(): Promise<Human> {
 let detector: Promise<Human> | undefined;
 
 // The library's Node build requires tfjs itself: its tensors come from that same module instance.
-const tf = createRequire(import.meta.url)('@tensorflow/tfjs-core') as typeof import('@tensorflow/tfjs-core');
+// Loaded with the detector, so journeys that never check a face never load it.
+const tfjs = () =>
+  createRequire(import.meta.url)('@tensorflow/tfjs-core') as typeof import('@tensorflow/tfjs-core');
 
 /**
  * ML Kit face detection (FaceDetectionPlugin.java, classes/ProcessImageResult.java): the photo is
@@ -102,7 +96,7 @@ export const faceDetection: PluginFactory = (device) => ({
         .toBuffer({ resolveWithObject: true });
       detector ??= loadDetector();
       const human = await detector;
-      const tensor = tf.tensor3d(new Uint8Array(data), [info.height, info.width, 3], 'int32');
+      const tensor = tfjs().tensor3d(new Uint8Array(data), [info.height, info.width, 3], 'int32');
       try {
         const result = await human.detect(tensor);
         const minFaceSize = typeof options.minFaceSize === 'number' ? options.minFaceSize : 0.1;
