@@ -2,10 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
 import type { DeviceOptions } from './e2e/fixtures';
 
-/**
- * Journeys on the production build. Each project runs every journey on one kind of device; a
- * simulated Android device is added here as a project with `device: 'android'`.
- */
+// Journeys on the production build: each device project runs every journey on one kind of
+// device (a browser, the simulated Android phone), then the layout check runs on its own.
+
 /** Every screen in every locale at three sizes: fast alone, and run in parallel. */
 const layoutCheck = /fit\.spec\.ts$/;
 

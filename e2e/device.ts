@@ -31,7 +31,8 @@ function recordNotifications() {
       shown.push(this);
     }
     override close() {
-      shown.splice(shown.indexOf(this), 1);
+      const at = shown.indexOf(this);
+      if (at >= 0) shown.splice(at, 1);
       super.close();
     }
   };

@@ -9,7 +9,7 @@ const source =
  * VALIDATED and INTERNET; the type from the transport, where only Wi-Fi and cellular have names
  * and every other transport (Ethernet, Bluetooth, VPN) is "unknown". No active network: none.
  */
-export function networkStatus(network: DeviceSettings['network']) {
+function networkStatus(network: DeviceSettings['network']) {
   if (!network) return { connected: false, connectionType: 'none' };
   const type = { wifi: 'wifi', cellular: 'cellular' }[network.transport as string] ?? 'unknown';
   return { connected: network.validated, connectionType: type };
