@@ -1,13 +1,17 @@
 #!/usr/bin/env bash
-# Installs what the app and its tests need on a fresh Debian machine: Chromium for the browser
-# tests and benchmarks (when asked), and the npm packages of the lock file.
+# Installs what the app and its tests need on a fresh Debian machine: npm when missing, Chromium
+# for the browser tests and benchmarks (when asked), and the npm packages of the lock file (the
+# Node the scripts run on is one of them).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ "${1:-}" = "--browser" ] && ! command -v chromium >/dev/null 2>&1; then
+missing=()
+command -v npm >/dev/null 2>&1 || missing+=(nodejs npm)
+if [ "${1:-}" = "--browser" ] && ! command -v chromium >/dev/null 2>&1; then missing+=(chromium); fi
+if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" = 0 ]; then SUDO=""; else SUDO="sudo"; fi
   $SUDO apt-get update -qq
-  $SUDO apt-get install -y -qq chromium >/dev/null
+  $SUDO apt-get install -y -qq "${missing[@]}" >/dev/null
 fi
 
 # Reinstall only when the lock file changed since the last install.
