@@ -44,11 +44,14 @@ export function picturesUnder(root: Element): string[] {
   return [...new Set([...images, ...backgroundPictures(root)])];
 }
 
-/** True when every picture under root is loaded (an <img> of a cached picture is at once). */
+/**
+ * True when every picture under root is loaded or has failed (an <img> of a cached picture is at
+ * once): a picture that cannot load never holds a screen.
+ */
 export function picturesLoaded(root: Element): boolean {
   const images = [...root.querySelectorAll('img')];
   return (
-    images.every((img) => img.complete && (img.naturalWidth > 0 || !img.currentSrc)) &&
+    images.every((img) => img.complete) &&
     backgroundPictures(root).every((path) => decoded.has(path))
   );
 }

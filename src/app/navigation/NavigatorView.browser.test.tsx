@@ -1,5 +1,5 @@
 import { Suspense, use } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred, renderScreen } from '../../testing/appHarness';
 import { standinControls } from '../../testing/standinControls';
 import { until } from '../../testing/waits';
@@ -77,6 +77,19 @@ describe('screen changes', () => {
     // The wait is capped, so a screen never hangs on a picture.
     await until(() => phaseOf('Above') === 'shown', 600);
     expect(isDrawn('Below')).toBe(false);
+  });
+
+  it('shows a page at once when one of its pictures cannot load', async () => {
+    // The clock stands still, so only the picture's failure can let the page in.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      const missing = `${standinControls.addresses().fileHostUrl}/dl/missing/photo.png`;
+      await renderScreen('Below', () => page('below'));
+      void navigator.push(new Route('Above', () => <img src={missing} alt="" />));
+      await until(() => phaseOf('Above') === 'shown');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps a replaced page drawn until the page replacing it is in place', async () => {
