@@ -192,13 +192,14 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** Waits for a screen's code and the pictures of its first drawing, at most pictureWaitMs. */
 async function untilDrawable(root: Element, isCancelled: () => boolean): Promise<void> {
   const until = performance.now() + pictureWaitMs;
-  const timeIsUp = async () => {
-    while (performance.now() < until && !isCancelled()) await nextFrame();
-  };
-  while (performance.now() < until && !isCancelled()) {
+  const waiting = () => performance.now() < until && !isCancelled();
+  const timeIsUp = (async () => {
+    while (waiting()) await nextFrame();
+  })();
+  while (waiting()) {
     await nextFrame();
     if (root.querySelector(`[${screenLoadingAttribute}]`)) continue;
-    await Promise.race([decodePicturesUnder(root), timeIsUp()]);
+    await Promise.race([decodePicturesUnder(root), timeIsUp]);
     if (!root.querySelector(`[${screenLoadingAttribute}]`) && picturesLoaded(root)) return;
   }
 }
