@@ -1,5 +1,6 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { pushScreen, replaceAllWith } from '../app/navigation';
+import { App_Variable } from '../app/App_Variable';
 import { screenLoadingAttribute } from '../app/navigation/NavigatorView';
 import { preparePictures } from '../ui/pictures';
 
@@ -101,8 +102,12 @@ const Viewer = lazyScreen(async () => {
   return { Screen: m.VORNMyCreationDisplay, pictures: m.pictures };
 });
 
-/** The start-up screen leads home, or on the first run to the language screen. */
-export const prepareAfterStartUp = prepare(Home, Language);
+const prepareHome = prepare(Home);
+const prepareFirstRunLanguage = prepare(Language);
+
+/** The start-up screen leads home, or on the first run to the language screen: only that one is readied. */
+export const prepareAfterStartUp = (): Promise<void> =>
+  App_Variable.isFirstTime ? prepareHome() : prepareFirstRunLanguage();
 
 export function replaceAllWithHome(): Promise<void> {
   return replaceAllWith('VornHomeScreen', () => <Home />, {
@@ -119,7 +124,7 @@ export function replaceAllWithFirstRunLanguage(): Promise<void> {
 export function replaceAllWithOnboarding(): Promise<void> {
   return replaceAllWith('OnboardingScreen', () => <Onboarding />, {
     transition: 'slideFromRight',
-    prepareNext: prepare(Home),
+    prepareNext: prepareHome,
   });
 }
 
