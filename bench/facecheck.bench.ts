@@ -23,24 +23,26 @@ const targetRatio = 1.5;
 const firstPhotoAllowanceMs = 400;
 const targetHeapMb = 64;
 
-async function openPage(browser: Browser, url: string): Promise<Page> {
+type PhotoInfo = Awaited<ReturnType<Window['faceBench']['prepare']>>;
+
+/** A fresh bench page with its photos made; what they are is printed once. */
+async function openPage(browser: Browser, url: string): Promise<{ page: Page; photos: PhotoInfo }> {
   const page = await browser.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(url);
   await page.waitForFunction(() => typeof window.faceBench === 'object', undefined, {
     timeout: 60_000,
   });
-  await page.evaluate(() => window.faceBench.prepare());
-  return page;
+  const photos = await page.evaluate(() => window.faceBench.prepare());
+  return { page, photos };
 }
 
 async function main(): Promise<void> {
   const bench = await serveBuiltBenchPage('facecheck');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const page = await openPage(browser, bench.url);
-    const info = await page.evaluate(() => window.faceBench.prepare());
-    for (const p of info)
+    const { page, photos } = await openPage(browser, bench.url);
+    for (const p of photos)
       console.log(`photo ${p.name}: ${p.width}x${p.height} JPEG, ${p.kilobytes} KB`);
 
     const loaded: Record<PhotoName, number> = { '12mp': NaN, '1080': NaN };
@@ -80,12 +82,12 @@ async function main(): Promise<void> {
     const headStart: number[] = [];
     const cold: number[] = [];
     for (let i = 0; i < firstPhotoRuns; i++) {
-      const early = await openPage(browser, bench.url);
+      const { page: early } = await openPage(browser, bench.url);
       await early.evaluate(() => window.faceBench.startLoading());
       await early.waitForTimeout(pickAndCropMs);
       headStart.push((await early.evaluate(() => window.faceBench.check('12mp'))).ms);
       await early.close();
-      const late = await openPage(browser, bench.url);
+      const { page: late } = await openPage(browser, bench.url);
       cold.push((await late.evaluate(() => window.faceBench.check('12mp'))).ms);
       await late.close();
     }

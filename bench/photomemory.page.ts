@@ -11,7 +11,7 @@ export interface PhotoMemoryBench {
   /** The detector loaded beforehand, as it is while the person picks. */
   loadDetector(): Promise<void>;
   /** What the cropper does with the photo, its face check and the merge of the crop. */
-  intake(): Promise<{ shownBytes: number; croppedBytes: number }>;
+  intake(): Promise<void>;
   /** The browser's own decode of the whole photo at full size, nothing else. */
   fullDecode(): Promise<void>;
 }
@@ -35,7 +35,7 @@ window.photoMemoryBench = {
   },
   async intake() {
     // What the cropper holds while it shows the photo, then its crop of the whole photo.
-    const { bitmap, shown } = await workingCopyOf(photo);
+    const { bitmap } = await workingCopyOf(photo);
     let cropped: Blob;
     try {
       cropped = await cropToJpeg(bitmap, wholeOf(bitmap));
@@ -44,7 +44,6 @@ window.photoMemoryBench = {
     }
     await detector.countFaces({ path: 'cropped/photo.jpg', blob: cropped });
     await mergePhotos(cropped, cropped);
-    return { shownBytes: shown.size, croppedBytes: cropped.size };
   },
   async fullDecode() {
     (await createImageBitmap(photo)).close();
