@@ -1,14 +1,16 @@
-import { expect, photos, test } from '../fixtures';
-import { button, firstRunToHome, generateVideo } from '../phoneFlows';
+import { completeFirstRun, startGeneration, waitThroughPolls } from '../../pages/flows';
+import { ResultScreen } from '../../pages/VideoScreens';
+import { expect, test } from '../fixtures';
 
 test('two photos from the gallery, checked by ML Kit, make a video that plays though its host sends no CORS headers', async ({
   app,
-  page,
   phone,
 }) => {
-  await firstRunToHome(app, page);
-  await generateVideo(page, phone, photos.portrait);
-  await button(page, 'Play').click();
-  await expect(button(page, 'Pause')).toBeVisible();
+  await completeFirstRun(app);
+  await startGeneration(app);
+  const result = new ResultScreen(app);
+  await waitThroughPolls(app, result.save);
+  await result.play.click();
+  await expect(result.pause).toBeVisible();
   expect(phone.records.calls.filter((c) => c.pluginId === 'FaceDetection')).toHaveLength(2);
 });

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import type { App } from '../../fixtures';
+import { CreationScreen, Cropper, SourceDialog } from '../../pages/CreationScreen';
 import { HomeScreen } from '../../pages/HomeScreen';
 import type { SimulatedAndroid } from '../device';
 import { expect, photos, test } from '../fixtures';
-import { button } from '../phoneFlows';
 
 const uploading = (page: Page) => page.getByRole('progressbar', { name: 'Uploading' });
 
@@ -16,11 +17,10 @@ async function openCreation(page: Page, phone: SimulatedAndroid, launch: () => P
   await page.clock.runFor(1000);
 }
 
-async function pickFromGallery(page: Page, phone: SimulatedAndroid, slot: 1 | 2) {
-  phone.settings.photos.gallery = photos.portrait;
-  await button(page, `Image ${slot}`).click();
-  await page.getByRole('dialog', { name: 'Choose Image' }).getByRole('button', { name: 'Gallery' }).click();
-  await button(page, 'Done').click();
+async function pickFromGallery(app: App, slot: 1 | 2) {
+  await new CreationScreen(app).slot(slot).click();
+  await new SourceDialog(app).gallery(photos.portrait);
+  await new Cropper(app).done.click();
 }
 
 // CapacitorHttp sends POSTs over the bridge and never looks at their abort signal.
@@ -34,7 +34,7 @@ test.describe('POSTs on the phone that never get an answer end after 30 s', () =
     await openCreation(page, phone, () => app.launch());
     await standins.setFault({ endpoint: 'upload', hang: true });
     await standins.resetCounts();
-    await pickFromGallery(page, phone, 1);
+    await pickFromGallery(app, 1);
     await expect(uploading(page)).toBeVisible();
     await expect.poll(() => standins.requestCounts().then((c) => c.upload ?? 0)).toBe(1);
 
@@ -52,13 +52,14 @@ test.describe('POSTs on the phone that never get an answer end after 30 s', () =
     standins,
   }) => {
     await openCreation(page, phone, () => app.launch());
+    const creation = new CreationScreen(app);
     for (const slot of [1, 2] as const) {
-      await pickFromGallery(page, phone, slot);
-      await expect(button(page, `Image ${slot}`).locator('img[data-state="shown"]')).toBeVisible();
+      await pickFromGallery(app, slot);
+      await expect(creation.hostedPhoto(slot)).toBeVisible();
     }
     await standins.setFault({ endpoint: 'generate', hang: true });
     await standins.resetCounts();
-    await button(page, 'Generate').click();
+    await creation.generate.click();
     await expect.poll(() => standins.requestCounts().then((c) => c.generate ?? 0)).toBe(1);
 
     await page.clock.runFor(29_000);
