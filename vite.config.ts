@@ -1,10 +1,29 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 type BootSplashModule = typeof import('./src/screens/VornSplashScreen/bootSplash');
+
+const isAndroidBuild = (config: { command: string; mode: string }) =>
+  config.command === 'build' && config.mode === 'android';
+
+/** The Gilroy faces, which every build ships. */
+const appFontsPath = fileURLToPath(new URL('./src/ui/fonts.css', import.meta.url));
+/** The default face and the script faces (generated), shipped by the browser build only. */
+const systemFontsPath = fileURLToPath(new URL('./src/ui/systemFonts.css', import.meta.url));
+
+const fontFaceRule = /@font-face\s*\{[^}]*\}\s*/g;
+
+/** The style sheet without its faces: its font-family variables stay. */
+const withoutFontFaces = (css: string) => css.replace(fontFaceRule, '');
+
+/** The file names of the faces a style sheet declares. */
+const fontFaceFiles = (css: string) =>
+  [...css.matchAll(fontFaceRule)].flatMap(([rule]) =>
+    [...rule.matchAll(/url\('\/assets\/fonts\/([^']+)'\)/g)].map((m) => m[1]!),
+  );
 
 /** The entry module's tag as Vite writes it (the dev client's tag aside). */
 const entryScript =
@@ -27,11 +46,12 @@ function bootSplashPlugin(): Plugin {
   const modulePath = fileURLToPath(
     new URL('./src/screens/VornSplashScreen/bootSplash.ts', import.meta.url),
   );
-  const fontFacesPaths = ['./src/ui/fonts.css', './src/ui/systemFonts.css'].map((path) =>
-    fileURLToPath(new URL(path, import.meta.url)),
-  );
+  let android = false;
   return {
     name: 'pelmora-boot-splash',
+    configResolved(config) {
+      android = isAndroidBuild(config);
+    },
     transformIndexHtml: {
       // After Vite has written the bundle's tags.
       order: 'post',
@@ -46,7 +66,11 @@ function bootSplashPlugin(): Plugin {
           logLevel: 'error',
         });
         // Only in a build: the dev server adds the modules' styles from JavaScript.
-        const styles = fontFacesPaths.map((path) => readFileSync(path, 'utf8'));
+        const systemFaces = readFileSync(systemFontsPath, 'utf8');
+        const styles = [
+          readFileSync(appFontsPath, 'utf8'),
+          android ? withoutFontFaces(systemFaces) : systemFaces,
+        ];
         for (const [, href] of html.matchAll(styleSheetLink)) {
           const fileName = href!.replace(/^\.?\//, '');
           const asset = ctx.bundle?.[fileName];
@@ -88,20 +112,63 @@ function bootSplashPlugin(): Plugin {
 }
 
 /**
- * `vite build --mode android` (what `npm run android` packs into the app) leaves out the browser's
- * face detector, as platform/index.ts does its code: on the phone ML Kit checks faces, so its
- * models and wasm would be megabytes that are never loaded.
+ * `vite build --mode android` (what `npm run android` packs into the app) leaves out what the
+ * phone has or never loads: the browser's face detector, as platform/index.ts does its code (on
+ * the phone ML Kit checks faces; its models and wasm would be megabytes), and the Roboto and Noto
+ * subsets, which are Android's own default and script faces: the phone's fallback finds them by
+ * the characters and the page's language.
  */
-function androidWithoutBrowserModels(): Plugin {
+function androidWithoutBrowserFiles(): Plugin {
   let outDir = '';
   return {
-    name: 'pelmora-android-without-browser-models',
-    apply: (_config, env) => env.command === 'build' && env.mode === 'android',
+    name: 'pelmora-android-without-browser-files',
+    apply: (_config, env) => isAndroidBuild(env),
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
       rmSync(join(outDir, 'models'), { recursive: true, force: true });
+      const faceFiles = fontFaceFiles(readFileSync(systemFontsPath, 'utf8'));
+      const fontsDir = join(outDir, 'assets', 'fonts');
+      for (const name of readdirSync(fontsDir)) {
+        // A family's licence goes with its files.
+        const licensed = /^(.+)-OFL\.txt$/.exec(name)?.[1];
+        const shipped = licensed
+          ? faceFiles.some((file) => file.startsWith(`${licensed}-`))
+          : faceFiles.includes(name);
+        if (shipped) rmSync(join(fontsDir, name));
+      }
+    },
+  };
+}
+
+const noWebImplementation = '\0pelmora-no-web-implementation';
+
+/**
+ * In the Android build a native plugin's own web implementation (loaded by Capacitor only on the
+ * web platform) becomes a module that refuses to load: on the phone every call goes to the
+ * plugin's native side, and the web ones would carry, for one, the Firebase web SDK.
+ */
+function androidWithoutPluginWebImplementations(): Plugin {
+  const isNativePlugin = (packageRoot: string): boolean => {
+    const manifest = JSON.parse(readFileSync(join(packageRoot, 'package.json'), 'utf8')) as {
+      capacitor?: { android?: unknown };
+    };
+    return manifest.capacitor?.android !== undefined;
+  };
+  return {
+    name: 'pelmora-android-without-plugin-web-implementations',
+    // Before Vite's own resolver, which settles relative imports.
+    enforce: 'pre',
+    apply: (_config, env) => isAndroidBuild(env),
+    resolveId(source, importer, options) {
+      if (options.kind !== 'dynamic-import' || source !== './web' || !importer) return null;
+      const packageRoot = /^(.*\/node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(importer)?.[1];
+      return packageRoot && isNativePlugin(packageRoot) ? noWebImplementation : null;
+    },
+    load(id) {
+      if (id !== noWebImplementation) return null;
+      return "throw new Error('The Android build carries no web implementation of its plugins');";
     },
   };
 }
@@ -109,7 +176,12 @@ function androidWithoutBrowserModels(): Plugin {
 // The app's own pictures live under public/assets and load as "assets/...";
 // Vite's bundle output goes elsewhere so the two never mix.
 export default defineConfig({
-  plugins: [react(), bootSplashPlugin(), androidWithoutBrowserModels()],
+  plugins: [
+    react(),
+    bootSplashPlugin(),
+    androidWithoutBrowserFiles(),
+    androidWithoutPluginWebImplementations(),
+  ],
   base: './',
   build: {
     outDir: 'dist',

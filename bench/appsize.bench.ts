@@ -1,8 +1,8 @@
 /**
  * Web assets packed into the Android app: builds the app as `npm run android` does (`vite build
  * --mode android`) and as the browser build, into temporary folders, and prints the Android
- * build's size beside the goal of 1.8 MB and the browser build's size, with the ratios, and the
- * largest files. Sizes do not vary between builds, so each is built once.
+ * build's size beside the goal of 1.8 MB and the browser build's size, with the ratios, what the
+ * browser build carries beyond it, and the largest files. Sizes do not vary between builds, so each is built once.
  * Run: npm run bench:appsize
  */
 import { execFileSync } from 'node:child_process';
@@ -52,10 +52,18 @@ console.log(
 console.log(
   `  reference: the browser build, ${mbOf(webBytes)} in ${web.length} files; ratio ${(androidBytes / webBytes).toFixed(2)}x`,
 );
-const models = web.filter((f) => f.path.startsWith('models/'));
-console.log(
-  `  the browser build's face detector models and wasm, left out: ${mbOf(sum(models))}; all left out: ${mbOf(webBytes - androidBytes)}`,
-);
+// What the browser build carries beyond the Android build, by kind (chunk names differ between
+// the two, so the code is compared by its total).
+const kinds: [string, (path: string) => boolean][] = [
+  ["the browser's face detector models and wasm", (p) => p.startsWith('models/')],
+  ['the Roboto and Noto faces', (p) => p.startsWith('assets/fonts/')],
+  ['browser-only code (the Firebase web SDK among it)', (p) => p.startsWith('bundle/')],
+];
+console.log(`  left out of the Android build: ${mbOf(webBytes - androidBytes)}, of it`);
+for (const [kind, of] of kinds) {
+  const bytesOf = (fs: typeof web) => sum(fs.filter((f) => of(f.path)));
+  console.log(`    ${kind}: ${mbOf(bytesOf(web) - bytesOf(android))}`);
+}
 console.log('largest files of the Android build:');
 for (const f of [...android].sort((a, b) => b.bytes - a.bytes).slice(0, 8)) {
   console.log(`  ${(f.bytes / 1e3).toFixed(0).padStart(6)} KB  ${f.path}`);

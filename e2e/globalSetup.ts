@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { startStandins } from '../standins';
 import { missingReferences } from '../scripts/dist/references';
 import { serveStatic } from '../scripts/staticServer';
@@ -10,19 +11,24 @@ import { publishRun, type E2eRun } from './run';
 const root = fileURLToPath(new URL('..', import.meta.url));
 /** The journeys' own production build; `dist/` stays what `npm run build` made. */
 export const e2eDist = join(root, '.e2e', 'dist');
-/** The same bundle with a device's build settings, for the simulated Android phone. */
+/** The bundle `npm run android` packs (mode "android"), for the simulated Android phone. */
 export const androidDist = join(root, '.e2e', 'android-dist');
 
-function build(outDir: string, env: Record<string, string>) {
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
-  );
+async function build(outDir: string, mode: 'production' | 'android', env: Record<string, string>) {
+  try {
+    await promisify(execFile)(
+      join(root, 'node_modules/.bin/vite'),
+      ['build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      { cwd: root, env: { ...process.env, ...env } },
+    );
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: string; stderr?: string };
+    throw new Error(`The ${mode} build failed:\n${stdout ?? ''}${stderr ?? ''}`, { cause: error });
+  }
   const missing = missingReferences(outDir);
   if (missing.length > 0) {
     const list = missing.map((m) => `${m.from}: ${m.reference}`).join('\n');
-    throw new Error(`The production build names files it lacks:\n${list}`);
+    throw new Error(`The ${mode} build names files it lacks:\n${list}`);
   }
 }
 
@@ -40,8 +46,11 @@ export default async function globalSetup() {
     };
     // Neither names a configuration source: each reads its platform's default, the browser the
     // document address and the phone Firebase Remote Config (simulated from the same document).
-    build(e2eDist, { ...services, VITE_CONFIG_URL: standins.configUrl });
-    build(androidDist, services);
+    // The two builds write to their own folders, side by side.
+    await Promise.all([
+      build(e2eDist, 'production', { ...services, VITE_CONFIG_URL: standins.configUrl }),
+      build(androidDist, 'android', services),
+    ]);
   } catch (error) {
     await standins.close();
     throw error;

@@ -691,7 +691,8 @@ export function pictures(): Picture[] {
     single('assets/video_display/play.png', size.playIcon, playIcon('play')),
     single('assets/video_display/pause.png', size.playIcon, playIcon('pause')),
 
-    // launcher icon source
-    single('assets/app_icon.png', S(360, 360), appIcon(), { pixelWidth: 1024, smooth: true }),
+    // The app icon, source of the launcher icons (drawn at 1024 px for them); this copy is the
+    // browser's: its notifications' icon, and 32 wu on its consent form.
+    single('assets/app_icon.png', S(360, 360), appIcon(), { pixelWidth: 192, smooth: true }),
   ];
 }

@@ -32,14 +32,18 @@ function outPath(assetPath: string): string {
   return file;
 }
 
-async function writePicture(p: Picture): Promise<number> {
-  const png = rasterise(p.svg, p.pixelWidth ?? Math.round(p.size.w * SCALE));
+function encodePicture(p: Picture, pixelWidth: number): Promise<Buffer> {
+  const png = rasterise(p.svg, pixelWidth);
   // libimagequant keeps flat vector art clean at 256 colours and cuts files to a third
-  const out = p.smooth
-    ? await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer()
-    : await sharp(png)
+  return p.smooth
+    ? sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 }).toBuffer()
+    : sharp(png)
         .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, dither: 1 })
         .toBuffer();
+}
+
+async function writePicture(p: Picture): Promise<number> {
+  const out = await encodePicture(p, p.pixelWidth ?? Math.round(p.size.w * SCALE));
   writeFileSync(outPath(p.path), out);
   return out.length;
 }
@@ -156,12 +160,15 @@ const densities = [
 ] as const;
 
 /**
- * Launcher icons and the launch screen of the Android shell, from the app icon: the legacy
- * square and round icons (48 dp), the adaptive icon's foreground (108 dp: the full picture, whose
- * mark sits well inside the safe zone), and a black launch screen with the icon in its centre.
+ * Launcher icons and the launch screen of the Android shell, from the app icon drawn at 1024
+ * pixels (the app's own copy is only as large as the browser draws it): the legacy square and
+ * round icons (48 dp), the adaptive icon's foreground (108 dp: the full picture, whose mark sits
+ * well inside the safe zone), and a black launch screen with the icon in its centre.
  */
 async function writeAndroidImages(): Promise<void> {
-  const icon = join(publicDir, 'assets/app_icon.png');
+  const appIcon = pictures().find((p) => p.path === 'assets/app_icon.png');
+  if (!appIcon) throw new Error('no app icon among the pictures');
+  const icon = await encodePicture(appIcon, 1024);
   const png = (img: Sharp) => img.png({ compressionLevel: 9 }).toBuffer();
   for (const [name, scale] of densities) {
     const dir = join(androidRes, `mipmap-${name}`);

@@ -15,7 +15,8 @@ export function initFirebase(
   isNative: boolean = Capacitor.isNativePlatform(),
 ): Promise<FirebaseApp | undefined> {
   const options = settings.firebase;
-  if (isNative || !options) return Promise.resolve(undefined);
+  // The Android build (mode "android") only runs in the app: it carries no web SDK.
+  if (import.meta.env.MODE === 'android' || isNative || !options) return Promise.resolve(undefined);
   started ??= import('firebase/app').then(
     ({ getApps, initializeApp }) => getApps()[0] ?? initializeApp(options),
   );

@@ -53,10 +53,11 @@ export interface Platform {
 /**
  * The one place that picks device or browser implementations. What the start-up screen needs is
  * built here; every other implementation (and the plugin or library it pulls in) loads on its
- * port's first call, so start-up evaluates only what the first screen uses.
+ * port's first call, so start-up evaluates only what the first screen uses. The Android build
+ * (mode "android") only runs in the app: the bundler leaves every browser implementation out.
  */
 export function createPlatform(): Platform {
-  const isNative = Capacitor.isNativePlatform();
+  const isNative = import.meta.env.MODE === 'android' || Capacitor.isNativePlatform();
   const preferences = isNative
     ? // The first frame's locale, readable by the page before any module has loaded.
       devicePreferences({ mirrored: ['languageCode', 'countryCode'] })
@@ -134,10 +135,9 @@ export function createPlatform(): Platform {
           { pick: true },
         )
       : fileInputPhotoPicker,
-    // The browser's detector loads its models when a face check is prepared. The Android build
-    // (mode "android") carries none of it: the condition is known when the bundle is built.
+    // The browser's detector loads its models when a face check is prepared.
     faceDetection: lazyFaceDetection(async () =>
-      import.meta.env.MODE === 'android' || isNative
+      isNative
         ? (await import('./faceDetection/device')).mlKitFaceDetection
         : (await import('./faceDetection/web')).blazeFaceDetection,
     ),
