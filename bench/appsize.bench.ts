@@ -57,7 +57,10 @@ console.log(
 const kinds: [string, (path: string) => boolean][] = [
   ["the browser's face detector models and wasm", (p) => p.startsWith('models/')],
   ['the Roboto and Noto faces', (p) => p.startsWith('assets/fonts/')],
-  ['browser-only code (the Firebase web SDK among it)', (p) => p.startsWith('bundle/')],
+  [
+    "browser-only code (the face detector's library, the Firebase web SDK...)",
+    (p) => p.startsWith('bundle/'),
+  ],
 ];
 console.log(`  left out of the Android build: ${mbOf(webBytes - androidBytes)}, of it`);
 for (const [kind, of] of kinds) {
