@@ -4,7 +4,8 @@
  * reference measured in the same page right after it (the browser's own decode of both photos
  * plus Node's zlib.deflateSync at level 6 of the same filtered rows), with the ratio, min / median
  * / max over the runs:
- * - first run: the first merge of a freshly opened page, as a person gets it;
+ * - first run: the first merge of a freshly opened page, as a person gets it (the merge readied
+ *   beforehand, as the app does while the photos are picked);
  * - warm runs: later merges of one page;
  * - peak memory above the page's baseline (renderer + GPU resident, fresh browser).
  * Run: npm run bench:merge (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).

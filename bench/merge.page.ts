@@ -1,7 +1,12 @@
 // Runs inside Chromium for bench/merge.bench.ts: makes the two photos and times the merge.
 import { decodePhoto } from '../src/generation/merge/decodePhoto';
 import { paethFilter, pngOfFiltered } from '../src/generation/merge/encodePng';
-import { JOINED_HEIGHT, JOINED_WIDTH, mergePhotos } from '../src/generation/merge/mergePhotos';
+import {
+  JOINED_HEIGHT,
+  JOINED_WIDTH,
+  mergePhotos,
+  prepareMerge,
+} from '../src/generation/merge/mergePhotos';
 import { createRgbaImage, type RgbaImage } from '../src/generation/merge/rgbaImage';
 import { SCALED_SIZE } from '../src/generation/merge/sampling';
 import { scalePhotoInto } from '../src/generation/merge/scalePhoto';
@@ -20,6 +25,7 @@ export type Stages = Record<
 >;
 
 export interface MergeBench {
+  /** Makes the photos and readies the merge, as the app does while the person picks. */
   prepare(): Promise<PhotoInfo[]>;
   merge(): Promise<{ ms: number; pngBytes: number }>;
   /** The browser's own decode of both photos, nothing else. */
@@ -62,6 +68,7 @@ window.mergeBench = {
     // Stored landscape with orientation 6: upright it is 3000 x 4000, like a portrait phone photo.
     photo1 = withExifOrientation(await photoJpeg(4000, 3000, 1), 6);
     photo2 = await photoJpeg(1080, 1080, 2);
+    await prepareMerge();
     return [
       { width: 3000, height: 4000, kilobytes: Math.round(photo1.length / 1024) },
       { width: 1080, height: 1080, kilobytes: Math.round(photo2.length / 1024) },

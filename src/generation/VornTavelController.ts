@@ -28,7 +28,7 @@ import {
   type PhotoFile,
 } from './intake/types';
 import { forgetKeptJob, keepJob, type KeptJob } from './keptJob';
-import { DecodeError, mergePhotos } from './merge';
+import { DecodeError, mergePhotos, prepareMerge } from './merge';
 import { notifyVideoReady } from './readyNotification';
 import {
   readStatusAnswer,
@@ -137,8 +137,9 @@ export class VornTavelController {
   }
 
   async pickImage(slot: Slot, source: ImageSource): Promise<void> {
-    // The detector loads while the person picks and crops.
+    // The detector and the merge get ready while the person picks and crops.
     this.faceDetector.prepare();
+    void prepareMerge();
     let picked: PhotoFile | undefined;
     try {
       picked = await this.steps.pick(source);

@@ -1,5 +1,5 @@
 import { decodePhoto, type DecodedPhoto } from './decodePhoto';
-import { paethFilterColumns, pngOfFiltered } from './encodePng';
+import { encodePng, paethFilterColumns, pngOfFiltered } from './encodePng';
 import { createRgbaImage, type RgbaImage } from './rgbaImage';
 import { SCALED_SIZE } from './sampling';
 import { scalePhotoInto } from './scalePhoto';
@@ -36,4 +36,36 @@ function scaleInto(photo: DecodedPhoto, joined: RgbaImage, left: number): void {
   } finally {
     photo.close();
   }
+}
+
+let prepared: Promise<void> | undefined;
+
+/**
+ * Readies the merge while the person picks and crops (the picker covers the page meanwhile): V8
+ * optimises the filter and the compressor only after a good deal of work, which the first merge
+ * would otherwise do slowly. A few short slices of the main thread, once per page.
+ */
+export function prepareMerge(): Promise<void> {
+  prepared ??= (async () => {
+    const rows = 64;
+    const sample = warmUpPicture(rows);
+    for (let i = 0; i < WARM_UP_ROUNDS; i++) {
+      encodePng(sample, JOINED_WIDTH, rows);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  })();
+  return prepared;
+}
+
+const WARM_UP_ROUNDS = 8;
+
+/** Noisy pixels, like a photo's, so that the compressor takes the paths a photo takes. */
+function warmUpPicture(rows: number): Uint8Array {
+  const rgba = new Uint8Array(JOINED_WIDTH * rows * 4);
+  let s = 1;
+  for (let i = 0; i < rgba.length; i++) {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    rgba[i] = (i & 3) === 3 ? 255 : 96 + ((i >> 6) & 63) + (s >>> 29);
+  }
+  return rgba;
 }
