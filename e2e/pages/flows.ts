@@ -41,13 +41,19 @@ export async function waitThroughPolls(app: App, shown: Locator) {
   }).toPass();
 }
 
-/** From home: two photos in the slots, then Generate, until the service has accepted the job. */
-export async function startGeneration(app: App): Promise<CreationScreen> {
+/**
+ * From home: two photos (files picked from the gallery) in the slots, then Generate, until the
+ * service has accepted the job.
+ */
+export async function startGeneration(
+  app: App,
+  picked: readonly [string, string] = [photos.portrait, photos.portrait],
+): Promise<CreationScreen> {
   await new HomeScreen(app).generator.click();
   const creation = new CreationScreen(app);
   for (const slot of [1, 2] as const) {
     await creation.slot(slot).click();
-    await new SourceDialog(app).gallery(photos.portrait);
+    await new SourceDialog(app).gallery(picked[slot - 1]!);
     await new Cropper(app).done.click();
     await expect(creation.hostedPhoto(slot)).toBeVisible();
   }
