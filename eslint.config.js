@@ -41,7 +41,7 @@ export default tseslint.config(
   },
   {
     // Playwright fixtures take `{}` when they need no other fixture and hand over with `use()`.
-    files: ['e2e/**'],
+    files: ['e2e/**', 'bench/**'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 );

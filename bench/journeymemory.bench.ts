@@ -6,20 +6,35 @@
  * 49 copies) with every thumbnail shown; measured in the library and once more back at home.
  * The tab is the renderers' and the GPU process's own memory (private pages, /proc) after a forced
  * garbage collection, with the page's JavaScript heap and DOM counters beside it. Goal: the tab at
- * most its size at home + 100 MB. min / median / max over the runs.
+ * most its size at home + 100 MB. Last, back at home once more after a simulated critical memory
+ * pressure, which makes Chromium drop its caches (decoded pictures above all): what the page
+ * itself holds. min / median / max over the runs.
  * Run: npm run bench:journeymemory (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { expect, photos, test, type App } from '../e2e/fixtures';
+import { expect, photos, test as journey, type App } from '../e2e/fixtures';
 import { completeFirstRun, startGeneration, waitThroughPolls } from '../e2e/pages/flows';
 import { HomeScreen } from '../e2e/pages/HomeScreen';
 import { LibraryScreen, ResultScreen } from '../e2e/pages/VideoScreens';
 import { savedVideoFolder } from '../src/platform/fileSystem/port';
 import { describeRuns, mb, ratioLine } from './figures';
-import { tabMemory, type TabMemory } from './memory';
+import { tabMemory, tabMemoryUnderPressure, type TabMemory } from './memory';
+
+/**
+ * Each run in a browser of its own: a browser keeps its caches (decoded pictures among them) and
+ * the effect of a memory-pressure purge from one context to the next.
+ */
+const test = journey.extend({
+  context: async ({ playwright, launchOptions, viewport }, use) => {
+    const browser = await playwright.chromium.launch(launchOptions);
+    const context = await browser.newContext({ viewport });
+    await use(context);
+    await browser.close();
+  },
+});
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const libraryVideos = 50;
@@ -29,6 +44,8 @@ interface Run {
   home: TabMemory;
   library: TabMemory;
   backHome: TabMemory;
+  /** Back at home, after the browser dropped what it may drop. */
+  held: TabMemory;
 }
 const measured: Run[] = [];
 let photoDir = '';
@@ -59,6 +76,7 @@ test.afterAll(() => {
   for (const [label, at] of [
     ['in the library of 50', (r: Run) => r.library],
     ['back at home', (r: Run) => r.backHome],
+    ['back at home, caches dropped under memory pressure', (r: Run) => r.held],
   ] as const) {
     const tab = measured.map((r) => at(r).tab);
     console.log(`\n${label}, after the journey:`);
@@ -160,10 +178,12 @@ for (let run = 1; run <= runs; run++) {
     await expect(library.root).toHaveCount(0);
     await settle(app);
     const backHome = await tabMemory(app.page);
+    const held = await tabMemoryUnderPressure(app.page);
 
-    measured.push({ home, library: inLibrary, backHome });
+    measured.push({ home, library: inLibrary, backHome, held });
     console.log(
-      `run ${run}: tab at home ${mb(home.tab)}, in the library ${mb(inLibrary.tab)}, back home ${mb(backHome.tab)}`,
+      `run ${run}: tab at home ${mb(home.tab)}, in the library ${mb(inLibrary.tab)}, back home ` +
+        `${mb(backHome.tab)}, caches dropped ${mb(held.tab)}`,
     );
   });
 }

@@ -86,6 +86,24 @@ export interface TabMemory {
  * heap and DOM counters beside them.
  */
 export async function tabMemory(page: Page): Promise<TabMemory> {
+  return measureTab(page);
+}
+
+/**
+ * `tabMemory` after the browser was told that memory is critically short (as Android tells a
+ * WebView): it drops its caches, decoded pictures included, and gives free pages back. What
+ * remains is what the page holds on to.
+ */
+export async function tabMemoryUnderPressure(page: Page): Promise<TabMemory> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await cdp.detach();
+  // The purge runs in the renderer's and the GPU process's own time.
+  await page.waitForTimeout(2000);
+  return measureTab(page);
+}
+
+async function measureTab(page: Page): Promise<TabMemory> {
   await collectGarbage(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
