@@ -1,17 +1,14 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '../fixtures';
 import { HomeScreen } from '../pages/HomeScreen';
 import { completeFirstRun } from '../pages/flows';
 
-/** Files a person may pick that no browser opens as a photo. */
+/** Files a person may pick that no browser opens as a photo, in the journey's own output folder. */
 function unreadablePhotos(): string[] {
-  const dir = mkdtempSync(join(tmpdir(), 'pelmora-unreadable-'));
-  const empty = join(dir, 'empty.jpg');
+  const empty = test.info().outputPath('empty.jpg');
   writeFileSync(empty, '');
-  const text = join(dir, 'notes.jpg');
+  const text = test.info().outputPath('notes.jpg');
   writeFileSync(text, 'shopping list: milk, bread\n');
   const truncated = fileURLToPath(
     new URL('../../src/generation/intake/fixtures/truncated.jpg', import.meta.url),
