@@ -46,6 +46,7 @@ export const test = base.extend<Fixtures & DeviceOptions>({
     const controls = standinControlClient(currentRun().standins.fileHostUrl);
     await use(controls);
     await controls.clearFaults();
+    await controls.resetSettings();
   },
   app: async ({ page, context, device: kind }, use) => {
     const device = deviceFor(kind);

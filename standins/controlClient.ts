@@ -17,6 +17,7 @@ export function standinControlClient(baseUrl: string) {
     setFault: (fault: Fault) => control('POST', '/__faults', fault),
     clearFaults: () => control('DELETE', '/__faults'),
     setSettings: (settings: Partial<LiveSettings>) => control('POST', '/__settings', settings),
+    resetSettings: () => control('DELETE', '/__settings'),
     requestCounts: () =>
       control('GET', '/__requests') as Promise<Partial<Record<Endpoint, number>>>,
     resetCounts: () => control('DELETE', '/__requests'),

@@ -165,10 +165,11 @@ describe('faults', () => {
 });
 
 describe('run settings', () => {
-  it('serves the consent answers a run sets', async () => {
+  it('serves the consent answers a run sets, until the run resets them', async () => {
     const consent = async (): Promise<unknown> =>
       (await fetch(`${controlBase()}/__consent`)).json();
     expect(await consent()).toEqual({ consentRequired: true, consentFormAvailable: true });
+    const before = { ...standins.settings };
     const res = await fetch(`${controlBase()}/__settings`, {
       method: 'POST',
       body: JSON.stringify({ consentRequired: false, consentFormAvailable: false, jobTimeMs: 5 }),
@@ -176,6 +177,10 @@ describe('run settings', () => {
     expect(res.status).toBe(200);
     expect(await consent()).toEqual({ consentRequired: false, consentFormAvailable: false });
     expect(standins.settings.jobTimeMs).toBe(5);
+
+    expect((await fetch(`${controlBase()}/__settings`, { method: 'DELETE' })).status).toBe(200);
+    expect(await consent()).toEqual({ consentRequired: true, consentFormAvailable: true });
+    expect(standins.settings).toEqual(before);
   });
 
   it('refuses an unknown or mistyped setting', async () => {

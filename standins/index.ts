@@ -54,14 +54,11 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     consentFormAvailable: options.consentFormAvailable ?? true,
   };
   const state = new StandinState(settings, options.now ?? Date.now);
-  const apply = (next: Partial<LiveSettings>) => {
-    state.settings = { ...state.settings, ...next };
-  };
   const fileHost = new FileHost(state);
   const gateway = new Gateway(state);
   const servers: Server[] = [];
-  const start = async (route: Parameters<typeof createService>[2], offset: number) => {
-    const server = createService(state, apply, route);
+  const start = async (route: Parameters<typeof createService>[1], offset: number) => {
+    const server = createService(state, route);
     servers.push(server);
     return listen(server, host, port === 0 ? 0 : port + offset);
   };
@@ -69,7 +66,8 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     fileHost.baseUrl = await start(fileHost.route, 0);
     gateway.baseUrl = await start(gateway.route, 1);
     const configBase = await start(configRoute(state), 2);
-    if (!state.settings.gatewayHost) apply({ gatewayHost: new URL(gateway.baseUrl).host });
+    if (!state.settings.gatewayHost)
+      state.applySettings({ gatewayHost: new URL(gateway.baseUrl).host });
     return {
       fileHostUrl: fileHost.baseUrl,
       gatewayUrl: gateway.baseUrl,
@@ -81,7 +79,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
       },
       setFault: (fault) => state.setFault(fault),
       clearFaults: () => state.clearFaults(),
-      setSettings: apply,
+      setSettings: (next) => state.applySettings(next),
       requestCount: (endpoint) => state.requestCount(endpoint),
       resetCounts: () => state.resetCounts(),
       fileCount: () => fileHost.fileCount(),

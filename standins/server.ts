@@ -82,12 +82,11 @@ function consentRoute(state: StandinState): Route {
  * Test controls, served by every stand-in so a test or demo needs only one address:
  * POST /__faults {endpoint, status?, delayMs?, hang?, notJson?, jobFails?, dripMs?,
  * stallAfterBytes?, times?},
- * DELETE /__faults, POST /__settings {jobTimeMs?, consentRequired?, ...},
- * GET|DELETE /__requests (request counts per endpoint).
+ * DELETE /__faults, POST /__settings {jobTimeMs?, consentRequired?, ...}, DELETE /__settings
+ * (back to the settings of the start), GET|DELETE /__requests (request counts per endpoint).
  */
 async function control(
   state: StandinState,
-  applySettings: (s: Partial<LiveSettings>) => void,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
@@ -111,11 +110,15 @@ async function control(
       const settings = validateSettings(await readJson(req));
       if (typeof settings === 'string') sendError(res, 400, settings);
       else {
-        applySettings(settings);
+        state.applySettings(settings);
         sendJson(res, 200, { ok: true });
       }
       return true;
     }
+    case 'DELETE /__settings':
+      state.resetSettings();
+      sendJson(res, 200, { ok: true });
+      return true;
     case 'GET /__requests':
       sendJson(res, 200, state.requestCounts());
       return true;
@@ -184,11 +187,7 @@ function pace(res: ServerResponse, fault: Fault): void {
 }
 
 /** One HTTP service: CORS preflights, the test controls, then its own routes under faults. */
-export function createService(
-  state: StandinState,
-  applySettings: (s: Partial<LiveSettings>) => void,
-  route: Route,
-): Server {
+export function createService(state: StandinState, route: Route): Server {
   const consent = consentRoute(state);
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
@@ -199,7 +198,7 @@ export function createService(
         res.end();
         return;
       }
-      if (await control(state, applySettings, req, res, url)) return;
+      if (await control(state, req, res, url)) return;
       const match = route(method, url) ?? consent(method, url);
       if (!match) return sendError(res, 404, 'not found');
       const fault = state.hit(match.endpoint);

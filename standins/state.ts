@@ -89,10 +89,23 @@ export class StandinState {
   private readonly faults = new Map<Endpoint, Fault>();
   private readonly counts = new Map<Endpoint, number>();
 
+  private readonly started: LiveSettings;
+
   constructor(
     public settings: LiveSettings,
     readonly now: () => number,
-  ) {}
+  ) {
+    this.started = settings;
+  }
+
+  applySettings(next: Partial<LiveSettings>): void {
+    this.settings = { ...this.settings, ...next };
+  }
+
+  /** Back to the settings of the start; the gateway's host, known once it listens, stays. */
+  resetSettings(): void {
+    this.settings = { ...this.started, gatewayHost: this.settings.gatewayHost };
+  }
 
   setFault(fault: Fault): void {
     this.faults.set(fault.endpoint, { ...fault });

@@ -10,10 +10,6 @@ const minutes = (n: number) => n * 60_000;
 const pageNow = (app: App) => app.page.evaluate(() => Date.now());
 
 test.describe('a generation that outlives the page', () => {
-  test.afterEach(async ({ standins }) => {
-    await standins.setSettings({ jobTimeMs: 1000 });
-  });
-
   test('reloaded while the service works, the app follows the job again and ends on the result screen', async ({
     app,
     standins,
