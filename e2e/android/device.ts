@@ -165,11 +165,12 @@ export class SimulatedAndroid {
   /** Makes every page of `context` run on this device; call before the first page opens. */
   static async install(context: BrowserContext, options: DeviceOptions): Promise<SimulatedAndroid> {
     const device = new SimulatedAndroid(context, options);
-    for (const factory of allPlugins) {
+    const headers = allPlugins.map((factory) => {
       const simulation = factory(device);
-      device.plugins.set(pluginHeader(simulation.source).name, simulation);
-    }
-    const headers = [...device.plugins.values()].map((p) => pluginHeader(p.source));
+      const header = pluginHeader(simulation.source);
+      device.plugins.set(header.name, simulation);
+      return header;
+    });
     await context.exposeBinding(bridgeBinding, ({ frame }, message: string) => {
       // MessageHandler only takes messages from the main frame.
       if (frame === frame.page().mainFrame()) void device.receive(frame, message);

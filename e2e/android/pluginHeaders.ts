@@ -34,6 +34,15 @@ function pluginMethods(source: string): PluginHeader['methods'] {
  * fails in the simulation as it does on a phone.
  */
 export function pluginHeader(sourcePath: string): PluginHeader {
+  let header = headers.get(sourcePath);
+  if (!header) headers.set(sourcePath, (header = readPluginHeader(sourcePath)));
+  return header;
+}
+
+/** Sources do not change during a run: each is read once. */
+const headers = new Map<string, PluginHeader>();
+
+function readPluginHeader(sourcePath: string): PluginHeader {
   const source = readFileSync(join(repoRoot, sourcePath), 'utf8');
   const annotated = /@CapacitorPlugin\s*(?:\(([\s\S]*?)\)\s*)?(?:public\s+)?class\s+(\w+)/.exec(
     source,
