@@ -20,7 +20,7 @@ export type ConsentForm = 'consent' | 'privacyOptions';
 export interface DeviceSettings {
   /** Android API level (30 to 32: Android 11 and 12; 33 and up: Android 13 and newer). */
   apiLevel: number;
-  /** The active network, or undefined when there is none (airplane mode). */
+  /** The active network, or undefined when there is none (airplane mode): change it with `setNetwork`. */
   network: { transport: Transport; validated: boolean } | undefined;
   /** What the user taps when a permission prompt shows; "allow" for any not named. */
   permissionAnswers: Record<string, 'allow' | 'deny'>;
@@ -184,7 +184,7 @@ export class SimulatedAndroid {
     // The stand-ins are on loopback, as the app's own origin is not: a WebView asks no one.
     await context.grantPermissions(['local-network-access'], { origin: serverUrl });
     context.on('page', (page) => void device.attach(page));
-    await device.applyNetwork();
+    await device.setNetwork(device.settings.network);
     return device;
   }
 
@@ -208,12 +208,12 @@ export class SimulatedAndroid {
   }
 
   /**
-   * Applies `settings.network` to the pages' own loads (images, video) and to what the WebView
-   * reports as `navigator.connection.type` (Chromium's NetworkChangeNotifier on Android names
-   * Ethernet and Bluetooth, which the network plugin calls "unknown").
+   * Puts the phone on `network`: the plugins' answers, the pages' own loads (images, video) and
+   * what the WebView reports as `navigator.connection.type` (Chromium's NetworkChangeNotifier on
+   * Android names Ethernet and Bluetooth, which the network plugin calls "unknown").
    */
-  async applyNetwork(): Promise<void> {
-    const network = this.settings.network;
+  async setNetwork(network: DeviceSettings['network']): Promise<void> {
+    this.settings.network = network;
     await this.context.setOffline(network === undefined);
     const type = network === undefined ? 'none' : webViewConnectionTypes[network.transport];
     const script = (value: string) => {

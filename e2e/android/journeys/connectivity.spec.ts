@@ -22,8 +22,7 @@ test.describe('start-up counts Wi-Fi, mobile data and Ethernet as a link, valida
       phone,
     }) => {
       phone.settings.consent.status = 'NOT_REQUIRED';
-      phone.settings.network = transport === 'none' ? undefined : { transport, validated };
-      await phone.applyNetwork();
+      await phone.setNetwork(transport === 'none' ? undefined : { transport, validated });
       await app.launch();
       await advanceUntilVisible(page, page.getByRole('heading', { name: 'Choose Language' }));
       expect(online(phone.records.calls)).toBe(expected);
