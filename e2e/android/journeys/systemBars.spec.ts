@@ -25,6 +25,8 @@ test('the app lies inside the system bars: the start-up loader, the first-run sc
 
   const language = new LanguageScreen(page);
   await advanceUntilVisible(page, language.heading);
+  // Measured once it has come in, as every screen below.
+  await expect(page.locator('[data-route="VornLanguageSelection"][data-phase="shown"]')).toBeVisible();
   expect(await bottomOf(page.getByRole('list'))).toBeLessThanOrEqual(barTop);
   await language.choose('English (Default)');
 
@@ -37,7 +39,7 @@ test('the app lies inside the system bars: the start-up loader, the first-run sc
   await new HomeScreen(page).creations.click();
   const grid = page.getByTestId('video-grid');
   await expect(grid.or(page.getByText('No videos found.'))).toBeVisible();
-  // Measured once it has come in (it rises into place).
+  // It rises into place.
   const library = page.locator('[data-route="MyCreationScreen"][data-phase="shown"] > *');
   expect(await bottomOf(library)).toBeCloseTo(barTop, 0);
 });
