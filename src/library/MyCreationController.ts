@@ -3,6 +3,7 @@ import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
 import { fileName, type FileEntry, type FileSystemPort } from '../platform/fileSystem/port';
 import { firstVideoSample, type ByteSource } from './mp4';
+import { keptThumbnails } from './keptThumbnails';
 import { isSavedVideoPath, savedVideoFolder } from './savedVideos';
 import { sampleFrameJpeg, videoFrameJpeg } from './thumbnailer';
 
@@ -11,25 +12,6 @@ export interface MyCreationControllerOptions {
 }
 
 const thumbnailSize = { maxWidth: 128, quality: 0.75 } as const;
-
-/** A thumbnail made earlier, for the video as it was then. */
-interface KeptThumbnail {
-  size: number;
-  modified: number;
-  thumbnail: string;
-}
-
-/**
- * Thumbnails made during this run, per file system and video path. A reopened library shows
- * them at once and remakes only those whose video changed since (length or change time).
- */
-const kept = new WeakMap<FileSystemPort, Map<string, KeptThumbnail>>();
-
-function keptFor(files: FileSystemPort): Map<string, KeptThumbnail> {
-  let map = kept.get(files);
-  if (!map) kept.set(files, (map = new Map<string, KeptThumbnail>()));
-  return map;
-}
 
 function fileSource(files: FileSystemPort, path: string, size: number): ByteSource {
   return { size, read: (offset, length) => files.readBytes(path, offset, length) };
@@ -42,6 +24,8 @@ export class MyCreationController implements ScreenController {
   videos: string[] = [];
   /** For the video at the same index: its thumbnail's path, or '' when there is none. */
   thumbnails: string[] = [];
+  /** The first listing has come in: until then the screen has nothing true to show. */
+  hasListed = false;
 
   private readonly options: MyCreationControllerOptions;
   /** Bumped by every listing, so a slower earlier one stops adding thumbnails. */
@@ -53,6 +37,7 @@ export class MyCreationController implements ScreenController {
       isLoading: observable,
       videos: observable,
       thumbnails: observable,
+      hasListed: observable,
       fetchVideos: action,
       removeIfGone: action,
     });
@@ -66,6 +51,11 @@ export class MyCreationController implements ScreenController {
     void this.fetchVideos();
   }
 
+  onClose(): void {
+    // A closed library makes no more thumbnails.
+    this.run++;
+  }
+
   async fetchVideos(): Promise<void> {
     this.isLoading = true;
     const run = ++this.run;
@@ -75,31 +65,23 @@ export class MyCreationController implements ScreenController {
     const listed = (await files.listFiles(savedVideoFolder)).filter((e) =>
       isSavedVideoPath(e.path),
     );
-    const reusable = await this.reusableThumbnails(files, listed);
+    const reusable = keptThumbnails(files).reusable(listed);
     if (run !== this.run) return;
-    runInAction(() => (this.videos = listed.map((e) => e.path)));
+    runInAction(() => {
+      this.videos = listed.map((e) => e.path);
+      this.hasListed = true;
+    });
     await this.generateThumbnails(reusable);
     if (run !== this.run) return;
     runInAction(() => (this.isLoading = false));
   }
 
-  /** The kept thumbnails that still match their video and whose picture is still there. */
-  private async reusableThumbnails(
-    files: FileSystemPort,
-    listed: FileEntry[],
-  ): Promise<Map<string, string>> {
-    const map = keptFor(files);
-    const reusable = new Map<string, string>();
-    if (map.size === 0) return reusable;
-    // One listing of the temporary folder tells which pictures are still there.
-    const pictures = new Set((await files.listFiles(await files.tempFolder())).map((e) => e.path));
-    for (const { path, size, modified } of listed) {
-      const k = map.get(path);
-      if (k && k.size === size && k.modified === modified && pictures.has(k.thumbnail)) {
-        reusable.set(path, k.thumbnail);
-      }
-    }
-    return reusable;
+  /** Where the tile of video `index` shows its thumbnail from; undefined when it has none. */
+  pictureOf(index: number): string | undefined {
+    const thumbnail = this.thumbnails[index];
+    const video = this.videos[index];
+    if (!thumbnail || video === undefined) return undefined;
+    return keptThumbnails(this.files).urlOf(video, thumbnail);
   }
 
   /**
@@ -129,7 +111,7 @@ export class MyCreationController implements ScreenController {
       if (!jpeg || jpeg.size === 0) return undefined;
       const path = `${await files.tempFolder()}/${fileName(file)}.jpg`;
       await files.writeFile(path, jpeg);
-      keptFor(files).set(file, { size: video.size, modified: video.modified, thumbnail: path });
+      await keptThumbnails(files).keep(video, path, jpeg);
       return path;
     } catch {
       return undefined;

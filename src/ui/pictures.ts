@@ -27,6 +27,27 @@ function preparePicture(path: string): Promise<void> {
   return done;
 }
 
+/** Pictures of files (thumbnails) held decoded until they are let go. */
+const kept = new Map<string, HTMLImageElement>();
+
+/**
+ * Decodes the picture at `url` and holds it until `letGoOfPicture(url)`, so any <img> of that
+ * address is complete, and drawn, in its first frame. Resolves when decoded, or when it failed.
+ */
+export function keepPicture(url: string): Promise<void> {
+  let image = kept.get(url);
+  if (!image) {
+    image = new Image();
+    image.src = url;
+    kept.set(url, image);
+  }
+  return image.decode().catch(() => undefined);
+}
+
+export function letGoOfPicture(url: string): void {
+  kept.delete(url);
+}
+
 /** The addresses of inline `url(...)` backgrounds, which no <img> announces. */
 function backgroundPictures(root: Element): string[] {
   const found: string[] = [];

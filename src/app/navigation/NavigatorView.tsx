@@ -32,7 +32,10 @@ const exitAnimation = 'pelmora-page-out';
 const exitMs = 250;
 /** A screen whose pictures take longer than this (a slow picture host) is shown without them. */
 const pictureWaitMs = 1000;
-/** Marks a screen whose code is still loading (its Suspense stand-in). */
+/**
+ * Marks a screen not ready to be seen: its code is still loading (its Suspense stand-in), or
+ * what it shows first (the library's listing) has not come in.
+ */
 export const screenLoadingAttribute = 'data-screen-loading';
 
 const layer: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };

@@ -13,6 +13,7 @@ import { cleanup } from 'vitest-browser-react';
 import { fileName, savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
 import { deferred, renderScreen } from '../../testing/appHarness';
 import { notices } from '../../ui/notices/notices';
+import { openLibrary as openLibraryByTap } from '../routes';
 import { MyCreationScreen } from './MyCreationScreen';
 
 let files: FileSystemPort;
@@ -119,6 +120,61 @@ describe('listing the saved-video folder', () => {
     expect(new Set(read.mock.calls.map(([path]) => fileName(path)))).toEqual(new Set(['b.mp4']));
   });
 
+  it('reopened after changes: a changed or new video gets a fresh thumbnail, a deleted one is gone', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
+    const read = vi.fn((path: string) => path);
+    installPlatform({
+      ...platform(),
+      fileSystem: {
+        ...files,
+        readBytes: (path, offset, length) => files.readBytes(read(path), offset, length),
+      },
+    });
+    await openLibrary();
+    await waitForPictures(3);
+    await cleanup();
+
+    read.mockClear();
+    await putVideos({ 'b.mp4': 'red', 'd.mp4': 'green' });
+    await files.deleteFile(`${savedVideoFolder}/c.mp4`);
+    await openLibrary();
+    await waitForPictures(3);
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'red', 'd.mp4': 'green' });
+    expect(new Set(read.mock.calls.map(([path]) => fileName(path)))).toEqual(
+      new Set(['b.mp4', 'd.mp4']),
+    );
+  });
+
+  it('reopened after a video changed, never shows its earlier thumbnail', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
+    const gate = deferred();
+    let holding = false;
+    installPlatform({
+      ...platform(),
+      fileSystem: {
+        ...files,
+        async readBytes(path, offset, length) {
+          if (holding) await gate.promise;
+          return files.readBytes(path, offset, length);
+        },
+      },
+    });
+    await openLibrary();
+    await waitForPictures(2);
+    await cleanup();
+
+    await putVideos({ 'a.mp4': 'blue' });
+    holding = true;
+    const screen = await openLibrary();
+    await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'b.mp4']));
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'none', 'b.mp4': 'none' });
+    expect(screen.getByText('No Thumbnail').elements()).toHaveLength(2);
+
+    gate.resolve();
+    await waitForPictures(2);
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'blue', 'b.mp4': 'green' });
+  });
+
   it('shows "No Thumbnail" for a video that cannot be decoded and goes on with the next', async () => {
     await putVideos({ 'a.mp4': 'broken', 'b.mp4': 'green' });
     const screen = await openLibrary();
@@ -151,6 +207,78 @@ describe('listing the saved-video folder', () => {
     gates[2]!.resolve();
     await waitForPictures(3);
     expect(screen.getByRole('progressbar').elements()).toHaveLength(0);
+  });
+});
+
+describe('opening from another screen', () => {
+  /** Pushes the library as a tap does, and records whether each tile's picture was drawn
+   * when the library came into view. */
+  async function tapOpen(): Promise<Record<string, boolean>> {
+    const drawnAtEntry: Record<string, boolean> = {};
+    const seen = new Promise<void>((resolve) => {
+      const watch = new MutationObserver(() => {
+        const layer = document.querySelector('[data-route="MyCreationScreen"]');
+        if (!layer || layer.getAttribute('data-phase') === 'preparing') return;
+        watch.disconnect();
+        for (const tile of layer.querySelectorAll('[data-testid="video-tile"]')) {
+          const img = tile.querySelector<HTMLImageElement>('img:not([src^="assets/"])');
+          drawnAtEntry[tile.getAttribute('aria-label')!] =
+            !!img && img.complete && img.naturalWidth > 0;
+        }
+        resolve();
+      });
+      watch.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-phase'],
+      });
+    });
+    void openLibraryByTap();
+    await seen;
+    return drawnAtEntry;
+  }
+
+  async function goBack() {
+    navigator.back();
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-route="MyCreationScreen"]')).toBeNull(),
+    );
+  }
+
+  it('comes into view only with its listing, and reopened, with every kept thumbnail drawn', async () => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
+    await renderScreen('Below', () => <div />);
+    expect(await tapOpen()).toEqual({ 'a.mp4': false, 'b.mp4': false });
+    expect(document.body.textContent).not.toContain('No videos found.');
+    await waitForPictures(2);
+    await goBack();
+
+    expect(await tapOpen()).toEqual({ 'a.mp4': true, 'b.mp4': true });
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
+  });
+
+  it('waits unseen for a listing that is slow to come, then shows it', async () => {
+    await putVideos({ 'a.mp4': 'red' });
+    const gate = deferred();
+    installPlatform({
+      ...platform(),
+      fileSystem: { ...files, listFiles: async (f) => (await gate.promise, files.listFiles(f)) },
+    });
+    await renderScreen('Below', () => <div />);
+    void openLibraryByTap();
+    await vi.waitFor(() =>
+      expect(
+        document.querySelector('[data-route="MyCreationScreen"]')?.getAttribute('data-phase'),
+      ).toBe('preparing'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(
+      document.querySelector('[data-route="MyCreationScreen"]')?.getAttribute('data-phase'),
+    ).toBe('preparing');
+    gate.resolve();
+    await waitForPictures(1);
+    expect(tileNames()).toEqual(['a.mp4']);
   });
 });
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { back, useRouteController } from '../../app/navigation';
+import { screenLoadingAttribute } from '../../app/navigation/NavigatorView';
 import { tr } from '../../app/translations';
 import { MyCreationController } from '../../library/MyCreationController';
 import { ProgressRing } from '../../ui/ProgressRing';
-import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
 import { tu, useLayout, wu } from '../../ui/units';
@@ -19,42 +18,6 @@ export const pictures = (): readonly string[] => [
 
 const playIcon = 'assets/video_display/play.png';
 
-/** An image file shown through the file system's address for it. */
-function StoredImage({ path }: { path: string }) {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const files = platform().fileSystem;
-    let shown: string | undefined;
-    let cancelled = false;
-    files.fileUrl(path).then(
-      (address) => {
-        if (cancelled) files.releaseUrl(address);
-        else setUrl((shown = address));
-      },
-      () => undefined,
-    );
-    return () => {
-      cancelled = true;
-      if (shown !== undefined) files.releaseUrl(shown);
-    };
-  }, [path]);
-  if (url === undefined) return null;
-  return (
-    <img
-      src={url}
-      alt=""
-      draggable={false}
-      style={{
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        display: 'block',
-        pointerEvents: 'none',
-      }}
-    />
-  );
-}
-
 const Tile = observer(function Tile({
   controller,
   index,
@@ -63,7 +26,7 @@ const Tile = observer(function Tile({
   index: number;
 }) {
   const file = controller.videos[index] ?? '';
-  const thumbnail = controller.thumbnails[index];
+  const picture = controller.pictureOf(index);
   const openFromCard = () => {
     const closed = openViewer(file);
     if (closed) void closed.then(() => controller.fetchVideos());
@@ -98,10 +61,21 @@ const Tile = observer(function Tile({
         userSelect: 'none',
       }}
     >
-      {thumbnail ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <StoredImage path={thumbnail} />
-        </div>
+      {picture ? (
+        <img
+          src={picture}
+          alt=""
+          draggable={false}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+            pointerEvents: 'none',
+          }}
+        />
       ) : (
         // Just below the centred play icon, which would otherwise cover it.
         <span
@@ -142,10 +116,13 @@ const Tile = observer(function Tile({
 export const MyCreationScreen = observer(function MyCreationScreen() {
   const { W, H } = useLayout();
   const controller = useRouteController(() => new MyCreationController());
-  const { isLoading, videos, thumbnails } = controller;
+  const { isLoading, videos, thumbnails, hasListed } = controller;
 
   let body;
-  if (isLoading && thumbnails.length > 0) {
+  if (!hasListed) {
+    // Unseen until the listing is in (the screen change waits for it, at most a second).
+    body = <div {...{ [screenLoadingAttribute]: '' }} />;
+  } else if (isLoading && thumbnails.length > 0) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ProgressRing />
