@@ -120,7 +120,10 @@ async function fillLibrary(app: App, count: number): Promise<void> {
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error ?? new Error('no file store'));
       });
-      const store = db.transaction('entries', 'readwrite').objectStore('entries');
+      // The store keeps a file's entry and its bytes apart (src/platform/fileSystem/browser.ts).
+      const tx = db.transaction(['entries', 'contents'], 'readwrite');
+      const store = tx.objectStore('entries');
+      const contents = tx.objectStore('contents');
       const saved = await new Promise<{ path: string }[]>((resolve, reject) => {
         const req = store.index('parent').getAll(folder);
         req.onsuccess = () => resolve(req.result as { path: string }[]);
@@ -128,9 +131,15 @@ async function fillLibrary(app: App, count: number): Promise<void> {
       });
       const video = saved.find((e) => e.path.endsWith('.mp4'));
       if (!video) throw new Error('the saved video is not in its folder');
+      const bytes = await new Promise<{ data: Blob }>((resolve, reject) => {
+        const req = contents.get(video.path);
+        req.onsuccess = () => resolve(req.result as { data: Blob });
+        req.onerror = () => reject(req.error ?? new Error('no bytes'));
+      });
       for (let i = 0; i < count; i++) {
         const path = `${folder}/Video_Hugging_${String(i).padStart(14, '0')}.mp4`;
         store.put({ ...video, path });
+        contents.put({ path, data: bytes.data });
       }
       await new Promise((resolve, reject) => {
         store.transaction.oncomplete = resolve;

@@ -3,20 +3,22 @@
  * the tap on "My Creation" until every tile shows its thumbnail, beside the native reference
  * measured in the same run at the same slowdown (ffmpeg: frame 0 of each video to a 128 px
  * JPEG, one process per video, as a thumbnailer library would run it), and the ratio; then the
- * time to reopen the library with its videos unchanged. Each run starts from a fresh browser
- * context (no thumbnails yet). Chromium's slowdown throttles the page; ffmpeg is slowed the
- * same way from outside, its process group stopped for 15 of every 20 milliseconds.
+ * time from the tap that reopens the library, its videos unchanged, until every tile shows its
+ * thumbnail again, beside a minimal page that puts the same 50 thumbnails, held in memory, on
+ * screen at a tap (same slowdown, same run), the ratio and the 300 ms goal. Each run starts from
+ * a fresh browser context (no thumbnails yet). Chromium's slowdown throttles the page; ffmpeg is
+ * slowed the same way from outside, its process group stopped for 15 of every 20 milliseconds.
  * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
  */
-import { describeRuns, median, times } from './figures';
+import { describeRuns, median, ratioLine, times } from './figures';
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
-import { chromium, type Browser, type Page } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
@@ -78,31 +80,37 @@ function nativeReference(clip: string, dir: string, slowdown = cpuSlowdown): Pro
   });
 }
 
-/** Puts `count` copies of the clip into the browser build's file store, as saves would. */
+/**
+ * Puts `count` copies of the clip into the browser build's file store, as saves would (the
+ * store's layout is that of src/platform/fileSystem/browser.ts: entries, and the bytes apart).
+ */
 async function seedLibrary(page: Page, clip: Buffer, count: number): Promise<void> {
   await page.evaluate(
     async ({ bytes, count, folder }) => {
       const data = new Blob([new Uint8Array(bytes)], { type: 'video/mp4' });
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('pelmora-files', 1);
-        req.onupgradeneeded = () =>
+        const req = indexedDB.open('pelmora-files', 2);
+        req.onupgradeneeded = () => {
           req.result
             .createObjectStore('entries', { keyPath: 'path' })
             .createIndex('parent', 'parent');
+          req.result.createObjectStore('contents', { keyPath: 'path' });
+        };
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error ?? new Error('could not open the store'));
       });
-      const tx = db.transaction('entries', 'readwrite');
-      const store = tx.objectStore('entries');
+      const tx = db.transaction(['entries', 'contents'], 'readwrite');
+      const entries = tx.objectStore('entries');
       let parent = '';
       for (const part of folder.split('/').filter(Boolean)) {
         const path = `${parent}/${part}`;
-        store.put({ path, parent: parent || '/', kind: 'folder' });
+        entries.put({ path, parent: parent || '/', kind: 'folder' });
         parent = path;
       }
       for (let i = 0; i < count; i++) {
         const path = `${folder}/Video_Hugging_${String(i).padStart(14, '0')}.mp4`;
-        store.put({ path, parent: folder, kind: 'file', data, modified: Date.now() });
+        entries.put({ path, parent: folder, kind: 'file', size: data.size, modified: Date.now() });
+        tx.objectStore('contents').put({ path, data });
       }
       await new Promise((resolve, reject) => {
         tx.oncomplete = resolve;
@@ -116,36 +124,86 @@ async function seedLibrary(page: Page, clip: Buffer, count: number): Promise<voi
   );
 }
 
-/** Taps a picture button in the page and times until every tile shows a loaded picture. */
-function timeTapToGrid(page: Page, button: string, count: number): Promise<number> {
+/** The library's tiles with a thumbnail, and the reference page's pictures. */
+const appPictures = '[data-testid="video-tile"] img:not([src^="assets/"])';
+const referencePictures = '#grid img';
+
+/**
+ * Taps `target` (a selector) in the page and times until `count` pictures matching `pictures`
+ * are loaded, checked at each frame.
+ */
+function timeTapToPictures(
+  page: Page,
+  target: string,
+  pictures: string,
+  count: number,
+): Promise<number> {
   return page.evaluate(
-    ({ button, count }) =>
+    ({ target, pictures, count }) =>
       new Promise<number>((resolve) => {
-        const target = document.querySelector(`[role="button"][aria-label="${button}"]`)!;
+        const element = document.querySelector(target)!;
         const started = performance.now();
         for (const type of ['pointerdown', 'pointerup']) {
-          target.dispatchEvent(
+          element.dispatchEvent(
             new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true }),
           );
         }
         const check = () => {
-          const pictures = [
-            ...document.querySelectorAll<HTMLImageElement>(
-              '[data-testid="video-tile"] img:not([src^="assets/"])',
-            ),
-          ].filter((img) => img.complete && img.naturalWidth > 0);
-          if (pictures.length >= count) resolve(performance.now() - started);
+          const shown = [...document.querySelectorAll<HTMLImageElement>(pictures)].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          );
+          if (shown.length >= count) resolve(performance.now() - started);
           else requestAnimationFrame(check);
         };
         check();
       }),
-    { button, count },
+    { target, pictures, count },
   );
 }
+
+const creationsButton = '[role="button"][aria-label="My Creation"]';
+
+/**
+ * The reference for the reopening: a black page holding the thumbnails in memory, decoded, as
+ * object addresses; a tap puts them on screen in the library's grid of tiles.
+ */
+const referencePage = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<body style="margin:0;background:#000">
+<div id="grid" style="display:grid;grid-template-columns:1fr 1fr;padding:20px"></div>
+<script>
+  window.urls = [];
+  window.held = [];
+  window.hold = async (pictures) => {
+    for (const bytes of pictures) {
+      const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }));
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      urls.push(url);
+      held.push(image);
+    }
+  };
+  addEventListener('pointerup', () => {
+    const grid = document.getElementById('grid');
+    for (const url of urls) {
+      const tile = document.createElement('div');
+      tile.style.cssText =
+        'position:relative;margin:4px;aspect-ratio:0.8;border-radius:20px;overflow:hidden;background:#fff';
+      const img = new Image();
+      img.src = url;
+      img.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
+      tile.append(img);
+      grid.append(tile);
+    }
+  });
+</script>`;
 
 interface Run {
   firstOpen: number;
   reopen: number;
+  /** The reference page putting the same thumbnails on screen from memory at a tap. */
+  reference: number;
 }
 
 async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run> {
@@ -162,15 +220,49 @@ async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run
     await creations.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const firstOpen = await timeTapToGrid(page, 'My Creation', videoCount);
+    const firstOpen = await timeTapToPictures(page, creationsButton, appPictures, videoCount);
     await page.getByRole('button', { name: 'Back' }).click();
     await creations.waitFor();
     // The closing library stays drawn while home comes in: wait until its tiles are gone.
     await page.getByTestId('video-tile').first().waitFor({ state: 'detached' });
-    const reopen = await timeTapToGrid(page, 'My Creation', videoCount);
-    return { firstOpen, reopen };
+    const reopen = await timeTapToPictures(page, creationsButton, appPictures, videoCount);
+    const thumbnails = await page.evaluate(
+      (pictures) =>
+        Promise.all(
+          [...document.querySelectorAll<HTMLImageElement>(pictures)].map(async (img) => [
+            ...new Uint8Array(await (await fetch(img.src)).arrayBuffer()),
+          ]),
+        ),
+      appPictures,
+    );
+    const reference = await referenceRun(context, url, thumbnails);
+    return { firstOpen, reopen, reference };
   } finally {
     await context.close();
+  }
+}
+
+async function referenceRun(
+  context: BrowserContext,
+  url: string,
+  thumbnails: number[][],
+): Promise<number> {
+  const page = await context.newPage();
+  try {
+    await page.goto(new URL('reopen.reference.html', url).href);
+    await page.evaluate((pictures) => window.hold(pictures), thumbnails);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await timeTapToPictures(page, 'body', referencePictures, thumbnails.length);
+  } finally {
+    await page.close();
+  }
+}
+
+declare global {
+  interface Window {
+    /** The reference page's: holds the given JPEGs in memory, decoded. */
+    hold(pictures: number[][]): Promise<void>;
   }
 }
 
@@ -200,6 +292,7 @@ async function main(): Promise<void> {
     );
     const clipPath = makeClip(dir);
     const clip = readFileSync(clipPath);
+    writeFileSync(join(out, 'reopen.reference.html'), referencePage);
     server = await serveStatic(out);
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     browser = await chromium.launch(chromiumLaunchOptions());
@@ -222,26 +315,32 @@ async function main(): Promise<void> {
       `\nLibrary of ${videoCount} videos (1280x768, 5 s, ${(clip.length / 1024).toFixed(0)} KB each), ` +
         `production bundle, ${cpuSlowdown}x CPU slowdown, ${runs} runs (min / median / max)`,
     );
-    console.log(`  tap to ${videoCount} thumbnails shown:   ${describeRuns(first)}`);
+    console.log(`  first opening, tap to ${videoCount} thumbnails shown: ${describeRuns(first)}`);
+    console.log(`    ffmpeg, ${videoCount} thumbnails: ${describeRuns(native)}   (reference)`);
+    console.log(`    ffmpeg without the slowdown: ${describeRuns(unthrottled)}`);
     console.log(
-      `  ffmpeg, ${videoCount} thumbnails:         ${describeRuns(native)}   (reference)`,
-    );
-    console.log(`  ffmpeg without the slowdown:      ${describeRuns(unthrottled)}`);
-    console.log(
-      `  ratio of medians: ${ratio.toFixed(2)}x   run by run: ${describeRuns(
+      `    ratio of medians: ${times(ratio)}   run by run: ${describeRuns(
         first.map((t, i) => t / native[i]!),
         times,
-      )}   target <= ${targetRatio}x   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
-    );
-    const reopen = app.map((r) => r.reopen);
-    console.log(
-      `  reopened, videos unchanged:       ${describeRuns(reopen)}   target <= ${reopenTargetMs} ms   ` +
-        `${median(reopen) <= reopenTargetMs ? 'MET' : 'MISSED'}`,
+      )}   target <= ${times(targetRatio)}   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
     );
     console.log(
-      `  per thumbnail: app ${(median(first) / videoCount).toFixed(1)} ms, ffmpeg ${(
+      `    per thumbnail: app ${(median(first) / videoCount).toFixed(1)} ms, ffmpeg ${(
         median(native) / videoCount
       ).toFixed(1)} ms (medians)`,
+    );
+    const reopen = app.map((r) => r.reopen);
+    const reference = app.map((r) => r.reference);
+    console.log(
+      `  reopening, videos unchanged, tap to ${videoCount} thumbnails shown: ${describeRuns(reopen)}` +
+        `   goal <= ${reopenTargetMs} ms   ${median(reopen) <= reopenTargetMs ? 'MET' : 'MISSED'}`,
+    );
+    console.log(
+      `    a minimal page putting the same ${videoCount} thumbnails on screen from memory at a tap: ` +
+        `${describeRuns(reference)}   (reference)`,
+    );
+    console.log(
+      `    ${ratioLine(reopen, reference)}; of the medians ${times(median(reopen) / median(reference))}`,
     );
   } finally {
     await browser?.close();

@@ -60,6 +60,38 @@ describe('browser file store', () => {
     expect(await fs.exists('/d/z.mp4')).toBe(true);
   });
 
+  it("keeps every file of a store the app's first version wrote: bytes, length and change time", async () => {
+    const name = `fs-test-${Math.random()}`;
+    // That version's layout: one store, a file's bytes in its entry.
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open(name, 1);
+      req.onupgradeneeded = () => {
+        const store = req.result.createObjectStore('entries', { keyPath: 'path' });
+        store.createIndex('parent', 'parent');
+        store.put({ path: '/d', parent: '/', kind: 'folder' });
+        store.put({
+          path: '/d/v.mp4',
+          parent: '/d',
+          kind: 'file',
+          data: blob('0123'),
+          modified: 7,
+        });
+      };
+      req.onsuccess = () => {
+        req.result.close();
+        resolve();
+      };
+      req.onerror = () => reject(req.error ?? new Error('could not open'));
+    });
+    const fs = browserFileSystem(name);
+    expect(await fs.listFiles('/d')).toEqual([{ path: '/d/v.mp4', size: 4, modified: 7 }]);
+    expect(await text(await fs.readFile('/d/v.mp4'))).toBe('0123');
+    await fs.move('/d/v.mp4', '/d/w.mp4');
+    expect(await fs.stat('/d/w.mp4')).toEqual({ path: '/d/w.mp4', size: 4, modified: 7 });
+    expect(await text(await fs.readFile('/d/w.mp4'))).toBe('0123');
+    await expect(fs.readFile('/d/v.mp4')).rejects.toThrow(/No such file/);
+  });
+
   it('serves a stored file at an address a video element can load', async () => {
     const fs = fresh();
     await fs.createFolder('/d');

@@ -1,22 +1,62 @@
 import { fetchFully } from '../../app/http';
 import type { FileEntry, FileSystemPort } from './port';
 
-/** One file or folder of the store, keyed by its absolute path. */
+/**
+ * One file or folder of the store, keyed by its absolute path. A file's bytes are kept apart
+ * (`contents`), so listing a folder reads no file: with the bytes in the entry, listing 50 videos
+ * made 50 handles on large stored blobs and took a tenth of a second.
+ */
 interface Entry {
   path: string;
   parent: string;
   kind: 'file' | 'folder';
-  data?: Blob;
+  /** A file's length in bytes. */
+  size?: number;
   /** Last write, ms since the epoch. */
   modified?: number;
 }
 
-function fileEntry(entry: Entry): FileEntry {
-  return { path: entry.path, size: entry.data?.size ?? 0, modified: entry.modified ?? 0 };
+/** The bytes of the file at `path`. */
+interface Content {
+  path: string;
+  data: Blob;
 }
 
-const storeName = 'entries';
+/** A file as the store's first version kept it: its bytes in its entry. */
+interface FirstVersionEntry extends Entry {
+  data?: Blob;
+}
+
+function fileEntry(entry: Entry): FileEntry {
+  return { path: entry.path, size: entry.size ?? 0, modified: entry.modified ?? 0 };
+}
+
+const entries = 'entries';
+const contents = 'contents';
+const storeVersion = 2;
 const browserTempFolder = '/tmp';
+
+/** Creates the stores, or moves a first-version store's bytes out of its entries. */
+function upgrade(db: IDBDatabase, tx: IDBTransaction, oldVersion: number): void {
+  if (oldVersion < 1) {
+    db.createObjectStore(entries, { keyPath: 'path' }).createIndex('parent', 'parent');
+  }
+  if (oldVersion >= 2) return;
+  const bytes = db.createObjectStore(contents, { keyPath: 'path' });
+  // Inside the upgrade's transaction: if any step fails the store stays as it was.
+  const cursor = tx.objectStore(entries).openCursor();
+  cursor.onsuccess = () => {
+    const at = cursor.result;
+    if (!at) return;
+    const { data, ...entry } = at.value as FirstVersionEntry;
+    if (entry.kind === 'file') {
+      const content: Content = { path: entry.path, data: data ?? new Blob([]) };
+      bytes.put(content);
+      at.update({ ...entry, size: content.data.size } satisfies Entry);
+    }
+    at.continue();
+  };
+}
 
 function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
@@ -53,28 +93,34 @@ export function browserFileSystem(
   let opened: Promise<IDBDatabase> | undefined;
   const db = () => {
     opened ??= new Promise((resolve, reject) => {
-      const req = indexedDB.open(dbName, 1);
-      req.onupgradeneeded = () => {
-        const store = req.result.createObjectStore(storeName, { keyPath: 'path' });
-        store.createIndex('parent', 'parent');
+      const req = indexedDB.open(dbName, storeVersion);
+      req.onupgradeneeded = (event) => upgrade(req.result, req.transaction!, event.oldVersion);
+      req.onsuccess = () => {
+        const database = req.result;
+        // A newer version of the app opening the store in another tab must not wait for this one.
+        database.onversionchange = () => {
+          database.close();
+          opened = undefined;
+        };
+        resolve(database);
       };
-      req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('could not open the file store'));
     });
     return opened;
   };
 
-  /** Runs `work` in one transaction; its writes land together or not at all. */
+  /** Runs `work` in one transaction over `stores`; its writes land together or not at all. */
   async function transact<T>(
     mode: IDBTransactionMode,
-    work: (store: IDBObjectStore) => Promise<T>,
+    stores: string[],
+    work: (tx: IDBTransaction) => Promise<T>,
   ): Promise<T> {
-    const tx = (await db()).transaction(storeName, mode);
+    const tx = (await db()).transaction(stores, mode);
     const finished = done(tx);
     // Awaited below; this only keeps an early abort from counting as unhandled.
     void finished.catch(() => undefined);
     try {
-      const result = await work(tx.objectStore(storeName));
+      const result = await work(tx);
       await finished;
       return result;
     } catch (error) {
@@ -88,28 +134,47 @@ export function browserFileSystem(
     }
   }
 
-  const get = (store: IDBObjectStore, path: string) =>
+  const get = (tx: IDBTransaction, path: string) =>
     path === '/'
       ? Promise.resolve<Entry>({ path: '/', parent: '', kind: 'folder' })
-      : (request(store.get(path)) as Promise<Entry | undefined>);
+      : (request(tx.objectStore(entries).get(path)) as Promise<Entry | undefined>);
 
-  async function requireFolder(store: IDBObjectStore, path: string): Promise<void> {
-    const entry = await get(store, path || '/');
+  async function requireFolder(tx: IDBTransaction, path: string): Promise<void> {
+    const entry = await get(tx, path || '/');
     if (entry?.kind !== 'folder') throw new Error(`No such folder: ${path || '/'}`);
+  }
+
+  /** Puts a file's entry and its bytes. */
+  async function putFile(tx: IDBTransaction, path: string, data: Blob, modified: number) {
+    const entry: Entry = {
+      path,
+      parent: parentOf(path) || '/',
+      kind: 'file',
+      size: data.size,
+      modified,
+    };
+    const content: Content = { path, data };
+    await request(tx.objectStore(entries).put(entry));
+    await request(tx.objectStore(contents).put(content));
+  }
+
+  async function removeFile(tx: IDBTransaction, path: string) {
+    await request(tx.objectStore(entries).delete(path));
+    await request(tx.objectStore(contents).delete(path));
   }
 
   async function createFolder(path: string): Promise<void> {
     const target = normalise(path);
-    await transact('readwrite', async (store) => {
+    await transact('readwrite', [entries], async (tx) => {
       const parts = target.split('/').filter(Boolean);
       let current = '';
       for (const part of parts) {
         current += `/${part}`;
-        const entry = await get(store, current);
+        const entry = await get(tx, current);
         if (entry?.kind === 'file') throw new Error(`A file is in the way: ${current}`);
         if (!entry) {
           const folder: Entry = { path: current, parent: parentOf(current) || '/', kind: 'folder' };
-          await request(store.put(folder));
+          await request(tx.objectStore(entries).put(folder));
         }
       }
     });
@@ -117,42 +182,39 @@ export function browserFileSystem(
 
   async function writeFile(path: string, data: Blob): Promise<void> {
     const target = normalise(path);
-    await transact('readwrite', async (store) => {
-      await requireFolder(store, parentOf(target));
-      if ((await get(store, target))?.kind === 'folder') throw new Error(`Is a folder: ${target}`);
-      const entry: Entry = {
-        path: target,
-        parent: parentOf(target) || '/',
-        kind: 'file',
-        data,
-        modified: Date.now(),
-      };
-      await request(store.put(entry));
+    await transact('readwrite', [entries, contents], async (tx) => {
+      await requireFolder(tx, parentOf(target));
+      if ((await get(tx, target))?.kind === 'folder') throw new Error(`Is a folder: ${target}`);
+      await putFile(tx, target, data, Date.now());
     });
   }
 
   /** Reads asked for in the same moment (a grid of pictures) share one transaction. */
-  let queuedReads: { path: string; settle: (read: Promise<Entry | undefined>) => void }[] = [];
-  function readEntry(path: string): Promise<Entry | undefined> {
+  let queuedReads: { path: string; settle: (read: Promise<Content | undefined>) => void }[] = [];
+  function readContent(path: string): Promise<Content | undefined> {
     return new Promise((resolve) => {
       queuedReads.push({ path, settle: resolve });
       if (queuedReads.length > 1) return;
       queueMicrotask(() => {
         const batch = queuedReads;
         queuedReads = [];
-        const all = transact('readonly', (store) =>
-          Promise.all(batch.map((r) => get(store, r.path))),
+        const all = transact('readonly', [contents], (tx) =>
+          Promise.all(
+            batch.map(
+              (r) => request(tx.objectStore(contents).get(r.path)) as Promise<Content | undefined>,
+            ),
+          ),
         );
-        batch.forEach((r, i) => r.settle(all.then((entries) => entries[i])));
+        batch.forEach((r, i) => r.settle(all.then((found) => found[i])));
       });
     });
   }
 
   async function readFile(path: string): Promise<Blob> {
     const target = normalise(path);
-    const entry = await readEntry(target);
-    if (entry?.kind !== 'file' || !entry.data) throw new Error(`No such file: ${target}`);
-    return entry.data;
+    const content = await readContent(target);
+    if (!content) throw new Error(`No such file: ${target}`);
+    return content.data;
   }
 
   let tempFolderMade: Promise<void> | undefined;
@@ -161,9 +223,10 @@ export function browserFileSystem(
     async listFiles(folder) {
       try {
         const target = normalise(folder);
-        return await transact('readonly', async (store) => {
-          if ((await get(store, target))?.kind !== 'folder') return [];
-          const children = (await request(store.index('parent').getAll(target))) as Entry[];
+        return await transact('readonly', [entries], async (tx) => {
+          if ((await get(tx, target))?.kind !== 'folder') return [];
+          const index = tx.objectStore(entries).index('parent');
+          const children = (await request(index.getAll(target))) as Entry[];
           return children.filter((e) => e.kind === 'file').map(fileEntry);
         });
       } catch {
@@ -174,7 +237,7 @@ export function browserFileSystem(
     async exists(path) {
       try {
         const target = normalise(path);
-        return (await transact('readonly', (store) => get(store, target))) !== undefined;
+        return (await transact('readonly', [entries], (tx) => get(tx, target))) !== undefined;
       } catch {
         return false;
       }
@@ -187,7 +250,7 @@ export function browserFileSystem(
     async stat(path) {
       try {
         const target = normalise(path);
-        const entry = await transact('readonly', (store) => get(store, target));
+        const entry = await transact('readonly', [entries], (tx) => get(tx, target));
         return entry?.kind === 'file' ? fileEntry(entry) : undefined;
       } catch {
         return undefined;
@@ -196,10 +259,10 @@ export function browserFileSystem(
 
     async deleteFile(path) {
       const target = normalise(path);
-      await transact('readwrite', async (store) => {
-        const entry = await get(store, target);
+      await transact('readwrite', [entries, contents], async (tx) => {
+        const entry = await get(tx, target);
         if (entry?.kind !== 'file') throw new Error(`No such file: ${target}`);
-        await request(store.delete(target));
+        await removeFile(tx, target);
       });
     },
 
@@ -221,13 +284,15 @@ export function browserFileSystem(
     async move(from, to) {
       const source = normalise(from);
       const target = normalise(to);
-      await transact('readwrite', async (store) => {
-        const entry = await get(store, source);
+      await transact('readwrite', [entries, contents], async (tx) => {
+        const entry = await get(tx, source);
         if (entry?.kind !== 'file') throw new Error(`No such file: ${source}`);
-        await requireFolder(store, parentOf(target));
-        if (await get(store, target)) throw new Error(`Already exists: ${target}`);
-        await request(store.delete(source));
-        await request(store.put({ ...entry, path: target, parent: parentOf(target) || '/' }));
+        await requireFolder(tx, parentOf(target));
+        if (await get(tx, target)) throw new Error(`Already exists: ${target}`);
+        const content = (await request(tx.objectStore(contents).get(source))) as
+          Content | undefined;
+        await removeFile(tx, source);
+        await putFile(tx, target, content?.data ?? new Blob([]), entry.modified ?? Date.now());
       });
     },
 
@@ -257,7 +322,10 @@ export function browserFileSystem(
 
     async clear() {
       tempFolderMade = undefined;
-      await transact('readwrite', (store) => request(store.clear()).then(() => undefined));
+      await transact('readwrite', [entries, contents], async (tx) => {
+        await request(tx.objectStore(entries).clear());
+        await request(tx.objectStore(contents).clear());
+      });
     },
   };
 }
