@@ -1,15 +1,18 @@
 /**
  * Start-up in Chromium at a 4x CPU slowdown, on the production bundle: the time from navigation
- * start to the start-up screen's first frame (drawn by index.html's inline script), beside a
- * minimal page measured the same way in the same run (a line of text on black, its first frame
- * marked as the app's is), and the ratio. Runs alternate between the two, each in a fresh
- * browser context (cold cache). Also prints everything the first frame needs: index.html with
- * its inline script and styles, and every file fetched before the frame, and the time at which
- * the React start-up screen has taken over (the start-up sequence begins there).
+ * start to the start-up screen's first frame (drawn by index.html's inline script, with its
+ * fonts and pictures in), beside a minimal page measured the same way in the same run, and the
+ * ratio. The minimal page draws the very same frame with nothing else: the start-up frame's
+ * markup as the app drew it, the font faces and pictures it fetched (preloaded as the app does),
+ * and a few lines that mark the first frame with all of them in, as the app's script does. The
+ * two are compared pixel by pixel once, outside the animated loader.
+ * Runs alternate between the two, each in a fresh browser context (cold cache). Also prints when
+ * the React start-up screen has taken over (the start-up sequence begins there), and everything
+ * the first frame needs: index.html with its inline script and styles, and every file fetched
+ * before the frame.
  * Builds into a temporary folder (dist/ is left alone) served by a small static server.
  * Run: npm run bench:startup (needs chromium on PATH or CHROMIUM_PATH).
  */
-import { describeRuns, median, times } from './figures';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -17,28 +20,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
+import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
+import { describeRuns, ratioLine } from './figures';
 
-const runs = 9;
+const runs = 15;
 const cpuSlowdown = 4;
 const targetRatio = 1.3;
+const viewport = { width: 360, height: 690 };
 /** Set by index.html's inline first frame once it has been drawn (splashFirstFrameMark). */
 const firstFrameMark = 'splash-first-frame';
 /** Set when the React start-up screen has replaced the inline frame (splashTakeoverMark). */
 const takeoverMark = 'splash-takeover';
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-/** The reference: as little as a page can show, its first frame marked like the app's. */
-const referencePage = `<!doctype html>
-<html lang="en"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>Reference</title></head>
-<body style="margin:0;background:#000;color:#fff;font:22px sans-serif">
-<div style="padding-top:50vh;text-align:center">Pelmora</div>
-<script>requestAnimationFrame(function () { setTimeout(function () { performance.mark(${JSON.stringify(firstFrameMark)}); }, 0); });</script>
-</body></html>
-`;
+const fontFaceSheets = ['src/ui/fonts.css', 'src/ui/systemFonts.css'];
 
 interface Run {
   at: number;
@@ -47,19 +44,31 @@ interface Run {
   before: string[];
 }
 
+/** A fresh page at the slowdown, once the marks are set; `frameOnly` keeps the bundle away. */
+async function open(
+  browser: Browser,
+  url: string,
+  marks: string[],
+  frameOnly = false,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  // Without its bundle the app keeps its inline first frame on screen, to copy and to compare.
+  if (frameOnly) await page.route('**/bundle/**', (route) => route.abort());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url);
+  await page.waitForFunction(
+    (names) => names.every((m) => performance.getEntriesByName(m).length > 0),
+    marks,
+    { timeout: 30_000 },
+  );
+  return page;
+}
+
 async function measure(browser: Browser, url: string, app: boolean): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  const page = await open(browser, url, app ? [firstFrameMark, takeoverMark] : [firstFrameMark]);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url);
-    const marks = app ? [firstFrameMark, takeoverMark] : [firstFrameMark];
-    await page.waitForFunction(
-      (names) => names.every((m) => performance.getEntriesByName(m).length > 0),
-      marks,
-      { timeout: 30_000 },
-    );
     return await page.evaluate(
       ({ mark, takeover }) => {
         const at = performance.getEntriesByName(mark)[0]!.startTime;
@@ -73,8 +82,92 @@ async function measure(browser: Browser, url: string, app: boolean): Promise<Run
       { mark: firstFrameMark, takeover: takeoverMark },
     );
   } finally {
-    await context.close();
+    await page.context().close();
   }
+}
+
+/**
+ * The minimal page: the app's first frame as drawn (captured from a load of the app, before the
+ * React screen replaces it), the font faces of the files it fetched, preloads of those files,
+ * and the first-frame mark set the way the app's inline script sets it.
+ */
+async function referencePage(browser: Browser, url: string): Promise<string> {
+  const page = await open(browser, url, [firstFrameMark], true);
+  try {
+    const drawn = await page.evaluate(() => {
+      const boot = document.getElementById('boot-splash');
+      if (!boot) throw new Error('No inline start-up frame on the page');
+      // Font lists as resolved (they name the page's custom properties).
+      for (const e of boot.querySelectorAll<HTMLElement>('*')) {
+        if (e.style.fontFamily) e.style.fontFamily = getComputedStyle(e).fontFamily;
+      }
+      return {
+        lang: document.documentElement.lang,
+        markup: boot.outerHTML,
+        fetched: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      };
+    });
+    const fonts = drawn.fetched.filter((path) => path.endsWith('.woff2'));
+    const faces = fontFaceSheets
+      .flatMap((sheet) => readFileSync(join(root, sheet), 'utf8').match(/@font-face\s*{[^}]*}/g))
+      .filter((face): face is string => !!face && fonts.some((f) => face.includes(`'${f}'`)));
+    const preloads = fonts.map(
+      (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
+    );
+    const mark = `(function () {
+  var done = false;
+  var ready = function () {
+    var all = true;
+    document.fonts.forEach(function (f) { if (f.status !== 'loaded' && f.status !== 'error') all = false; });
+    return all && [].every.call(document.images, function (i) { return i.complete; });
+  };
+  var frame = function () {
+    if (done) return;
+    if (ready()) { done = true; setTimeout(function () { performance.mark(${JSON.stringify(firstFrameMark)}); }, 0); }
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+    return `<!doctype html>
+<html lang="${drawn.lang}"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover" />
+<title>Reference</title>
+${preloads.join('\n')}
+<style>html,body{margin:0;height:100%;background:#000}
+${faces.join('\n')}</style></head>
+<body>${drawn.markup}
+<script>${mark}</script>
+</body></html>
+`;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Pixels that differ between the two first frames, outside the animated loader's box. */
+async function framesDiffer(browser: Browser, a: string, b: string): Promise<number> {
+  const shot = async (url: string) => {
+    const page = await open(browser, url, [firstFrameMark], true);
+    try {
+      const png = await page.screenshot({ animations: 'disabled' });
+      return await sharp(png).removeAlpha().raw().toBuffer();
+    } finally {
+      await page.context().close();
+    }
+  };
+  const [x, y] = [await shot(a), await shot(b)];
+  const { width, height } = viewport;
+  const inLoader = (px: number, py: number) =>
+    px >= 0.4 * width - 1 && px <= 0.6 * width + 1 && py >= height - 0.2 * width - 1;
+  let n = 0;
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      if (inLoader(px, py)) continue;
+      const i = (py * width + px) * 3;
+      if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) n++;
+    }
+  }
+  return n;
 }
 
 /** index.html's inline scripts and styles, and the page itself, in gzip bytes. */
@@ -97,13 +190,15 @@ async function main() {
     ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
     { cwd: root, stdio: 'inherit' },
   );
-  writeFileSync(join(out, 'reference.html'), referencePage);
   const server = await serveStatic(out);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch(chromiumLaunchOptions());
   const app: Run[] = [];
   const reference: Run[] = [];
+  let differing = NaN;
   try {
+    writeFileSync(join(out, 'reference.html'), await referencePage(browser, base));
+    differing = await framesDiffer(browser, base, base + 'reference.html');
     // One unmeasured load of each warms the browser process itself.
     await measure(browser, base, true);
     await measure(browser, base + 'reference.html', false);
@@ -126,17 +221,15 @@ async function main() {
 
   const appTimes = app.map((r) => r.at);
   const refTimes = reference.map((r) => r.at);
-  const ratios = app.map((r, i) => r.at / reference[i]!.at);
-  const ratio = median(appTimes) / median(refTimes);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log(
-    `\nStart-up at ${cpuSlowdown}x CPU slowdown, production bundle, ${runs} cold runs each`,
+    `\nStart-up at ${cpuSlowdown}x CPU slowdown, production bundle, ${runs} cold runs each, alternating`,
   );
-  console.log(`  (min / median / max)`);
-  console.log(`  start-up screen's first frame: ${describeRuns(appTimes)}`);
-  console.log(`  minimal page's first frame:    ${describeRuns(refTimes)}   (reference)`);
+  console.log(`  start-up screen's first frame:  ${describeRuns(appTimes)}`);
+  console.log(`  minimal page, the same frame:   ${describeRuns(refTimes)}   (reference)`);
+  console.log(`  ${ratioLine(appTimes, refTimes, targetRatio)}`);
   console.log(
-    `  ratio of medians: ${ratio.toFixed(2)}x   run by run: ${describeRuns(ratios, times)}   target <= ${targetRatio}x   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
+    `  the two frames differ in ${differing} pixels outside the loader (0: the reference draws the same frame)`,
   );
   console.log(
     `  React start-up screen took over: ${describeRuns(app.map((r) => r.took))} (the start-up sequence begins there)`,

@@ -4,10 +4,8 @@ import { tr } from '../../app/translations';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { useLayout } from '../../ui/units';
-import { splashAssets, takeOverBootSplash } from './bootSplash';
+import { logoAspect, splashAssets, takeOverBootSplash } from './bootSplash';
 import { getOnlineIds, navigateScreen } from './startup';
-
-const logoAspect = 1.7777777777777777;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 

@@ -3,7 +3,7 @@ import { LocalString } from '../../localization/LocalString';
 import { webStoragePrefix } from '../../platform/preferences/browser';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { textCss } from '../../ui/textStyle';
-import { insetCss } from '../../ui/units';
+import { designSize, insetCss } from '../../ui/units';
 
 /**
  * The start-up screen's first frame, drawn by a small script inlined in index.html before any
@@ -34,6 +34,9 @@ export function splashTextsFrom(table: TranslationTable): SplashTexts {
   }
   return texts;
 }
+
+/** The logo's box is 16:9. */
+export const logoAspect = 1.7777777777777777;
 
 export const splashAssets = {
   background: 'assets/splash_screen/bg.png',
@@ -76,6 +79,9 @@ export interface BootSplashConfig {
   revealLimitMs: number;
   /** CSS padding of the system bars' insets (top, right, bottom, left), as the route layers use. */
   insetPadding: string;
+  /** Text sizes follow the screen's width over the design width. */
+  designWidth: number;
+  logoAspect: number;
 }
 
 export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
@@ -92,6 +98,8 @@ export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
     gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
     revealLimitMs: 1000,
     insetPadding: (['top', 'right', 'bottom', 'left'] as const).map(insetCss).join(' '),
+    designWidth: designSize.width,
+    logoAspect,
   };
 }
 
@@ -116,6 +124,18 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   const countryCode = read('countryCode', 'US');
   // Han characters take the Chinese or the Japanese forms by it.
   document.documentElement.lang = c.languageTags[languageCode] ?? languageCode;
+  // The texts' font lists as written, with the page's custom properties (the Han faces' order
+  // follows the page's language) read now, while the page is empty: once the frame's size
+  // container is on it, reading any computed style would lay the page out before its first frame.
+  const root = getComputedStyle(document.documentElement);
+  const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+  const familiesOf = (list: string) =>
+    list
+      .replace(/var\((--[\w-]+)\)/g, (_, name: string) => root.getPropertyValue(name))
+      .split(',')
+      .map(unquoted)
+      .filter((family) => family !== '');
+  const textFamilies = [familiesOf(c.taglineFont), familiesOf(c.brandFont)];
   const tr = (key: SplashTextKey): string => {
     const exact = c.texts.locales[languageCode + '_' + countryCode];
     if (exact && Object.prototype.hasOwnProperty.call(exact, key)) return exact[key] ?? key;
@@ -147,11 +167,18 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   const boot = el(
     'div',
     null,
-    `position:fixed;inset:0;overflow:hidden;background:#000;z-index:2147483647;pointer-events:none;visibility:hidden;box-sizing:border-box;padding:${c.insetPadding};`,
+    `position:fixed;inset:0;overflow:hidden;background:#000;z-index:2147483647;pointer-events:none;visibility:hidden;box-sizing:border-box;padding:${c.insetPadding};--tu:calc(100vw / ${c.designWidth});--logo-aspect:${c.logoAspect};`,
   );
   boot.id = c.id;
   boot.setAttribute('aria-hidden', 'true');
-  const screen = el('div', boot, 'position:relative;width:100%;height:100%;background:#000;');
+  // The screen is the container its boxes are sized by: 1cqw is W / 100 and 1cqh H / 100, the
+  // layout area inside the system bars, while the text unit --tu follows the whole width. So the
+  // browser lays the frame out once, in its first frame, with no script reading sizes.
+  const screen = el(
+    'div',
+    boot,
+    'position:relative;width:100%;height:100%;background:#000;container-type:size;',
+  );
   const background = img(
     screen,
     c.assets.background,
@@ -162,13 +189,17 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
     screen,
     'position:absolute;inset:0;width:100%;height:100%;display:flex;flex-direction:column;align-items:center;',
   );
-  const top = el('div', column, 'flex-shrink:0;');
+  el('div', column, 'flex-shrink:0;height:30cqh;');
   const logoArea = el(
     'div',
     column,
-    'flex-shrink:0;display:flex;align-items:center;justify-content:center;',
+    'flex-shrink:0;display:flex;align-items:center;justify-content:center;width:40cqw;height:30cqh;',
   );
-  const logoBox = el('div', logoArea, 'aspect-ratio:1.7777777777777777;');
+  const logoBox = el(
+    'div',
+    logoArea,
+    'aspect-ratio:var(--logo-aspect);width:min(40cqw, 30cqh * var(--logo-aspect));',
+  );
   const logo = img(
     logoBox,
     c.assets.logo,
@@ -177,57 +208,34 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   const tagline = el(
     'div',
     column,
-    `font-family:${c.taglineFont};font-weight:400;color:${c.white};${oneLine}text-align:center;flex-shrink:0;`,
+    `font-family:${c.taglineFont};font-weight:400;font-size:calc(22 * var(--tu));color:${c.white};${oneLine}text-align:center;flex-shrink:0;width:80cqw;`,
   );
   tagline.textContent = tr('Sarvent');
-  const brandLine = el('div', column, 'text-align:center;flex-shrink:0;line-height:normal;');
+  const brandLine = el(
+    'div',
+    column,
+    'text-align:center;flex-shrink:0;line-height:normal;width:80cqw;',
+  );
   const brand = el(
     'span',
     brandLine,
-    `font-family:${c.brandFont};font-weight:600;${oneLine}display:inline-block;max-width:100%;vertical-align:top;background-image:${c.gradient};background-clip:text;-webkit-background-clip:text;color:transparent;-webkit-text-fill-color:transparent;`,
+    `font-family:${c.brandFont};font-weight:600;font-size:calc(30 * var(--tu));${oneLine}display:inline-block;max-width:100%;vertical-align:top;background-image:${c.gradient};background-clip:text;-webkit-background-clip:text;color:transparent;-webkit-text-fill-color:transparent;`,
   );
   brand.textContent = tr('Kelfo');
   el('div', column, 'flex:1;');
-  const loader = img(column, c.assets.loader, 'object-fit:contain;flex-shrink:0;');
-
-  let attached = false;
-  const layout = () => {
-    if (attached && !boot.isConnected) {
-      window.removeEventListener('resize', layout);
-      return;
-    }
-    // The layout area lies inside the system bars; text sizes follow the whole width.
-    const bars = getComputedStyle(boot);
-    const px = (value: string) => parseFloat(value) || 0;
-    const W = window.innerWidth - px(bars.paddingLeft) - px(bars.paddingRight);
-    const H = window.innerHeight - px(bars.paddingTop) - px(bars.paddingBottom);
-    const tu = (value: number) => value * (window.innerWidth / 360);
-    top.style.height = `${0.3 * H}px`;
-    logoArea.style.width = `${0.4 * W}px`;
-    logoArea.style.height = `${0.3 * H}px`;
-    logoBox.style.width = `${Math.min(0.4 * W, 0.3 * H * 1.7777777777777777)}px`;
-    tagline.style.fontSize = `${tu(22)}px`;
-    tagline.style.width = `${0.8 * W}px`;
-    brand.style.fontSize = `${tu(30)}px`;
-    brandLine.style.width = `${0.8 * W}px`;
-    loader.style.width = `${0.2 * W}px`;
-    loader.style.height = `${0.2 * W}px`;
-  };
-  // Sized as it joins the page (hidden still): reading its insets lays out the page, which is
-  // cheap while the page is still empty.
+  const loader = img(
+    column,
+    c.assets.loader,
+    'object-fit:contain;flex-shrink:0;width:20cqw;height:20cqw;',
+  );
   document.body.appendChild(boot);
-  attached = true;
-  layout();
-  window.addEventListener('resize', layout);
 
   // Shown whole, so no frame has a fallback font or a missing picture. A picture that has loaded
   // is enough: the first paint decodes it off the main thread (decode() would decode it again on
   // the main thread, holding up the frame).
   const pictures = [background, logo, loader];
   // The faces that draw its two texts, and no other: for each character the first family of
-  // the element's list with a face whose range holds it (the rule the browser follows), from
-  // the computed list, in which the page's language has chosen the Han faces.
-  const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+  // the element's list with a face whose range holds it (the rule the browser follows).
   const holds = (face: FontFace, cp: number) =>
     face.unicodeRange.split(',').some((part) => {
       const [from, to] = part.trim().replace(/^U\+/i, '').split('-');
@@ -237,8 +245,10 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
   const faces: FontFace[] = [];
   const all: FontFace[] = [];
   if (document.fonts) document.fonts.forEach((face) => all.push(face));
-  for (const text of [tagline, brand]) {
-    const families = getComputedStyle(text).fontFamily.split(',').map(unquoted);
+  for (const [text, families] of [
+    [tagline, textFamilies[0]!],
+    [brand, textFamilies[1]!],
+  ] as const) {
     for (const ch of text.textContent ?? '') {
       const cp = ch.codePointAt(0) ?? 0;
       for (const family of families) {
