@@ -38,7 +38,8 @@ const styleSheetLink = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)">\
  * preloads of its fonts and pictures. The app's font faces and the bundle's style sheet are
  * inlined too: an inline script waits for every style sheet linked before it. The sheet's file
  * is kept, since lazy chunks preload it before they run.
- * The entry module is fetched at once (modulepreload) but evaluated by that script once the
+ * The entry module is fetched by that script as the frame is about to be drawn (fetched any
+ * earlier, its download takes the main thread from the frame's own work) and evaluated once the
  * frame is drawn. The module loads through Vite's own runner, so the app's sources stay out of
  * this config's graph.
  */
@@ -88,11 +89,6 @@ function bootSplashPlugin(): Plugin {
             children: css,
             injectTo: 'head',
           })),
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: entry },
-            injectTo: 'head',
-          },
           ...module.splashFontFiles.map((href): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' },

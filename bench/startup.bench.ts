@@ -234,7 +234,9 @@ async function main() {
   console.log(
     `  React start-up screen took over: ${describeRuns(app.map((r) => r.took))} (the start-up sequence begins there)`,
   );
-  console.log(`\n  What the first frame needs (gzip):`);
+  console.log(
+    `\n  What the page fetched by its first frame (gzip; the entry module is fetched as the frame is drawn):`,
+  );
   console.log(
     `    ${kb(inline.page).padStart(9)}  index.html, of which inline script ${kb(inline.script)}, inline styles ${kb(inline.style)}`,
   );

@@ -78,8 +78,8 @@ function main() {
       { cwd: root, stdio: 'inherit' },
     );
     const html = readFileSync(join(out, 'index.html'), 'utf8');
-    // The inline first frame imports the entry; it and what it imports statically are fetched
-    // at once (modulepreload links).
+    // The inline first frame imports the entry; the chunks it imports statically are preloaded
+    // (modulepreload links).
     const entry = /import\("\.?\/?([^"]+)"\)/.exec(html)?.[1];
     if (!entry) throw new Error('No entry import in index.html');
     const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\.?\/?([^"]+)"/g)]

@@ -107,11 +107,12 @@ export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
  * Runs in the page as an inline script, so it is self-contained: it uses nothing but its
  * argument and the page's globals. The saved codes come from localStorage under the browser's
  * preference keys (on a device the preferences port keeps a copy of them there). Sizes follow
- * `VornSplashScreen` expression for expression, so both draw the very same boxes. `then` runs
- * once the frame has been drawn: the app's module is evaluated only then, as its evaluation
+ * `VornSplashScreen` expression for expression, so both draw the very same boxes.
+ * `fetchAhead` runs as the frame is shown, so the app's module downloads while the frame is drawn;
+ * `then` runs once the frame has been drawn: the module is evaluated only then, as its evaluation
  * would hold up the frame.
  */
-export function bootSplash(c: BootSplashConfig, then?: () => void): void {
+export function bootSplash(c: BootSplashConfig, then?: () => void, fetchAhead?: () => void): void {
   const read = (key: string, fallback: string): string => {
     try {
       const value = window.localStorage.getItem(c.storagePrefix + key);
@@ -268,6 +269,7 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
     if (shown) return;
     shown = true;
     boot.style.visibility = 'visible';
+    if (fetchAhead) fetchAhead();
     const drawn = () => {
       performance.mark(c.firstFrameMark);
       if (then) then();
@@ -290,7 +292,8 @@ export function bootSplash(c: BootSplashConfig, then?: () => void): void {
 
 /**
  * The inline script for index.html, with the texts of the app's translation table: draws the
- * first frame, then loads the app's entry module (which starts at once if the frame fails).
+ * first frame, fetching the app's entry module meanwhile, then runs it (at once if the frame
+ * fails).
  */
 export function bootSplashScript(
   entry: string,
@@ -302,7 +305,13 @@ export function bootSplashScript(
     '(function () {',
     '  var started = false;',
     `  var start = function () { if (!started) { started = true; import(${json(entry)}); } };`,
-    `  try { (${bootSplash.toString()})(${json(config)}, start); } catch (e) { start(); }`,
+    '  var fetchAhead = function () {',
+    '    var link = document.createElement("link");',
+    '    link.rel = "modulepreload";',
+    `    link.href = ${json(entry)};`,
+    '    document.head.appendChild(link);',
+    '  };',
+    `  try { (${bootSplash.toString()})(${json(config)}, start, fetchAhead); } catch (e) { start(); }`,
     '})();',
   ].join('\n');
 }
