@@ -31,7 +31,16 @@ export const photos = {
   ),
   /** No face at all. */
   noFace: fileURLToPath(new URL('../src/generation/intake/fixtures/coins.jpg', import.meta.url)),
+  /** A JPEG cut off after its first part: no browser opens it. */
+  truncated: fileURLToPath(
+    new URL('../src/generation/intake/fixtures/truncated.jpg', import.meta.url),
+  ),
 };
+
+/** Short whole MP4s, one flat colour each, as the library's tests use them. */
+export const clips = ['red', 'green', 'blue'].map((colour) =>
+  fileURLToPath(new URL(`../src/library/fixtures/${colour}.mp4`, import.meta.url)),
+);
 
 interface Fixtures {
   /** The app on the chosen device; the page's clock is faked (it runs until a journey moves it). */

@@ -1,17 +1,27 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
 import { TranslationStore } from '../../src/app/translations';
+import { savedVideoPath } from '../../src/library/savedVideos';
 import { catalogue } from '../../src/localization/catalogue';
 import { LocalString } from '../../src/localization/LocalString';
-import { expect, test } from '../fixtures';
+import { removeFile, storeFile } from '../browserFiles';
+import { clips, expect, photos, test } from '../fixtures';
 import { ConsentForm } from '../pages/ConsentForm';
+import { CreationScreen, Cropper, NoFaceDialog, SourceDialog } from '../pages/CreationScreen';
+import { completeFirstRun, waitThroughPolls } from '../pages/flows';
+import { HomeScreen } from '../pages/HomeScreen';
+import { PrivacyPage, SettingsScreen } from '../pages/SettingsScreen';
+import { LibraryScreen, ResultScreen, ViewerScreen } from '../pages/VideoScreens';
+import { intercept } from '../requests';
+import { currentRun } from '../run';
 
 /**
- * Every screen, dialog and notice a person reaches without a photo, in every locale at three
- * phone sizes: no text a person needs is cut by an ellipsis, no box is drawn outside its parent,
- * and every glyph comes from a face the app ships. E2E_SCREENSHOTS=1 also keeps a picture of each
- * screen under .e2e/fit/.
+ * Every screen, dialog and notice a person sees, in every locale at three phone sizes: no text a
+ * person needs is cut by an ellipsis, no box is drawn outside its parent, and every glyph comes
+ * from a face the app ships. E2E_SCREENSHOTS=1 also keeps a picture of each screen under
+ * .e2e/fit/.
  */
 
 const sizes = [
@@ -100,17 +110,52 @@ async function foreignFonts(page: Page, cdp: CDPSession): Promise<string[]> {
   });
   const foreign: string[] = [];
   for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    // A node a notice or a route took away meanwhile is drawn no more.
+    const drawn = await cdp.send('CSS.getPlatformFontsForNode', { nodeId }).catch(() => undefined);
+    if (!drawn) continue;
+    const { fonts } = drawn;
     for (const font of fonts.filter((f) => !f.isCustomFont)) {
-      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+      const { outerHTML } = await cdp
+        .send('DOM.getOuterHTML', { nodeId })
+        .catch(() => ({ outerHTML: '(gone)' }));
       foreign.push(`${font.familyName} for ${outerHTML.replace(/<[^>]+>/g, '').slice(0, 60)}`);
     }
   }
   return foreign;
 }
 
+type Size = (typeof sizes)[number];
+
+/**
+ * A look at the page as it is now, under a screen's name: its problems are noted (and its picture
+ * kept). The page's clock first runs `settleMs`, over route changes and notices sliding in.
+ */
+async function lookingAt(page: Page, context: BrowserContext, locale: string, size: Size) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const problems: Problem[] = [];
+  const look = async (screen: string, settleMs = 1000) => {
+    await page.clock.runFor(settleMs);
+    for (const p of await page.evaluate(layoutProblems)) problems.push({ screen, ...p });
+    for (const what of await foreignFonts(page, cdp)) {
+      problems.push({ screen, kind: 'font', what });
+    }
+    if (screenshotDir) {
+      const dir = join(screenshotDir, `${size.width}x${size.height}`);
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({ path: join(dir, `${locale}-${screen}.png`) });
+    }
+  };
+  return { problems, look };
+}
+
+/** A titled snackbar slides in, shows and slides out within this. */
+const snackbarTime = 5000;
+
 // Independent of one another: they run side by side (a project of their own, after the
-// journeys, so no stand-in fault of a journey reaches them).
+// journeys, so no stand-in fault of a journey reaches them; what goes wrong in a walk is made
+// on its own page's requests).
 test.describe.configure({ mode: 'parallel' });
 
 for (const size of sizes) {
@@ -138,29 +183,14 @@ for (const size of sizes) {
           },
           [languageCode, countryCode],
         );
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('DOM.enable');
-        await cdp.send('CSS.enable');
-        const problems: Problem[] = [];
-        const look = async (screen: string) => {
-          // Route changes and notices run on the page's installed clock.
-          await page.clock.runFor(1000);
-          for (const p of await page.evaluate(layoutProblems)) problems.push({ screen, ...p });
-          for (const what of await foreignFonts(page, cdp)) {
-            problems.push({ screen, kind: 'font', what });
-          }
-          if (screenshotDir) {
-            const dir = join(screenshotDir, `${size.width}x${size.height}`);
-            mkdirSync(dir, { recursive: true });
-            await page.screenshot({ path: join(dir, `${locale}-${screen}.png`) });
-          }
-        };
+        const { problems, look } = await lookingAt(page, context, locale, size);
         const button = (name: string, exact = true) =>
           page.getByRole('button', { name, exact }).first();
 
         await app.launch();
         const consent = new ConsentForm(app);
         await expect(consent.dialog).toBeVisible();
+        await look('consent form');
         await consent.consent();
         await expect(consent.dialog).toBeHidden();
         await look('start-up');
@@ -171,6 +201,7 @@ for (const size of sizes) {
         await page.getByRole('list').getByRole('button', { name: languageName }).click();
         await look('language, first run, chosen');
         await button(tr('Done')).click();
+        app.language = languageName;
         await look('introduction 1');
         await button(tr('Next')).click();
         await look('introduction 2');
@@ -179,26 +210,6 @@ for (const size of sizes) {
 
         await button(`${tr('Tavel')} ${tr('Generator')}`, false).click();
         await look('creation');
-        // The generate button's busy caption ("Please Wait") in the box of its caption at rest.
-        const busyCaption = await page.evaluate(
-          async ([rest, busy]) => {
-            const caption = [...document.querySelectorAll('div')].find(
-              (e) => e.children.length === 0 && e.textContent === rest,
-            );
-            if (!caption?.parentElement) return `no caption "${rest}"`;
-            const probe = caption.cloneNode() as HTMLElement;
-            probe.textContent = busy!;
-            caption.parentElement.appendChild(probe);
-            // Measured in its own faces, which its characters may only now fetch.
-            await document.fonts.load(getComputedStyle(probe).font, busy);
-            const cut = probe.scrollWidth > probe.clientWidth;
-            probe.remove();
-            return cut ? `div "${busy}"` : undefined;
-          },
-          [tr('Generate'), tr('Please Wait')],
-        );
-        if (busyCaption)
-          problems.push({ screen: 'creation, busy', kind: 'cut', what: busyCaption });
         await button(tr('Generate')).click();
         await look('creation, both images missing');
         // Gone after its 2 s: a back step would close it first.
@@ -213,13 +224,169 @@ for (const size of sizes) {
         await look('library, empty');
         await page.goBack();
 
-        await button(tr('Settings')).click();
+        await new HomeScreen(app).settings.click();
+        const settings = new SettingsScreen(app);
         await look('settings');
-        await button(tr('Choose Language')).click();
+        await settings.open('Choose Language');
         await look('language, from settings');
         await page.goBack();
-        await button(tr('Privacy Policy')).click();
+        await settings.open('Privacy Policy');
         await look('privacy policy');
+        await new PrivacyPage(app).back.click();
+        await app.device.sharedText(page, () => settings.open('Share App'));
+        await look('settings, link copied', 0);
+        await settings.open('GDPR');
+        await look('consent form, from settings');
+        await app.device.answerConsentForm(page);
+        await expect(settings.privacyUpdated).toBeVisible();
+        await look('settings, privacy choices updated', 0);
+
+        expect(problems).toEqual([]);
+      });
+
+      test(`${locale}: with photos and videos too`, async ({ app, page, context }) => {
+        const { problems, look } = await lookingAt(page, context, locale, size);
+        const { fileHostUrl, gatewayUrl } = currentRun().standins;
+        const uploads = `${fileHostUrl}/api/v1/upload`;
+        await completeFirstRun(app, languageName);
+
+        // The intake: each of its dialogs and refusals, then both photos in.
+        await new HomeScreen(app).generator.click();
+        const creation = new CreationScreen(app);
+        const source = new SourceDialog(app);
+        const cropper = new Cropper(app);
+        await creation.slot(1).click();
+        await look('image source, from a slot');
+        await source.gallery(photos.portrait);
+        await expect(cropper.photo).toBeVisible();
+        await look('cropper');
+        const upload = await intercept(page, uploads, 'hold');
+        await cropper.done.click();
+        await upload.caught;
+        await look('uploading');
+        await upload.end();
+        await expect(creation.hostedPhoto(1)).toBeVisible();
+        await look('creation, one photo');
+
+        await creation.slot(2).click();
+        await source.gallery(photos.noFace);
+        await cropper.done.click();
+        const noFace = new NoFaceDialog(app);
+        await expect(noFace.message).toBeVisible();
+        await look('no face');
+        await noFace.ok.click();
+
+        await creation.slot(2).click();
+        await source.gallery(photos.truncated);
+        await expect(creation.errorNotice).toBeVisible();
+        await look('photo that cannot be opened');
+        await page.clock.runFor(snackbarTime);
+
+        await creation.slot(2).click();
+        await source.gallery(photos.portrait);
+        const offline = await intercept(page, uploads, 'fail');
+        await cropper.done.click();
+        await offline.caught;
+        await expect(creation.errorNotice).toBeVisible();
+        await offline.end();
+        await look('upload failed');
+        await page.clock.runFor(snackbarTime);
+
+        await creation.slot(2).click();
+        await source.gallery(photos.portrait);
+        await cropper.done.click();
+        await expect(creation.hostedPhoto(2)).toBeVisible();
+        await look('creation, both photos');
+
+        // A generation that fails, then one through each of its stages to the result.
+        const photoReads = await intercept(page, `${fileHostUrl}/dl/**`, 'fail');
+        await creation.generate.click();
+        await expect(creation.errorNotice).toBeVisible();
+        await photoReads.end();
+        await look('generation failed');
+        await page.clock.runFor(snackbarTime);
+
+        const joined = await intercept(page, uploads, 'hold');
+        const submission = await intercept(page, `${gatewayUrl}/generate/**`, 'hold');
+        const polls = await intercept(page, (url) => url.pathname === '/status', 'hold');
+        await creation.generate.click();
+        await joined.caught;
+        await expect(creation.stage).toHaveText(app.t('Joining the photos'));
+        await look('progress, joining');
+        await joined.end();
+        await submission.caught;
+        await expect(creation.stage).toHaveText(app.t('Sending to the video service'));
+        await look('progress, sending');
+        await submission.end();
+        await expect(creation.stage).toHaveText(app.t('Waiting for the video service'));
+        await look('progress, waiting');
+        await creation.generating
+          .getByRole('button', { name: app.t('Close'), exact: true })
+          .click();
+        await creation.busy.click();
+        await look('creation, already generating', 500);
+        await polls.end();
+
+        const result = new ResultScreen(app);
+        await waitThroughPolls(app, result.save);
+        await look('result');
+        const videoReads = await intercept(page, `${gatewayUrl}/videos/**`, 'fail');
+        await result.save.click();
+        await videoReads.caught;
+        await expect(page.getByRole('status')).toBeVisible();
+        await videoReads.end();
+        await look('result, save failed', 0);
+        await page.clock.runFor(snackbarTime);
+        await result.save.click();
+        await expect(result.saved).toBeVisible();
+        await look('result, saved', 0);
+        await page.clock.runFor(snackbarTime);
+        await look('result, after save');
+
+        // The library: the one saved video, then many, one of them no video at all.
+        await result.back.click();
+        await new HomeScreen(app).creations.click();
+        const library = new LibraryScreen(app);
+        await expect(library.videos).toHaveCount(1);
+        await expect(library.root.getByText('No Thumbnail', { exact: true })).toHaveCount(0);
+        await look('library, one video');
+        const seeded = [...clips, ...clips];
+        const startedAt = new Date(await page.evaluate(() => Date.now()));
+        for (const [i, clip] of seeded.entries()) {
+          await storeFile(page, savedVideoPath(startedAt, 10 + i), await readFile(clip));
+        }
+        const notAVideo = savedVideoPath(startedAt, 99);
+        await storeFile(page, notAVideo, new TextEncoder().encode('not a video'));
+        await library.back.click();
+        await new HomeScreen(app).creations.click();
+        // Every tile starts without its picture; the one that is no video keeps it so.
+        await expect(library.videos).toHaveCount(2 + seeded.length);
+        await expect(library.root.getByText('No Thumbnail', { exact: true })).toHaveCount(1);
+        await look('library, many videos');
+        await library.root.getByTestId('video-grid').evaluate((grid) => {
+          grid.scrollTop = grid.scrollHeight;
+        });
+        await look('library, many videos, scrolled', 0);
+
+        // The viewer: a video, its share of a file gone meanwhile, its deletes.
+        const viewer = new ViewerScreen(app);
+        const first = savedVideoPath(startedAt, 10);
+        await library.root.getByRole('button', { name: basename(first), exact: true }).click();
+        await expect(viewer.delete).toBeVisible();
+        await look('viewer');
+        await removeFile(page, first);
+        await viewer.share.click();
+        await expect(page.getByRole('alert')).toBeVisible();
+        await look('viewer, share failed');
+        await page.clock.runFor(snackbarTime);
+        await viewer.delete.click();
+        await expect(library.videos.first()).toBeVisible();
+        await look('library, delete failed');
+        await page.clock.runFor(snackbarTime);
+        await library.videos.first().click();
+        await viewer.delete.click();
+        await expect(viewer.deleted).toBeVisible();
+        await look('library, deleted');
 
         expect(problems).toEqual([]);
       });

@@ -1,6 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { expect, test } from '../fixtures';
+import { expect, photos, test } from '../fixtures';
 import { HomeScreen } from '../pages/HomeScreen';
 import { completeFirstRun } from '../pages/flows';
 
@@ -10,10 +9,7 @@ function unreadablePhotos(): string[] {
   writeFileSync(empty, '');
   const text = test.info().outputPath('notes.jpg');
   writeFileSync(text, 'shopping list: milk, bread\n');
-  const truncated = fileURLToPath(
-    new URL('../../src/generation/intake/fixtures/truncated.jpg', import.meta.url),
-  );
-  return [empty, text, truncated];
+  return [empty, text, photos.truncated];
 }
 
 test('a photo that cannot be opened gets a notice and leaves the slot empty', async ({

@@ -10,6 +10,10 @@ export class CreationScreen extends Screen {
   get generate() {
     return this.button('Generate');
   }
+  /** The generate button while a generation runs. */
+  get busy() {
+    return this.button('Please Wait');
+  }
   /** The progress dialog of a running generation. */
   get generating() {
     return this.app.page.getByRole('dialog', { name: this.app.t('Generating Video...') });
@@ -52,8 +56,9 @@ export class Cropper extends Screen {
   get photo() {
     return this.root.getByRole('img', { name: 'Photo to crop' });
   }
+  /** The platform's cropper speaks English. */
   get done() {
-    return this.button('Done');
+    return this.untranslatedButton('Done');
   }
 }
 
@@ -63,11 +68,9 @@ export class NoFaceDialog extends Screen {
     super(app, 'NoFaceDialog');
   }
   get message() {
-    return this.root.getByText(this.app.t('Please upload an image with a proper face.'), {
-      exact: true,
-    });
+    return this.root.getByText('Please upload an image with a proper face.', { exact: true });
   }
   get ok() {
-    return this.root.getByRole('button', { name: 'OK', exact: true });
+    return this.untranslatedButton('OK');
   }
 }

@@ -32,6 +32,10 @@ export abstract class Screen<A extends AppView = AppView> {
   protected button(key: TranslationKey) {
     return this.root.getByRole('button', { name: this.app.t(key), exact: true });
   }
+  /** A button whose name the app shows without translating it, in every language. */
+  protected untranslatedButton(name: string) {
+    return this.root.getByRole('button', { name, exact: true });
+  }
   get back() {
     return this.button('Back');
   }

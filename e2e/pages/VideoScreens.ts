@@ -36,9 +36,9 @@ export class ViewerScreen extends VideoScreen {
   get delete() {
     return this.button('Delete');
   }
-  /** A notice over the screens. */
+  /** Shown untranslated, as a notice over the screens. */
   get deleted() {
-    return this.app.page.getByText(this.app.t('Video deleted successfully'), { exact: true });
+    return this.app.page.getByText('Video deleted successfully', { exact: true });
   }
 }
 
