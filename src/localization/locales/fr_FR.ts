@@ -58,10 +58,9 @@ export const fr_FR: Translations = {
   Close: 'Fermer',
   'Already a video is generating.': 'Une vidéo est déjà en cours de création.',
   'Please Wait': 'Patientez',
-  'Your video is generating it can take ':
-    'Votre vidéo est en cours de création, cela peut prendre ',
+  'Your video is generating it can take ': 'Votre vidéo se prépare, cela peut prendre ',
   '2-3 Minutes,': '2-3 minutes, ',
-  'Will update you when ready soon': "nous vous préviendrons dès qu'elle sera prête",
+  'Will update you when ready soon': 'nous vous prévenons dès qu’elle est prête',
   // Photo intake
   'This photo could not be opened. Please choose another one.':
     'Impossible d’ouvrir cette photo. Veuillez en choisir une autre.',

@@ -33,7 +33,7 @@ export const sp_SP: Translations = {
   Error: 'Error',
   'Please Upload Both Images': 'Sube las dos imágenes',
   'Something Want Worng Try Agiant': 'Algo ha salido mal, inténtalo de nuevo.',
-  'Video Display': 'Reproductor de vídeo',
+  'Video Display': 'Ver vídeo',
   'Video file not found': 'No se encuentra el archivo de vídeo',
   Success: 'Hecho',
   'Video deleted successfully': 'Vídeo eliminado',

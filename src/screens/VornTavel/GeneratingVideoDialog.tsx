@@ -102,7 +102,8 @@ const StageRow = observer(function StageRow({ progress }: { progress: Generation
         ...textCss({ size: 14, color: black }),
       }}
     >
-      <span data-testid="generation-stage" style={{ ...oneLine, flex: 1, minWidth: 0 }}>
+      {/* Wraps rather than cut: a step's name is long in some languages, and is read whole. */}
+      <span data-testid="generation-stage" style={{ flex: 1, minWidth: 0 }}>
         {tr(stageTexts[progress.stage])}
       </span>
       <span
