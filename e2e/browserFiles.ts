@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 type Change = { put: string; bytes: number[] } | { remove: string };
 
 /**
- * Changes the browser build's file store (IndexedDB "pelmora-files", one entry per absolute
- * path) from outside the app, as another app or a file manager would on a phone.
+ * Changes the browser build's file store (IndexedDB "pelmora-files": an entry per absolute path,
+ * a file's bytes apart under the same path) from outside the app, as another app or a file
+ * manager would on a phone.
  */
 function change(page: Page, what: Change): Promise<void> {
   return page.evaluate(async (what) => {
@@ -13,14 +14,18 @@ function change(page: Page, what: Change): Promise<void> {
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('no file store'));
     });
-    const tx = db.transaction('entries', 'readwrite');
+    const tx = db.transaction(['entries', 'contents'], 'readwrite');
     const entries = tx.objectStore('entries');
-    if ('remove' in what) entries.delete(what.remove);
-    else {
+    const contents = tx.objectStore('contents');
+    if ('remove' in what) {
+      entries.delete(what.remove);
+      contents.delete(what.remove);
+    } else {
       const path = what.put;
-      const parent = path.slice(0, path.lastIndexOf('/'));
+      const parent = path.slice(0, path.lastIndexOf('/')) || '/';
       const data = new Blob([new Uint8Array(what.bytes)]);
-      entries.put({ path, parent, kind: 'file', data, modified: Date.now() });
+      entries.put({ path, parent, kind: 'file', size: data.size, modified: Date.now() });
+      contents.put({ path, data });
     }
     await new Promise((resolve, reject) => {
       tx.oncomplete = resolve;
