@@ -36,6 +36,11 @@ describe('system font subsets', () => {
     expect(familyOf('語', 'Noto Sans JP')).toBe(true);
     expect(familyOf('語', 'Noto Sans SC')).toBe(false);
   });
+
+  it('hold what Thai SARA AM is drawn as: NIKHAHIT and SARA AA', () => {
+    const thai = faces.filter((f) => f.family === 'Noto Sans Thai').flatMap((f) => f.codePoints);
+    expect(thai).toEqual(expect.arrayContaining([0x0e33, 0x0e4d, 0x0e32]));
+  });
 });
 
 describe('unicode ranges', () => {

@@ -131,7 +131,13 @@ export interface SubsetFace {
 }
 
 /**
- * Gives each character of each text to a family: Roboto where it has it; else the family of
+ * Characters a shaper draws in place of one: HarfBuzz's Thai shaper splits SARA AM into NIKHAHIT
+ * and SARA AA, so a face holding only SARA AM draws a blank.
+ */
+const drawnAs: Record<string, string> = { '\u0e33': '\u0e4d\u0e32' };
+
+/**
+ * Gives each character of each text to a family (with the characters it is drawn as): Roboto where it has it; else the family of
  * the text's own locale (so Chinese texts use the Chinese forms of the Han characters they share
  * with Japanese); else the first family that has it. Characters no family covers are returned.
  */
@@ -148,7 +154,7 @@ export async function planSubsets(sources: Source[] = textSources()): Promise<{
       ...families.filter((f) => f.locales.includes(language)),
       ...families.slice(1),
     ];
-    for (const ch of text) {
+    for (const ch of [...text].flatMap((c) => [c, ...(drawnAs[c] ?? '')])) {
       const cp = ch.codePointAt(0)!;
       if (cp < 0x20 || (cp >= 0x7f && cp < 0xa0)) continue;
       let placed = false;
