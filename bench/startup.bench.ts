@@ -21,15 +21,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright';
-import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { describeRuns, ratioLine } from './figures';
+import { changedOutsideLoader, rgbOf, startupViewport } from './startupPixels';
 
 const runs = 15;
 const cpuSlowdown = 4;
 const targetRatio = 1.3;
-const viewport = { width: 360, height: 690 };
+const viewport = startupViewport;
 /** Set by index.html's inline first frame once it has been drawn (splashFirstFrameMark). */
 const firstFrameMark = 'splash-first-frame';
 /** Set when the React start-up screen has replaced the inline frame (splashTakeoverMark). */
@@ -149,25 +149,12 @@ async function framesDiffer(browser: Browser, a: string, b: string): Promise<num
   const shot = async (url: string) => {
     const page = await open(browser, url, [firstFrameMark], true);
     try {
-      const png = await page.screenshot({ animations: 'disabled' });
-      return await sharp(png).removeAlpha().raw().toBuffer();
+      return await rgbOf(await page.screenshot({ animations: 'disabled' }));
     } finally {
       await page.context().close();
     }
   };
-  const [x, y] = [await shot(a), await shot(b)];
-  const { width, height } = viewport;
-  const inLoader = (px: number, py: number) =>
-    px >= 0.4 * width - 1 && px <= 0.6 * width + 1 && py >= height - 0.2 * width - 1;
-  let n = 0;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      if (inLoader(px, py)) continue;
-      const i = (py * width + px) * 3;
-      if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) n++;
-    }
-  }
-  return n;
+  return changedOutsideLoader(await shot(a), await shot(b));
 }
 
 /** index.html's inline scripts and styles, and the page itself, in gzip bytes. */

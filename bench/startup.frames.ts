@@ -13,35 +13,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
-import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
+import { changedOutsideLoader, rgbOf, startupViewport } from './startupPixels';
 
-const width = 360;
-const height = 690;
+const { width, height } = startupViewport;
 const intervalMs = 16;
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-/** The loader's box (0.2 W square, bottom centre of the column), which animates by design. */
-const loaderBox = { x0: 0.4 * width - 1, x1: 0.6 * width + 1, y0: height - 0.2 * width - 1 };
-const inLoader = (x: number, y: number) =>
-  x >= loaderBox.x0 && x <= loaderBox.x1 && y >= loaderBox.y0;
-
-async function rgb(png: Buffer): Promise<Buffer> {
-  return sharp(png).removeAlpha().raw().toBuffer();
-}
-
-function changed(a: Buffer, b: Buffer): number {
-  let n = 0;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (inLoader(x, y)) continue;
-      const i = (y * width + x) * 3;
-      if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) n++;
-    }
-  }
-  return n;
-}
 
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'pelmora-frames-'));
@@ -101,9 +79,9 @@ async function main() {
     let lastState = 'before';
     let jumps = 0;
     for (const [i, s] of shots.entries()) {
-      const pixels = await rgb(s.png);
+      const pixels = await rgbOf(s.png);
       if (pixels.length !== width * height * 3) continue;
-      const diff = last ? changed(last, pixels) : 0;
+      const diff = last ? changedOutsideLoader(last, pixels) : 0;
       const blank = pixels.every((v) => v === 0);
       const state =
         s.at >= marks['splash-takeover']!
