@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
-import { fetchFully, NoAnswerError, postForm } from './http';
+import { fetchFully, NoAnswerError, postForm, type Answer } from './http';
 
 /** Hosts `bytes` on the file host stand-in; its direct-download address. */
 async function hostedFile(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -17,6 +17,14 @@ async function hostedFile(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
 
 const content = new Uint8Array(64 * 1024).map((_, i) => i % 251);
 
+/** Counts the pieces of answer bodies read from here on, as the real transfer delivers them. */
+function countBodyPieces(): () => number {
+  const read = vi.spyOn(ReadableStreamDefaultReader.prototype, 'read');
+  return () =>
+    read.mock.settledResults.filter((result) => result.type === 'fulfilled' && !result.value.done)
+      .length;
+}
+
 beforeEach(async () => {
   await standinControls.clearFaults();
   await standinControls.resetCounts();
@@ -24,6 +32,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   await standinControls.clearFaults();
 });
 
@@ -32,9 +41,9 @@ describe('transfers end on silence, not on their length', () => {
     const url = await hostedFile(content);
     await standinControls.setFault({ endpoint: 'download', dripMs: 30 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const pieces: Uint8Array[] = [];
+    const piecesRead = countBodyPieces();
     let outcome: unknown;
-    const download = fetchFully(url, {}, { onChunk: (piece) => void pieces.push(piece) }).then(
+    const download = fetchFully(url).then(
       (answer) => (outcome = answer),
       (error: unknown) => (outcome = error),
     );
@@ -43,26 +52,24 @@ describe('transfers end on silence, not on their length', () => {
     // comes in while the clock moves counts as seen only after it, so no wait exceeds 25 s.
     let seen = 0;
     while (outcome === undefined) {
-      await eventually(() => expect(pieces.length > seen || outcome !== undefined).toBe(true));
+      await eventually(() => expect(piecesRead() > seen || outcome !== undefined).toBe(true));
       if (outcome === undefined) await vi.advanceTimersByTimeAsync(25_000);
-      seen = pieces.length;
+      seen = piecesRead();
     }
-    await download;
+    const answer = await download;
 
-    expect(outcome).toMatchObject({ status: 200 });
-    expect(new Uint8Array(await new Blob(pieces as BlobPart[]).arrayBuffer())).toEqual(content);
+    expect(answer).toMatchObject({ status: 200 });
+    expect(new Uint8Array((answer as Answer).body)).toEqual(content);
   });
 
   it('a body that stops half-way is no answer once nothing has moved for 30 s', async () => {
     const url = await hostedFile(content);
     await standinControls.setFault({ endpoint: 'download', stallAfterBytes: 1000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const pieces: Uint8Array[] = [];
+    const piecesRead = countBodyPieces();
     let outcome: unknown;
-    const download = fetchFully(url, {}, { onChunk: (piece) => void pieces.push(piece) }).catch(
-      (error: unknown) => (outcome = error),
-    );
-    await eventually(() => expect(pieces.length).toBeGreaterThan(0));
+    const download = fetchFully(url).catch((error: unknown) => (outcome = error));
+    await eventually(() => expect(piecesRead()).toBeGreaterThan(0));
     await sleep(50);
 
     await vi.advanceTimersByTimeAsync(29_999);
@@ -97,11 +104,5 @@ describe('transfers end on silence, not on their length', () => {
     await vi.advanceTimersByTimeAsync(1);
     await exchange;
     expect(outcome).toBeInstanceOf(NoAnswerError);
-  });
-
-  it('a failure of onChunk itself rejects as it is, not as no answer', async () => {
-    const url = await hostedFile(content);
-    const full = new Error('disk full');
-    await expect(fetchFully(url, {}, { onChunk: () => Promise.reject(full) })).rejects.toBe(full);
   });
 });

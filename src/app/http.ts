@@ -21,18 +21,13 @@ export interface Answer {
   status: number;
   statusText: string;
   headers: Headers;
-  /** The whole body; empty when the body went to `onChunk`. */
+  /** The whole body. */
   body: ArrayBuffer;
 }
 
 export interface RequestOptions {
   /** How long the exchange may go without a byte moving. */
   silenceMs?: number;
-  /**
-   * Takes the answer's body piece by piece as it arrives (to stream it into a file) instead of
-   * collecting it. Its own time is not counted as silence; its failure rejects as it is.
-   */
-  onChunk?: (chunk: Uint8Array) => void | Promise<void>;
 }
 
 /**
@@ -64,14 +59,8 @@ class SilenceWatch {
 
   /** Something arrived or went out: the silence starts again. */
   moved(): void {
-    this.pause();
-    if (!this.expired) this.timer = setTimeout(this.expire, this.limitMs);
-  }
-
-  /** Time spent in our own work (writing a piece to a file) is not the network's silence. */
-  pause(): void {
     clearTimeout(this.timer);
-    this.timer = undefined;
+    if (!this.expired) this.timer = setTimeout(this.expire, this.limitMs);
   }
 
   /** Runs `exchange` until it settles or falls silent. Transport failures become NoAnswerError. */
@@ -79,35 +68,24 @@ class SilenceWatch {
     try {
       return await Promise.race([this.ended, exchange]);
     } catch (error) {
-      if (error instanceof NoAnswerError || error instanceof OwnFailure) throw unwrap(error);
+      if (error instanceof NoAnswerError) throw error;
       throw new NoAnswerError(this.url, error);
     } finally {
-      this.pause();
+      clearTimeout(this.timer);
       this.expired = true;
     }
   }
 }
 
-/** A failure of the caller's own `onChunk`, which is not the transport's. */
-class OwnFailure extends Error {
-  constructor(readonly original: unknown) {
-    super('onChunk failed');
-  }
-}
-
-function unwrap(error: NoAnswerError | OwnFailure): unknown {
-  return error instanceof OwnFailure ? error.original : error;
-}
-
 /**
  * fetch, ended as no answer when nothing moves for `silenceMs`: before the answer's head, and
- * between any two pieces of its body. The body is read completely (or handed to `onChunk`)
- * before the answer is returned, so a body that stalls also counts as no answer.
+ * between any two pieces of its body. The body is read completely before the answer is
+ * returned, so a body that stalls also counts as no answer.
  */
 export async function fetchFully(
   url: string,
   init: RequestInit = {},
-  { silenceMs = silenceLimitMs, onChunk }: RequestOptions = {},
+  { silenceMs = silenceLimitMs }: RequestOptions = {},
 ): Promise<Answer> {
   const abort = new AbortController();
   const watch = new SilenceWatch(url, silenceMs, () => abort.abort(new Error('fell silent')));
@@ -120,15 +98,7 @@ export async function fetchFully(
       const piece = reader ? await reader.read() : { done: true as const };
       if (piece.done) break;
       if (watch.expired) break;
-      if (!onChunk) chunks.push(piece.value);
-      else {
-        watch.pause();
-        try {
-          await onChunk(piece.value);
-        } catch (error) {
-          throw new OwnFailure(error);
-        }
-      }
+      chunks.push(piece.value);
       watch.moved();
     }
     const body = await new Blob(chunks as BlobPart[]).arrayBuffer();
@@ -146,7 +116,7 @@ export async function fetchFully(
 export function postForm(
   url: string,
   form: FormData,
-  { silenceMs = silenceLimitMs }: Pick<RequestOptions, 'silenceMs'> = {},
+  { silenceMs = silenceLimitMs }: RequestOptions = {},
 ): Promise<Answer> {
   const xhr = new XMLHttpRequest();
   const watch = new SilenceWatch(url, silenceMs, () => xhr.abort());
