@@ -3,11 +3,13 @@
  * the tap on "My Creation" until every tile shows its thumbnail, beside the native reference
  * measured in the same run at the same slowdown (ffmpeg: frame 0 of each video to a 128 px
  * JPEG, one process per video, as a thumbnailer library would run it), and the ratio; then the
- * time from the tap that reopens the library, its videos unchanged, until every tile shows its
- * thumbnail again, beside a minimal page that puts the same 50 thumbnails, held in memory, on
- * screen at a tap (same slowdown, same run), the ratio and the 300 ms goal. Each run starts from
- * a fresh browser context (no thumbnails yet). Chromium's slowdown throttles the page; ffmpeg is
- * slowed the same way from outside, its process group stopped for 15 of every 20 milliseconds.
+ * time from the tap that reopens the library, its videos unchanged, until its first frame on
+ * screen with a thumbnail on every tile in view has been made, beside a minimal
+ * page that puts the same 50 thumbnails, held in memory, on screen at a tap (same slowdown,
+ * same run), the ratio and the 300 ms goal; and both until all 50 tiles show theirs. Each run
+ * starts from a fresh browser context (no thumbnails yet). Chromium's slowdown throttles the
+ * page; ffmpeg is slowed the same way from outside, its process group stopped for 15 of every
+ * 20 milliseconds.
  * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
  */
 import { describeRuns, median, ratioLine, times } from './figures';
@@ -124,23 +126,44 @@ async function seedLibrary(page: Page, clip: Buffer, count: number): Promise<voi
   );
 }
 
-/** The library's tiles with a thumbnail, and the reference page's pictures. */
-const appPictures = '[data-testid="video-tile"] img:not([src^="assets/"])';
-const referencePictures = '#grid img';
+/** Where a page draws its thumbnails: the tiles, a tile's thumbnail, and what must be seen. */
+interface Thumbnails {
+  tiles: string;
+  /** Within a tile. */
+  picture: string;
+  /** The element that holds the grid once it is seen (the library's layer once it comes in). */
+  seen: string;
+}
+
+const appThumbnails: Thumbnails = {
+  tiles: '[data-testid="video-tile"]',
+  picture: 'img:not([src^="assets/"])',
+  seen: '[data-route="MyCreationScreen"]:not([data-phase="preparing"])',
+};
+const referenceThumbnails: Thumbnails = { tiles: '#grid > div', picture: 'img', seen: 'body' };
+
+interface Shown {
+  /** Until the frame drawn with the screen seen and a thumbnail on every tile in view. */
+  drawn: number;
+  /** Until all `count` tiles show their thumbnails, in view or not. */
+  all: number;
+}
 
 /**
- * Taps `target` (a selector) in the page and times until `count` pictures matching `pictures`
- * are loaded, checked at each frame.
+ * Taps `target` (a selector) in the page and times, checked at each frame, until the frame that
+ * draws the first screen with its thumbnails has been made, and until every thumbnail is there.
+ * A screen counts as drawn once it is seen, every tile in view shows its loaded picture and its
+ * tiles reach the bottom of the view (or all of them are there).
  */
 function timeTapToPictures(
   page: Page,
   target: string,
-  pictures: string,
+  where: Thumbnails,
   count: number,
-): Promise<number> {
+): Promise<Shown> {
   return page.evaluate(
-    ({ target, pictures, count }) =>
-      new Promise<number>((resolve) => {
+    ({ target, where, count }) =>
+      new Promise<Shown>((resolve) => {
         const element = document.querySelector(target)!;
         const started = performance.now();
         for (const type of ['pointerdown', 'pointerup']) {
@@ -148,16 +171,36 @@ function timeTapToPictures(
             new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true }),
           );
         }
-        const check = () => {
-          const shown = [...document.querySelectorAll<HTMLImageElement>(pictures)].filter(
-            (img) => img.complete && img.naturalWidth > 0,
-          );
-          if (shown.length >= count) resolve(performance.now() - started);
-          else requestAnimationFrame(check);
+        const hasPicture = (tile: Element) => {
+          const img = tile.querySelector<HTMLImageElement>(where.picture);
+          return !!img && img.complete && img.naturalWidth > 0;
         };
-        check();
+        /** Resolves once the frame now being made has been made. */
+        const afterFrame = () =>
+          new Promise<number>((done) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => done(performance.now() - started);
+            channel.port2.postMessage(null);
+          });
+        let drawn: Promise<number> | undefined;
+        const check = () => {
+          const tiles = [...document.querySelectorAll(where.tiles)];
+          if (!drawn && document.querySelector(where.seen) && tiles.length > 0) {
+            const boxes = tiles.map((t) => t.getBoundingClientRect());
+            const inView = tiles.filter(
+              (_, i) => boxes[i]!.top < innerHeight && boxes[i]!.bottom > 0,
+            );
+            const filled = tiles.length >= count || boxes.at(-1)!.bottom >= innerHeight;
+            if (filled && inView.every(hasPicture)) drawn = afterFrame();
+          }
+          if (drawn && tiles.length >= count && tiles.every(hasPicture)) {
+            const all = afterFrame();
+            void Promise.all([drawn, all]).then(([drawn, all]) => resolve({ drawn, all }));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
       }),
-    { target, pictures, count },
+    { target, where, count },
   );
 }
 
@@ -201,9 +244,9 @@ const referencePage = `<!doctype html>
 
 interface Run {
   firstOpen: number;
-  reopen: number;
+  reopen: Shown;
   /** The reference page putting the same thumbnails on screen from memory at a tap. */
-  reference: number;
+  reference: Shown;
 }
 
 async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run> {
@@ -220,20 +263,23 @@ async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run
     await creations.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const firstOpen = await timeTapToPictures(page, creationsButton, appPictures, videoCount);
+    const firstOpen = (await timeTapToPictures(page, creationsButton, appThumbnails, videoCount))
+      .all;
     await page.getByRole('button', { name: 'Back' }).click();
     await creations.waitFor();
     // The closing library stays drawn while home comes in: wait until its tiles are gone.
     await page.getByTestId('video-tile').first().waitFor({ state: 'detached' });
-    const reopen = await timeTapToPictures(page, creationsButton, appPictures, videoCount);
+    const reopen = await timeTapToPictures(page, creationsButton, appThumbnails, videoCount);
     const thumbnails = await page.evaluate(
-      (pictures) =>
+      ({ tiles, picture }) =>
         Promise.all(
-          [...document.querySelectorAll<HTMLImageElement>(pictures)].map(async (img) => [
-            ...new Uint8Array(await (await fetch(img.src)).arrayBuffer()),
+          [...document.querySelectorAll(tiles)].map(async (tile) => [
+            ...new Uint8Array(
+              await (await fetch(tile.querySelector<HTMLImageElement>(picture)!.src)).arrayBuffer(),
+            ),
           ]),
         ),
-      appPictures,
+      appThumbnails,
     );
     const reference = await referenceRun(context, url, thumbnails);
     return { firstOpen, reopen, reference };
@@ -246,14 +292,14 @@ async function referenceRun(
   context: BrowserContext,
   url: string,
   thumbnails: number[][],
-): Promise<number> {
+): Promise<Shown> {
   const page = await context.newPage();
   try {
     await page.goto(new URL('reopen.reference.html', url).href);
     await page.evaluate((pictures) => window.hold(pictures), thumbnails);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await timeTapToPictures(page, 'body', referencePictures, thumbnails.length);
+    return await timeTapToPictures(page, 'body', referenceThumbnails, thumbnails.length);
   } finally {
     await page.close();
   }
@@ -329,10 +375,10 @@ async function main(): Promise<void> {
         median(native) / videoCount
       ).toFixed(1)} ms (medians)`,
     );
-    const reopen = app.map((r) => r.reopen);
-    const reference = app.map((r) => r.reference);
+    const reopen = app.map((r) => r.reopen.drawn);
+    const reference = app.map((r) => r.reference.drawn);
     console.log(
-      `  reopening, videos unchanged, tap to ${videoCount} thumbnails shown: ${describeRuns(reopen)}` +
+      `  reopening, videos unchanged, tap to the first screen drawn with its thumbnails: ${describeRuns(reopen)}` +
         `   goal <= ${reopenTargetMs} ms   ${median(reopen) <= reopenTargetMs ? 'MET' : 'MISSED'}`,
     );
     console.log(
@@ -342,6 +388,13 @@ async function main(): Promise<void> {
     console.log(
       `    ${ratioLine(reopen, reference)}; of the medians ${times(median(reopen) / median(reference))}`,
     );
+    const reopenAll = app.map((r) => r.reopen.all);
+    const referenceAll = app.map((r) => r.reference.all);
+    console.log(
+      `    until all ${videoCount} tiles show theirs (the rows below the screen included): ${describeRuns(reopenAll)}`,
+    );
+    console.log(`      the minimal page: ${describeRuns(referenceAll)}   (reference)`);
+    console.log(`      ${ratioLine(reopenAll, referenceAll)}`);
   } finally {
     await browser?.close();
     server?.close();

@@ -67,11 +67,14 @@ export class MyCreationController implements ScreenController {
     );
     const reusable = keptThumbnails(files).reusable(listed);
     if (run !== this.run) return;
+    let thumbnailsMade!: Promise<void>;
     runInAction(() => {
       this.videos = listed.map((e) => e.path);
       this.hasListed = true;
+      // In the same step: the kept thumbnails come in with the listing, drawn with it.
+      thumbnailsMade = this.generateThumbnails(reusable);
     });
-    await this.generateThumbnails(reusable);
+    await thumbnailsMade;
     if (run !== this.run) return;
     runInAction(() => (this.isLoading = false));
   }
@@ -86,19 +89,31 @@ export class MyCreationController implements ScreenController {
 
   /**
    * Rebuilds the thumbnails one after the other, each shown as soon as it is made; `reusable`
-   * ones (by video path) are taken as they are.
+   * ones (by video path) are taken as they are, every run of them in one step (one redraw).
    */
   async generateThumbnails(reusable: ReadonlyMap<string, string> = new Map()): Promise<void> {
     const run = this.run;
-    runInAction(() => (this.thumbnails = []));
-    for (const file of [...this.videos]) {
-      const thumbnail = reusable.get(file) ?? (await this._generateThumbnail(file));
-      if (run !== this.run) return;
+    const append = (entries: { file: string; thumbnail: string }[]) =>
       runInAction(() => {
         // A video removed meanwhile (play-icon return) gets no entry, so the lists stay parallel.
-        if (this.videos.includes(file)) this.thumbnails.push(thumbnail ?? '');
+        const present = new Set(this.videos);
+        for (const e of entries) if (present.has(e.file)) this.thumbnails.push(e.thumbnail);
       });
+    runInAction(() => (this.thumbnails = []));
+    let kept: { file: string; thumbnail: string }[] = [];
+    for (const file of [...this.videos]) {
+      const thumbnail = reusable.get(file);
+      if (thumbnail !== undefined) {
+        kept.push({ file, thumbnail });
+        continue;
+      }
+      append(kept);
+      kept = [];
+      const made = await this._generateThumbnail(file);
+      if (run !== this.run) return;
+      append([{ file, thumbnail: made ?? '' }]);
     }
+    append(kept);
   }
 
   /** Frame 0 as a JPEG in the temporary folder, named after the video; undefined when none. */

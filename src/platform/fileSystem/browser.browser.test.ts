@@ -14,6 +14,7 @@ describe('browser file store', () => {
     await fs.writeFile('/a/b/c/deeper.mp4', blob('2'));
     expect(await paths(fs.listFiles('/a/b'))).toEqual(['/a/b/one.mp4']);
     expect(await paths(fs.listFiles('/missing'))).toEqual([]);
+    expect(await paths(fs.listFiles('/a/b/one.mp4'))).toEqual([]);
     expect([await fs.exists('/a'), await fs.exists('/a/b/c'), await fs.exists('/a/x')]).toEqual([
       true,
       true,

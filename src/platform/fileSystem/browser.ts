@@ -223,12 +223,11 @@ export function browserFileSystem(
     async listFiles(folder) {
       try {
         const target = normalise(folder);
-        return await transact('readonly', [entries], async (tx) => {
-          if ((await get(tx, target))?.kind !== 'folder') return [];
-          const index = tx.objectStore(entries).index('parent');
-          const children = (await request(index.getAll(target))) as Entry[];
-          return children.filter((e) => e.kind === 'file').map(fileEntry);
-        });
+        // One request: a missing folder, or a file at its path, has no children to find.
+        const children = await transact('readonly', [entries], (tx) =>
+          request(tx.objectStore(entries).index('parent').getAll(target)),
+        );
+        return (children as Entry[]).filter((e) => e.kind === 'file').map(fileEntry);
       } catch {
         return [];
       }

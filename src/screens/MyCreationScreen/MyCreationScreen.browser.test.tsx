@@ -175,6 +175,26 @@ describe('listing the saved-video folder', () => {
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'blue', 'b.mp4': 'green' });
   });
 
+  it('reopened with more videos than a screen holds, shows each its own thumbnail when scrolled to', async () => {
+    const colours: ClipColour[] = ['red', 'green', 'blue'];
+    const videos = Object.fromEntries(
+      Array.from({ length: 14 }, (_, i) => [`v${String(i).padStart(2, '0')}.mp4`, colours[i % 3]!]),
+    );
+    await putVideos(videos);
+    await openLibrary();
+    await waitForPictures(14);
+    await cleanup();
+
+    await openLibrary();
+    await waitForPictures(14);
+    const last = tiles().at(-1)!;
+    last.scrollIntoView();
+    const box = last.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 4);
+    expect(hit?.closest('[data-testid="video-tile"]')).toBe(last);
+    expect(await shownThumbnails()).toEqual(videos);
+  });
+
   it('shows "No Thumbnail" for a video that cannot be decoded and goes on with the next', async () => {
     await putVideos({ 'a.mp4': 'broken', 'b.mp4': 'green' });
     const screen = await openLibrary();

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { back, useRouteController } from '../../app/navigation';
 import { screenLoadingAttribute } from '../../app/navigation/NavigatorView';
 import { tr } from '../../app/translations';
@@ -17,6 +18,10 @@ export const pictures = (): readonly string[] => [
 ];
 
 const playIcon = 'assets/video_display/play.png';
+/** Each card's margin, on every side. */
+const tileMargin = 4;
+/** A tile's width divided by its height. */
+const tileAspect = 0.8;
 
 const Tile = observer(function Tile({
   controller,
@@ -47,8 +52,8 @@ const Tile = observer(function Tile({
       }}
       style={{
         position: 'relative',
-        margin: 4,
-        aspectRatio: '0.8',
+        margin: tileMargin,
+        aspectRatio: String(tileAspect),
         background: '#fff',
         borderRadius: 20,
         overflow: 'hidden',
@@ -112,6 +117,34 @@ const Tile = observer(function Tile({
   );
 });
 
+/** Tiles of the rows that a first screen can show (more than fit below the app bar). */
+function tilesOnFirstScreen(W: number, H: number): number {
+  const tileWidth = (W - 2 * wu(10)) / 2 - 2 * tileMargin;
+  const rowHeight = tileWidth / tileAspect + 2 * tileMargin;
+  return 2 * Math.ceil(H / rowHeight);
+}
+
+/**
+ * The tiles, those of the first screen built first: the rest come in a deferred render after
+ * it, which gives way to taps and frames (building 50 tiles at once held the library's first
+ * frame back by a tenth of a second on a slow phone).
+ */
+const Grid = observer(function Grid({ controller }: { controller: MyCreationController }) {
+  const { W, H } = useLayout();
+  const built = useDeferredValue(Infinity, tilesOnFirstScreen(W, H));
+  // The grid sits in its own scroller: as the scroller itself, its rows would shrink to fit
+  // its height (a clipped tile has no minimum height) instead of scrolling.
+  return (
+    <div data-testid="video-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+        {controller.videos.slice(0, built).map((file, i) => (
+          <Tile key={file} controller={controller} index={i} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
 /** The library: a grid of the saved videos with their thumbnails. */
 export const MyCreationScreen = observer(function MyCreationScreen() {
   const { W, H } = useLayout();
@@ -129,17 +162,7 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
       </div>
     );
   } else if (videos.length > 0) {
-    // The grid sits in its own scroller: as the scroller itself, its rows would shrink to fit
-    // its height (a clipped tile has no minimum height) instead of scrolling.
-    body = (
-      <div data-testid="video-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-          {videos.map((file, i) => (
-            <Tile key={file} controller={controller} index={i} />
-          ))}
-        </div>
-      </div>
-    );
+    body = <Grid controller={controller} />;
   } else {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
