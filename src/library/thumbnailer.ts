@@ -16,6 +16,23 @@ function fitted(maxWidth: number, width: number, height: number) {
 }
 
 /**
+ * The frame as RGBA pixels, scaled to `width` by `height`. A video frame drawn on a canvas stays
+ * in Chromium's cache of decoded pictures at its full size until memory runs short (2 MB for a
+ * 1000x500 video, 100 MB for a library of 50); pixels copied out of it leave nothing behind.
+ */
+async function reducedPicture(frame: VideoFrame, width: number, height: number) {
+  const format = 'RGBA';
+  const pixels = new Uint8ClampedArray(frame.allocationSize({ format }));
+  await frame.copyTo(pixels, { format });
+  const { width: visibleWidth, height: visibleHeight } = frame.visibleRect!;
+  return createImageBitmap(new ImageData(pixels, visibleWidth, visibleHeight), {
+    resizeWidth: width,
+    resizeHeight: height,
+    resizeQuality: 'high',
+  });
+}
+
+/**
  * The first video sample decoded with WebCodecs, as a JPEG; undefined when the platform has
  * no decoder for it. The decoder hands over a finished frame, and it needs neither a media
  * element nor the rest of the file.
@@ -46,11 +63,16 @@ export async function sampleFrameJpeg(
     const frame = frames[0];
     if (failed || !frame) return undefined;
     const { width, height } = fitted(maxWidth, frame.displayWidth, frame.displayHeight);
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) return undefined;
-    context.drawImage(frame, 0, 0, width, height);
-    return await canvas.convertToBlob({ type: 'image/jpeg', quality });
+    const picture = await reducedPicture(frame, width, height);
+    try {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      if (!context) return undefined;
+      context.drawImage(picture, 0, 0);
+      return await canvas.convertToBlob({ type: 'image/jpeg', quality });
+    } finally {
+      picture.close();
+    }
   } catch {
     return undefined;
   } finally {
