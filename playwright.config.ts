@@ -1,4 +1,4 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium';
 import type { DeviceOptions } from './e2e/fixtures';
 
@@ -7,6 +7,14 @@ import type { DeviceOptions } from './e2e/fixtures';
 
 /** Every screen in every locale at three sizes: fast alone, and run in parallel. */
 const layoutCheck = /fit\.spec\.ts$/;
+
+/** Debian's Chromium, headless, at the app's design size: every run of the built app. */
+export const chromiumUse: PlaywrightTestConfig<DeviceOptions>['use'] = {
+  browserName: 'chromium',
+  headless: true,
+  launchOptions: { executablePath: chromiumPath() },
+  viewport: { width: 360, height: 690 },
+};
 
 export default defineConfig<DeviceOptions>({
   testDir: 'e2e/journeys',
@@ -22,13 +30,7 @@ export default defineConfig<DeviceOptions>({
   timeout: 120_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
-  use: {
-    browserName: 'chromium',
-    headless: true,
-    launchOptions: { executablePath: chromiumPath() },
-    viewport: { width: 360, height: 690 },
-    trace: 'retain-on-failure',
-  },
+  use: { ...chromiumUse, trace: 'retain-on-failure' },
   projects: [
     { name: 'browser', use: { device: 'browser' }, workers: 1, testIgnore: layoutCheck },
     // The same journeys on the simulated phone, and the phone's own under e2e/android/journeys.

@@ -15,6 +15,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { copyFile, filesIn } from '../e2e/browserFiles';
 import { expect, photos, test as journey, type App } from '../e2e/fixtures';
 import { completeFirstRun, startGeneration, waitThroughPolls } from '../e2e/pages/flows';
 import { HomeScreen } from '../e2e/pages/HomeScreen';
@@ -113,43 +114,15 @@ async function settle(app: App): Promise<void> {
 
 /** Copies of the saved video into the saved-video folder, as earlier saves would have left. */
 async function fillLibrary(app: App, count: number): Promise<void> {
-  await app.page.evaluate(
-    async ({ folder, count }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('pelmora-files');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error ?? new Error('no file store'));
-      });
-      // The store keeps a file's entry and its bytes apart (src/platform/fileSystem/browser.ts).
-      const tx = db.transaction(['entries', 'contents'], 'readwrite');
-      const store = tx.objectStore('entries');
-      const contents = tx.objectStore('contents');
-      const saved = await new Promise<{ path: string }[]>((resolve, reject) => {
-        const req = store.index('parent').getAll(folder);
-        req.onsuccess = () => resolve(req.result as { path: string }[]);
-        req.onerror = () => reject(req.error ?? new Error('no listing'));
-      });
-      const video = saved.find((e) => e.path.endsWith('.mp4'));
-      if (!video) throw new Error('the saved video is not in its folder');
-      const bytes = await new Promise<{ data: Blob }>((resolve, reject) => {
-        const req = contents.get(video.path);
-        req.onsuccess = () => resolve(req.result as { data: Blob });
-        req.onerror = () => reject(req.error ?? new Error('no bytes'));
-      });
-      for (let i = 0; i < count; i++) {
-        const path = `${folder}/Video_Hugging_${String(i).padStart(14, '0')}.mp4`;
-        store.put({ ...video, path });
-        contents.put({ path, data: bytes.data });
-      }
-      await new Promise((resolve, reject) => {
-        store.transaction.oncomplete = resolve;
-        store.transaction.onerror = () =>
-          reject(store.transaction.error ?? new Error('not written'));
-      });
-      db.close();
-    },
-    { folder: savedVideoFolder, count },
-  );
+  const video = (await filesIn(app.page, savedVideoFolder)).find((path) => path.endsWith('.mp4'));
+  if (!video) throw new Error('the saved video is not in its folder');
+  for (let i = 0; i < count; i++) {
+    await copyFile(
+      app.page,
+      video,
+      `${savedVideoFolder}/Video_Hugging_${String(i).padStart(14, '0')}.mp4`,
+    );
+  }
 }
 
 for (let run = 1; run <= runs; run++) {

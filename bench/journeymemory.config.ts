@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import type { DeviceOptions } from '../e2e/fixtures';
-import { chromiumPath } from '../scripts/chromium';
+import { chromiumUse } from '../playwright.config';
 
 /**
  * `npm run bench:journeymemory`: the journeys' own set-up (stand-ins on free ports, the production
@@ -17,11 +17,5 @@ export default defineConfig<DeviceOptions>({
   timeout: 600_000,
   expect: { timeout: 120_000 },
   reporter: [['list']],
-  use: {
-    browserName: 'chromium',
-    headless: true,
-    launchOptions: { executablePath: chromiumPath() },
-    viewport: { width: 360, height: 690 },
-    device: 'browser',
-  },
+  use: { ...chromiumUse, device: 'browser' },
 });

@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 
-type Change = { put: string; bytes: number[] } | { remove: string };
+type Operation =
+  | { put: string; bytes: number[] }
+  | { remove: string }
+  | { copy: string; to: string }
+  | { list: string };
 
 /**
- * Changes the browser build's file store (IndexedDB "pelmora-files": an entry per absolute path,
- * a file's bytes apart under the same path) from outside the app, as another app or a file
- * manager would on a phone.
+ * Reads or changes the browser build's file store (IndexedDB "pelmora-files": an entry per
+ * absolute path, a file's bytes apart under the same path) from outside the app, as another app
+ * or a file manager would on a phone. Gives the paths listed, for a listing.
  */
-function change(page: Page, what: Change): Promise<void> {
+function inFileStore(page: Page, what: Operation): Promise<string[]> {
   return page.evaluate(async (what) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('pelmora-files');
@@ -17,9 +21,24 @@ function change(page: Page, what: Change): Promise<void> {
     const tx = db.transaction(['entries', 'contents'], 'readwrite');
     const entries = tx.objectStore('entries');
     const contents = tx.objectStore('contents');
-    if ('remove' in what) {
+    const read = <T>(request: IDBRequest) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result as T);
+        request.onerror = () => reject(request.error ?? new Error('not read'));
+      });
+    let listed: string[] = [];
+    if ('list' in what) {
+      const found = await read<{ path: string }[]>(entries.index('parent').getAll(what.list));
+      listed = found.map((entry) => entry.path);
+    } else if ('remove' in what) {
       entries.delete(what.remove);
       contents.delete(what.remove);
+    } else if ('copy' in what) {
+      const entry = await read<{ path: string } | undefined>(entries.get(what.copy));
+      const content = await read<{ data: Blob } | undefined>(contents.get(what.copy));
+      if (!entry || !content) throw new Error(`no file at ${what.copy}`);
+      entries.put({ ...entry, path: what.to });
+      contents.put({ path: what.to, data: content.data });
     } else {
       const path = what.put;
       const parent = path.slice(0, path.lastIndexOf('/')) || '/';
@@ -32,15 +51,26 @@ function change(page: Page, what: Change): Promise<void> {
       tx.onerror = () => reject(tx.error ?? new Error('file store unchanged'));
     });
     db.close();
+    return listed;
   }, what);
 }
 
 /** Puts a file the app did not write at `path`; its folder must exist. */
-export function storeFile(page: Page, path: string, bytes: Uint8Array): Promise<void> {
-  return change(page, { put: path, bytes: [...bytes] });
+export async function storeFile(page: Page, path: string, bytes: Uint8Array): Promise<void> {
+  await inFileStore(page, { put: path, bytes: [...bytes] });
 }
 
 /** Takes the file at `path` away behind the app's back. */
-export function removeFile(page: Page, path: string): Promise<void> {
-  return change(page, { remove: path });
+export async function removeFile(page: Page, path: string): Promise<void> {
+  await inFileStore(page, { remove: path });
+}
+
+/** Copies the file at `from` to `to`, in the same folder. */
+export async function copyFile(page: Page, from: string, to: string): Promise<void> {
+  await inFileStore(page, { copy: from, to });
+}
+
+/** The paths of what lies directly in `folder`. */
+export function filesIn(page: Page, folder: string): Promise<string[]> {
+  return inFileStore(page, { list: folder });
 }
