@@ -13,6 +13,7 @@ import {
   UnreadablePhotoError,
   type UnreadableReason,
 } from '../../platform/imageDecoding/photoSize';
+import { cropToJpeg, type PixelArea } from './cropper/cropImage';
 import type { PhotoFile } from './types';
 
 /** A screenshot to look at, once the entry animations are over, in the git-ignored .vitest folder. */
@@ -220,6 +221,38 @@ describe('cropping screen', () => {
     const image = await decode((await confirmed(result)).blob);
     expect([image.width, image.height]).toEqual([512, 288]);
   });
+
+  it.each<[string, PixelArea]>([
+    ['Original', { x: 0, y: 0, width: 2401, height: 401 }],
+    ['Square', { x: 1000, y: 0, width: 401, height: 401 }],
+    ['16:9', { x: 844, y: 0, width: 713, height: 401 }],
+  ])(
+    'shows a copy no larger than the screen and cuts %s from the photo itself, pixel for pixel',
+    async (preset, area) => {
+      // 360 by 60 on the screen: the copy's proportions are a little off the photo's.
+      const photo = await drawnJpeg(2401, 401);
+      const screen = await onScreen();
+      const result = steps.crop({ path: 'picked/panorama.jpg', blob: photo });
+      const done = screen.getByRole('button', { name: 'Done' });
+      await expect.element(done).toBeEnabled();
+      const shown = screen
+        .getByRole('img', { name: 'Photo to crop' })
+        .element() as HTMLImageElement;
+      expect(shown.naturalWidth).toBeLessThanOrEqual(innerWidth * devicePixelRatio);
+      expect(shown.naturalHeight).toBeLessThanOrEqual(innerHeight * devicePixelRatio);
+
+      await screen.getByRole('radio', { name: preset }).click();
+      await done.click();
+      const cropped = await confirmed(result);
+      const expected = await cropToJpeg(
+        await createImageBitmap(photo, { imageOrientation: 'from-image' }),
+        area,
+      );
+      expect(new Uint8Array(await cropped.blob.arrayBuffer())).toEqual(
+        new Uint8Array(await expected.arrayBuffer()),
+      );
+    },
+  );
 
   it('works from a copy of at most 4096 pixels on the longer side of a larger photo', async () => {
     const screen = await onScreen();

@@ -68,7 +68,22 @@ export function fitWithin(size: PhotoSize, maxSide: number): PhotoSize {
 }
 
 /**
- * The photo upright, reduced to `target` (from `fitWithin`): the browser decodes it at full size
+ * The size at which the photo covers `box` (every side at least the box's, "cover") or fits in it
+ * ("contain"), in its own proportions and never enlarged: what a photo shown in that box needs.
+ */
+export function scaledToBox(size: PhotoSize, box: PhotoSize, fit: 'cover' | 'contain'): PhotoSize {
+  const [across, down] = [box.width / size.width, box.height / size.height];
+  const scale = Math.min(1, fit === 'cover' ? Math.max(across, down) : Math.min(across, down));
+  // Rounded up for a cover, so no side falls a pixel short of the box.
+  const round = fit === 'cover' ? Math.ceil : Math.round;
+  return {
+    width: Math.max(1, round(size.width * scale)),
+    height: Math.max(1, round(size.height * scale)),
+  };
+}
+
+/**
+ * The photo upright, reduced to `target` (from `fitWithin` or `scaledToBox`): the browser decodes it at full size
  * once and scales it within the call, so no full-size copy outlives it. "low" (bilinear) needs a
  * quarter less memory on the way than "medium" (624 against 812 MB for a 144 MP PNG) at some
  * aliasing. A photo the browser can read the header of but not decode (a truncated file...)

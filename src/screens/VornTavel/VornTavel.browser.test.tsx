@@ -2,9 +2,10 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { App_Variable } from '../../app/App_Variable';
-import { navigator } from '../../app/navigation';
+import { navigator, Route } from '../../app/navigation';
 import { translations } from '../../app/translations';
 import type { VornTavelController } from '../../generation/VornTavelController';
+import { averageColour } from '../../library/fixtures';
 import { LocalString } from '../../localization/LocalString';
 import { renderScreen } from '../../testing/appHarness';
 import {
@@ -43,11 +44,12 @@ async function hostedPhoto(
   controller: VornTavelController,
   name: string,
   colour: string,
+  [width, height] = [80, 100],
 ): Promise<string> {
-  const canvas = new OffscreenCanvas(80, 100);
+  const canvas = new OffscreenCanvas(width, height);
   const ctx = canvas.getContext('2d')!;
   ctx.fillStyle = colour;
-  ctx.fillRect(0, 0, 80, 100);
+  ctx.fillRect(0, 0, width, height);
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
   const address = await controller.uploadImageAndVideoFile({ path: `/cache/${name}`, blob });
   expect(address).toBeDefined();
@@ -204,32 +206,89 @@ describe('creation screen', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['VornTavel']);
   });
 
-  it('shows the loading animation, then the hosted photo; the error picture when the host has lost it; both stay tappable', async () => {
+  const slotButton = (slot: 1 | 2) =>
+    page.getByRole('button', {
+      name: translations.tr(slot === 1 ? 'Image1' : 'Image2'),
+      exact: true,
+    });
+  /** The picture a slot shows now: its photo once loaded, else the loading or error picture. */
+  const pictureOf = (slot: 1 | 2) =>
+    [...slotButton(slot).element().querySelectorAll('img')].find(
+      (img) => img.style.display !== 'none',
+    )!;
+
+  it('shows the loading animation, then the hosted photo reduced to its box; the error picture when the host has lost it; both stay tappable', async () => {
     await renderScreen('VornTavel', () => <VornTavel />);
     const controller = controllerAt(0);
     const tapped = vi.spyOn(controller, 'showImageSourceDialog').mockResolvedValue();
-    await standinControls.setFault({ endpoint: 'download', delayMs: 600, times: 1 });
-    const address = await hostedPhoto(controller, 'one.jpg', 'tomato');
+    const address = await hostedPhoto(controller, 'one.jpg', 'tomato', [3000, 4000]);
     const lost = address.replace(/\/dl\/\d+\//, '/dl/1/');
+    await standinControls.setFault({ endpoint: 'download', delayMs: 600, times: 1 });
     runInAction(() => {
       controller.image1Url = address;
       controller.image2Url = lost;
     });
 
-    const slot1 = page.getByRole('button', { name: translations.tr('Image1'), exact: true });
-    const slot2 = page.getByRole('button', { name: translations.tr('Image2'), exact: true });
-    const pictureOf = (slot: typeof slot1) =>
-      [...slot.element().querySelectorAll('img')]
-        .find((img) => img.style.display !== 'none')!
-        .getAttribute('src');
-    await eventually(() => expect(pictureOf(slot1)).toBe('assets/Tavel/upload_image.gif'));
-    await eventually(() => expect(pictureOf(slot1)).toBe(address));
-    await eventually(() => expect(pictureOf(slot2)).toBe('assets/Tavel/image_error.png'));
+    await eventually(() =>
+      expect(pictureOf(1).getAttribute('src')).toBe('assets/Tavel/upload_image.gif'),
+    );
+    await eventually(() => expect(pictureOf(1).dataset.state).toBe('shown'));
+    await eventually(() =>
+      expect(pictureOf(2).getAttribute('src')).toBe('assets/Tavel/image_error.png'),
+    );
+    const photo = pictureOf(1);
+    // The hosted photo, decoded no larger than the box needs on the screen's pixels.
+    const tomato = [255, 99, 71];
+    const colour = await averageColour(photo);
+    expect(colour.every((c, i) => Math.abs(c - tomato[i]!) < 10)).toBe(true);
+    const box = slotButton(1).element().getBoundingClientRect();
+    const boxWidth = Math.ceil(box.width * devicePixelRatio);
+    const boxHeight = Math.ceil(box.height * devicePixelRatio);
+    expect(photo.naturalWidth >= boxWidth && photo.naturalHeight >= boxHeight).toBe(true);
+    expect(photo.naturalWidth <= boxWidth + 1 || photo.naturalHeight <= boxHeight + 1).toBe(true);
+    expect(photo.naturalHeight / photo.naturalWidth).toBeCloseTo(4000 / 3000, 1);
     await page.screenshot({ path: shot('vorntavel-filled.png') });
 
-    await slot1.click();
-    await slot2.click();
+    await slotButton(1).click();
+    await slotButton(2).click();
     expect(tapped.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('lets go of the picture of a photo replaced in its slot, and of every picture when the screen closes', async () => {
+    await renderScreen('VornTavel', () => <VornTavel />);
+    const controller = controllerAt(0);
+    const [first, second, third] = [
+      await hostedPhoto(controller, 'one.jpg', 'tomato'),
+      await hostedPhoto(controller, 'two.jpg', 'teal'),
+      await hostedPhoto(controller, 'three.jpg', 'gold'),
+    ];
+    runInAction(() => {
+      controller.image1Url = first;
+      controller.image2Url = second;
+    });
+    /** The object address of the photo a slot shows, once it shows one other than `before`. */
+    const shown = async (slot: 1 | 2, before?: string) => {
+      let url = '';
+      await eventually(() => {
+        const picture = pictureOf(slot);
+        expect(picture.dataset.state).toBe('shown');
+        expect(picture.src).toMatch(/^blob:/);
+        expect(picture.src).not.toBe(before);
+        url = picture.src;
+      });
+      return url;
+    };
+    const replaced = await shown(1);
+    const kept = await shown(2);
+
+    runInAction(() => (controller.image1Url = third));
+    const current = await shown(1, replaced);
+    await expect(fetch(replaced)).rejects.toThrow();
+    expect((await fetch(kept)).ok).toBe(true);
+
+    void navigator.replaceAll(new Route('VornHomeScreen', () => <div>home</div>));
+    await eventually(() => expect(document.querySelector('[data-route="VornTavel"]')).toBeNull());
+    for (const url of [current, kept]) await expect(fetch(url)).rejects.toThrow();
   });
 
   it('keeps generating after the screen is closed and opens the result over home', async () => {

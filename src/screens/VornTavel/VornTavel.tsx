@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { App_Variable } from '../../app/App_Variable';
 import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { platform } from '../../platform';
+import { slotPicture } from '../../generation/slotPicture';
 import { VornTavelController, type Slot } from '../../generation/VornTavelController';
 import { AppColors, Palette, withOpacity } from '../../ui/colors';
 import { showTitledSnackbar, showToast } from '../../ui/notices/notices';
@@ -227,7 +228,10 @@ type PhotoState = 'loading' | 'shown' | 'failed';
 
 const cover = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
-/** A hosted photo, fetched through the browser's image cache, cover-cropped in its box. */
+/**
+ * A hosted photo, fetched from the host and shown reduced to what its box needs, cover-cropped.
+ * The picture's object address lives as long as the slot shows it.
+ */
 function HostedPhoto({
   address,
   label,
@@ -236,21 +240,49 @@ function HostedPhoto({
   H,
 }: Sized & { address: string; label: string; onTap: () => void }) {
   const [state, setState] = useState<PhotoState>('loading');
+  const [picture, setPicture] = useState<string>();
+  // The box in device pixels as the slot first shows it; a new photo remounts the slot.
+  const [box] = useState(() => {
+    const pixelRatio = window.devicePixelRatio || 1;
+    return { width: Math.ceil(0.38 * W * pixelRatio), height: Math.ceil(0.22 * H * pixelRatio) };
+  });
+  useEffect(() => {
+    let url: string | undefined;
+    let current = true;
+    slotPicture(address, box).then(
+      (jpeg) => {
+        if (!current) return;
+        url = URL.createObjectURL(jpeg);
+        setPicture(url);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        showLog(`Slot photo not shown: ${error instanceof Error ? error.message : String(error)}`);
+        setState('failed');
+      },
+    );
+    return () => {
+      current = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [address, box]);
   return (
     <InkWell
       label={tr(label)}
       onTap={onTap}
       style={{ width: 0.38 * W, height: 0.22 * H, borderRadius: 10, flexShrink: 0 }}
     >
-      <img
-        src={address}
-        alt=""
-        data-state={state}
-        draggable={false}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-        style={{ ...cover, display: state === 'shown' ? 'block' : 'none' }}
-      />
+      {picture && (
+        <img
+          src={picture}
+          alt=""
+          data-state={state}
+          draggable={false}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          style={{ ...cover, display: state === 'shown' ? 'block' : 'none' }}
+        />
+      )}
       {state !== 'shown' && (
         <img
           src={

@@ -2,7 +2,13 @@ import { useRef, useState, type ReactNode } from 'react';
 import { screenColumn } from '../../../ui/layout';
 import Cropper, { type Area } from 'react-easy-crop';
 import { navigator, Route, useCurrentRoute } from '../../../app/navigation';
-import { decodeReduced, fitWithin, readPhotoSize } from '../../../platform/imageDecoding/photoSize';
+import {
+  decodeReduced,
+  fitWithin,
+  readPhotoSize,
+  scaledToBox,
+  type PhotoSize,
+} from '../../../platform/imageDecoding/photoSize';
 import { AppColors, css, withOpacity } from '../../../ui/colors';
 import type { CroppedPhoto, PhotoFile } from '../types';
 import { cropToJpeg, pixelArea, wholeOf, type AreaPercent } from './cropImage';
@@ -80,7 +86,9 @@ function BusyOverlay() {
 }
 
 interface PhotoCropperProps {
-  imageUrl: string;
+  /** The picture shown: the photo, or a copy of it at the screen's size. */
+  image: { url: string; width: number; height: number };
+  /** The photo the crop is cut from. */
   width: number;
   height: number;
   /** Takes the chosen area; the screen stays busy until its opener closes it. */
@@ -93,7 +101,7 @@ interface PhotoCropperProps {
  * preset's ratio: the cropper offers no free-form frame, so "not locked" means the preset can
  * be changed at any time.
  */
-export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCropperProps) {
+export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperProps) {
   const route = useCurrentRoute();
   const presets = aspectPresets(width, height);
   const [preset, setPreset] = useState(0);
@@ -103,6 +111,10 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
   // Known once the photo has loaded and the frame is placed.
   const [ready, setReady] = useState(false);
   const area = useRef<AreaPercent | undefined>(undefined);
+  // The frame is drawn on the shown copy, whose proportions its rounding moved a little off the
+  // photo's: at this ratio the frame holds the preset's on the photo itself, and "Original"
+  // still takes all of it.
+  const frameRatio = (presets[preset]!.ratio * (image.width / image.height)) / (width / height);
 
   // Busy from the tap on ✓ until the screen closes: the crop is encoded, then checked.
   const confirm = () => {
@@ -145,11 +157,11 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
       {/* A margin keeps the frame's edges off the screen's edges, where they can be seen. */}
       <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: 16 }}>
         <Cropper
-          image={imageUrl}
+          image={image.url}
           crop={crop}
           zoom={zoom}
           maxZoom={5}
-          aspect={presets[preset]!.ratio}
+          aspect={frameRatio}
           cropShape="rect"
           showGrid
           onCropChange={setCrop}
@@ -218,25 +230,57 @@ export function PhotoCropper({ imageUrl, width, height, onConfirm }: PhotoCroppe
   );
 }
 
-/** The cropper shows and cuts the photo at most this large on its longer side. */
+/** The cropper cuts the photo at most this large on its longer side. */
 export const workingMaxSide = 4096;
 
+/** A picture the screen shows and its size in pixels. */
+export interface ShownPhoto {
+  blob: Blob;
+  width: number;
+  height: number;
+}
+
+/** The window in device pixels: the most of a photo the screen can show. */
+function screenPixels(): PhotoSize {
+  const ratio = window.devicePixelRatio || 1;
+  return {
+    width: Math.round(window.innerWidth * ratio),
+    height: Math.round(window.innerHeight * ratio),
+  };
+}
+
 /**
- * The photo decoded once for the cropper, upright and reduced to the working size, and the
- * picture the screen shows: a reduced photo is shown from its working copy, since the original
- * would be decoded again at full size. Rejects with `UnreadablePhotoError`.
+ * The photo decoded once for the cropper, upright and reduced to the working size, which the crop
+ * is cut from; and the copy the screen shows, no larger than the screen: shown at its own size,
+ * a 12 MP photo would stay in Chromium's cache of decoded pictures at 48 MB. Rejects with
+ * `UnreadablePhotoError`.
  */
-export async function workingCopyOf(photo: Blob): Promise<{ bitmap: ImageBitmap; shown: Blob }> {
+export async function workingCopyOf(
+  photo: Blob,
+): Promise<{ bitmap: ImageBitmap; shown: ShownPhoto }> {
   const size = await readPhotoSize(photo);
   const working = fitWithin(size, workingMaxSide);
   // Only photos over 4096 px are reduced, at most a few times: bilinear holds up, and the
   // largest photos are where memory runs out.
   const bitmap = await decodeReduced(photo, size, working, 'low');
-  if (working.width === size.width && working.height === size.height) {
-    return { bitmap, shown: photo };
+  const display = scaledToBox(working, screenPixels(), 'contain');
+  if (display.width === size.width && display.height === size.height) {
+    return { bitmap, shown: { blob: photo, ...display } };
   }
   try {
-    return { bitmap, shown: await cropToJpeg(bitmap, wholeOf(bitmap), 0.92) };
+    const reduced = await createImageBitmap(bitmap, {
+      resizeWidth: display.width,
+      resizeHeight: display.height,
+      resizeQuality: 'high',
+    });
+    try {
+      return {
+        bitmap,
+        shown: { blob: await cropToJpeg(reduced, wholeOf(reduced), 0.92), ...display },
+      };
+    } finally {
+      reduced.close();
+    }
   } catch (error) {
     bitmap.close();
     throw error;
@@ -246,17 +290,18 @@ export async function workingCopyOf(photo: Blob): Promise<{ bitmap: ImageBitmap;
 /**
  * Opens the cropping screen on a photo; resolves with the cropped JPEG, the screen still up and
  * busy until the caller closes it, or with undefined when the user cancels (✕ or back). The photo
- * is decoded once, upright and reduced to the working size, and is shown and cut from that copy.
+ * is decoded once, upright and reduced to the working size, and is cut from that copy and shown
+ * from a smaller one.
  * A photo that cannot be opened rejects with `UnreadablePhotoError` before the screen opens; a
  * failed encode closes the screen and rejects.
  */
 export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | undefined> {
   const { bitmap, shown } = await workingCopyOf(photo.blob);
-  const imageUrl = URL.createObjectURL(shown);
+  const imageUrl = URL.createObjectURL(shown.blob);
   let outcome: { cropped: CroppedPhoto } | { error: unknown } | undefined;
   const route: Route = new Route('ImageCropper', () => (
     <PhotoCropper
-      imageUrl={imageUrl}
+      image={{ url: imageUrl, width: shown.width, height: shown.height }}
       width={bitmap.width}
       height={bitmap.height}
       onConfirm={async (area) => {
