@@ -20,22 +20,40 @@ async function putVideos(names: Record<string, ClipColour>) {
   }
 }
 
-it('reopened, takes the kept thumbnails in with the listing in one step, then each new one as it is made', async () => {
-  await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
-  await new MyCreationController({ files }).fetchVideos();
-  await putVideos({ 'c.mp4': 'red' });
+// Each step: [videos, thumbnails, isLoading] as a redraw would see them.
+it.each<{ changed: Record<string, ClipColour>; steps: (number | boolean)[][] }>([
+  {
+    changed: {},
+    steps: [
+      [0, 0, true],
+      [3, 3, false],
+    ],
+  },
+  {
+    changed: { 'c.mp4': 'red' },
+    steps: [
+      [0, 0, true],
+      [3, 2, true],
+      [3, 3, true],
+      [3, 3, false],
+    ],
+  },
+])(
+  'reopened, takes the kept thumbnails in with the listing in one step (changed: $changed)',
+  async ({ changed, steps }) => {
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
+    await new MyCreationController({ files }).fetchVideos();
+    await putVideos(changed);
 
-  const reopened = new MyCreationController({ files });
-  const steps: number[][] = [];
-  const stop = reaction(
-    () => [reopened.videos.length, reopened.thumbnails.length],
-    (step) => steps.push(step),
-  );
-  await reopened.fetchVideos();
-  stop();
-  expect(steps).toEqual([
-    [3, 2],
-    [3, 3],
-  ]);
-  expect(reopened.thumbnails.every((t) => t !== '')).toBe(true);
-});
+    const reopened = new MyCreationController({ files });
+    const seen: (number | boolean)[][] = [];
+    const stop = reaction(
+      () => [reopened.videos.length, reopened.thumbnails.length, reopened.isLoading],
+      (step) => seen.push(step),
+    );
+    await reopened.fetchVideos();
+    stop();
+    expect(seen).toEqual(steps);
+    expect(reopened.thumbnails.every((t) => t !== '')).toBe(true);
+  },
+);

@@ -71,8 +71,10 @@ export class MyCreationController implements ScreenController {
     runInAction(() => {
       this.videos = listed.map((e) => e.path);
       this.hasListed = true;
-      // In the same step: the kept thumbnails come in with the listing, drawn with it.
+      // In the same step: the kept thumbnails come in with the listing, drawn with it; when
+      // every one was kept, the listing ends there too (no ring for a moment).
       thumbnailsMade = this.generateThumbnails(reusable);
+      if (this.thumbnails.length === this.videos.length) this.isLoading = false;
     });
     await thumbnailsMade;
     if (run !== this.run) return;

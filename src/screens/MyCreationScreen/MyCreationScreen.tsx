@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { back, useRouteController } from '../../app/navigation';
 import { screenLoadingAttribute } from '../../app/navigation/NavigatorView';
 import { tr } from '../../app/translations';
@@ -23,15 +23,17 @@ const tileMargin = 4;
 /** A tile's width divided by its height. */
 const tileAspect = 0.8;
 
-const Tile = observer(function Tile({
+/** One video's card; redrawn only when its video or picture changes. */
+const Tile = memo(function Tile({
   controller,
-  index,
+  file,
+  picture,
 }: {
   controller: MyCreationController;
-  index: number;
+  file: string;
+  /** Where its thumbnail is shown from; undefined when it has none. */
+  picture: string | undefined;
 }) {
-  const file = controller.videos[index] ?? '';
-  const picture = controller.pictureOf(index);
   const openFromCard = () => {
     const closed = openViewer(file);
     if (closed) void closed.then(() => controller.fetchVideos());
@@ -138,7 +140,7 @@ const Grid = observer(function Grid({ controller }: { controller: MyCreationCont
     <div data-testid="video-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         {controller.videos.slice(0, built).map((file, i) => (
-          <Tile key={file} controller={controller} index={i} />
+          <Tile key={file} controller={controller} file={file} picture={controller.pictureOf(i)} />
         ))}
       </div>
     </div>
