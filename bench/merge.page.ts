@@ -1,6 +1,11 @@
 // Runs inside Chromium for bench/merge.bench.ts: makes the two photos and times the merge.
 import { decodePhoto } from '../src/generation/merge/decodePhoto';
-import { paethFilter, pngOfFiltered } from '../src/generation/merge/encodePng';
+import {
+  filteredLength,
+  paethFilter,
+  paethFilterColumns,
+  pngOfIdat,
+} from '../src/generation/merge/encodePng';
 import {
   JOINED_HEIGHT,
   JOINED_WIDTH,
@@ -11,6 +16,7 @@ import { createRgbaImage, type RgbaImage } from '../src/generation/merge/rgbaIma
 import { SCALED_SIZE } from '../src/generation/merge/sampling';
 import { scalePhotoInto } from '../src/generation/merge/scalePhoto';
 import { withExifOrientation } from '../src/generation/merge/testImages';
+import { zlibCompressor } from '../src/generation/merge/zlibCompressor';
 import { photoJpeg } from './photos';
 
 export interface PhotoInfo {
@@ -20,7 +26,7 @@ export interface PhotoInfo {
 }
 
 export type Stages = Record<
-  'decode1' | 'scale1' | 'decode2' | 'scale2' | 'filter' | 'deflate',
+  'decode1' | 'scale1' | 'decode2' | 'scale2' | 'filter' | 'deflate' | 'assembly',
   number
 >;
 
@@ -90,14 +96,18 @@ window.mergeBench = {
   async stages() {
     const times: number[] = [];
     const joined = await joinedPicture(times);
+    const zlib = await zlibCompressor(filteredLength(JOINED_WIDTH, JOINED_HEIGHT));
     let t = performance.now();
-    const rows = paethFilter(joined.data, JOINED_WIDTH, JOINED_HEIGHT);
+    paethFilterColumns(joined.data, JOINED_WIDTH, JOINED_HEIGHT, zlib.input, 0, JOINED_WIDTH);
     const filter = performance.now() - t;
     t = performance.now();
-    pngOfFiltered(rows, JOINED_WIDTH, JOINED_HEIGHT);
+    const idat = zlib.compress();
     const deflate = performance.now() - t;
+    t = performance.now();
+    pngOfIdat(idat, JOINED_WIDTH, JOINED_HEIGHT);
+    const assembly = performance.now() - t;
     const [decode1, scale1, decode2, scale2] = times as [number, number, number, number];
-    return { decode1, scale1, decode2, scale2, filter, deflate };
+    return { decode1, scale1, decode2, scale2, filter, deflate, assembly };
   },
   async filteredRows() {
     const joined = await joinedPicture([]);

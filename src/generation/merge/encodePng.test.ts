@@ -48,9 +48,9 @@ describe('encodePng', () => {
     [1000, 500],
   ])(
     'round-trips %i x %i RGBA pixels, alpha included, through an independent decoder',
-    (width, height) => {
+    async (width, height) => {
       const rgba = randomRgba(width, height, width * 31 + height);
-      const decoded = PNG.sync.read(Buffer.from(encodePng(rgba, width, height)), {
+      const decoded = PNG.sync.read(Buffer.from(await encodePng(rgba, width, height)), {
         checkCRC: true,
       });
       expect([decoded.width, decoded.height]).toEqual([width, height]);
@@ -58,8 +58,8 @@ describe('encodePng', () => {
     },
   );
 
-  it('writes only IHDR, one IDAT and IEND, with truecolour-alpha 8-bit non-interlaced IHDR and valid CRCs', () => {
-    const png = encodePng(randomRgba(9, 4, 1), 9, 4);
+  it('writes only IHDR, one IDAT and IEND, with truecolour-alpha 8-bit non-interlaced IHDR and valid CRCs', async () => {
+    const png = await encodePng(randomRgba(9, 4, 1), 9, 4);
     expect(Buffer.from(png.subarray(0, 8)).toString('hex')).toBe('89504e470d0a1a0a');
     const chunks = chunksOf(png);
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
@@ -71,10 +71,10 @@ describe('encodePng', () => {
     for (const chunk of chunks) expect(chunk.crc).toBe(crc32(chunk.crcInput));
   });
 
-  it('filters every row with Paeth inside one zlib stream marked level 6 (78 9c)', () => {
+  it('filters every row with Paeth inside one zlib stream marked level 6 (78 9c)', async () => {
     const [width, height] = [1000, 500];
     const rgba = randomRgba(width, height, 7);
-    const idat = chunksOf(encodePng(rgba, width, height))[1]!.data;
+    const idat = chunksOf(await encodePng(rgba, width, height))[1]!.data;
     expect(idat.subarray(0, 2).toString('hex')).toBe('789c');
     const scanlines = inflateSync(idat);
     const filterBytes = new Set(
@@ -122,7 +122,7 @@ describe('encodePng', () => {
     ['too many bytes', 4, 2, 33],
     ['a zero width', 0, 2, 0],
     ['a fractional height', 4, 1.5, 24],
-  ])('rejects %s', (_name, width, height, length) => {
-    expect(() => encodePng(new Uint8Array(length), width, height)).toThrow(RangeError);
+  ])('rejects %s', async (_name, width, height, length) => {
+    await expect(encodePng(new Uint8Array(length), width, height)).rejects.toThrow(RangeError);
   });
 });

@@ -1,4 +1,4 @@
-import { zlibSync } from 'fflate';
+import { zlibCompressor } from './zlibCompressor';
 
 const SIGNATURE = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
 const PAETH = 4;
@@ -8,26 +8,30 @@ const BYTES_PER_PIXEL = 4;
  * PNG of straight RGBA pixels: IHDR (colour type 6, depth 8, no interlace), exactly one IDAT,
  * IEND and nothing else; every row filtered with Paeth; zlib at level 6.
  */
-export function encodePng(rgba: Uint8Array, width: number, height: number): Uint8Array {
+export async function encodePng(
+  rgba: Uint8Array,
+  width: number,
+  height: number,
+): Promise<Uint8Array> {
   checkSize(width, height);
   if (rgba.length !== width * height * BYTES_PER_PIXEL) {
     throw new RangeError(
       `Expected ${width * height * BYTES_PER_PIXEL} RGBA bytes, got ${rgba.length}`,
     );
   }
-  return pngOfFiltered(paethFilter(rgba, width, height), width, height);
+  const zlib = await zlibCompressor(filteredLength(width, height));
+  paethFilterColumns(rgba, width, height, zlib.input, 0, width);
+  return pngOfIdat(zlib.compress(), width, height);
 }
 
-/** `encodePng` of scanlines already filtered (see `paethFilterColumns`). */
-export function pngOfFiltered(filtered: Uint8Array, width: number, height: number): Uint8Array {
-  checkSize(width, height);
-  if (filtered.length !== height * (width * BYTES_PER_PIXEL + 1)) {
-    throw new RangeError(`Expected ${height} filtered rows of ${width} pixels`);
-  }
-  // fflate at level 6 rather than CompressionStream: both write zlib level 6 (header 78 9c), and
-  // in Chromium fflate is about 40 % faster on the 1000 x 500 picture.
-  const idat = zlibSync(filtered, { level: 6 });
+/** Bytes of the filtered scanlines: each row is one filter byte longer than its pixels. */
+export function filteredLength(width: number, height: number): number {
+  return height * (width * BYTES_PER_PIXEL + 1);
+}
 
+/** The PNG around `idat`, the zlib stream of the filtered scanlines (see `paethFilterColumns`). */
+export function pngOfIdat(idat: Uint8Array, width: number, height: number): Uint8Array {
+  checkSize(width, height);
   const ihdr = new Uint8Array(13);
   const view = new DataView(ihdr.buffer);
   view.setUint32(0, width);
@@ -51,7 +55,7 @@ function checkSize(width: number, height: number): void {
 
 /** The filtered scanlines: each row is the filter byte 4 followed by its Paeth differences. */
 export function paethFilter(rgba: Uint8Array, width: number, height: number): Uint8Array {
-  const out = new Uint8Array(height * (width * BYTES_PER_PIXEL + 1));
+  const out = new Uint8Array(filteredLength(width, height));
   paethFilterColumns(rgba, width, height, out, 0, width);
   return out;
 }

@@ -1,8 +1,9 @@
 import { decodePhoto, type DecodedPhoto } from './decodePhoto';
-import { encodePng, paethFilterColumns, pngOfFiltered } from './encodePng';
+import { encodePng, filteredLength, paethFilterColumns, pngOfIdat } from './encodePng';
 import { createRgbaImage, type RgbaImage } from './rgbaImage';
 import { SCALED_SIZE } from './sampling';
 import { scalePhotoInto } from './scalePhoto';
+import { zlibCompressor } from './zlibCompressor';
 
 export const JOINED_WIDTH = 2 * SCALED_SIZE;
 export const JOINED_HEIGHT = SCALED_SIZE;
@@ -13,20 +14,28 @@ export const JOINED_HEIGHT = SCALED_SIZE;
  * and nothing is blended. Rejects with `DecodeError` when either photo cannot be decoded.
  *
  * The photos are decoded one after the other so that at most one full-size bitmap is alive. The
- * browser decodes off the main thread, so the left half is filtered while photo 2 decodes.
+ * browser decodes off the main thread, so the left half is filtered while photo 2 decodes. The
+ * rows are filtered straight into the compressor's memory.
  */
 export async function mergePhotos(
   bytes1: Uint8Array | Blob,
   bytes2: Uint8Array | Blob,
 ): Promise<Uint8Array> {
+  const zlib = await zlibCompressor(filteredLength(JOINED_WIDTH, JOINED_HEIGHT));
   const joined = createRgbaImage(JOINED_WIDTH, JOINED_HEIGHT);
   scaleInto(await decodePhoto(bytes1), joined, 0);
   const decoding = decodePhoto(bytes2);
-  const filtered = new Uint8Array(JOINED_HEIGHT * (JOINED_WIDTH * 4 + 1));
-  paethFilterColumns(joined.data, JOINED_WIDTH, JOINED_HEIGHT, filtered, 0, SCALED_SIZE);
+  paethFilterColumns(joined.data, JOINED_WIDTH, JOINED_HEIGHT, zlib.input, 0, SCALED_SIZE);
   scaleInto(await decoding, joined, SCALED_SIZE);
-  paethFilterColumns(joined.data, JOINED_WIDTH, JOINED_HEIGHT, filtered, SCALED_SIZE, JOINED_WIDTH);
-  return pngOfFiltered(filtered, JOINED_WIDTH, JOINED_HEIGHT);
+  paethFilterColumns(
+    joined.data,
+    JOINED_WIDTH,
+    JOINED_HEIGHT,
+    zlib.input,
+    SCALED_SIZE,
+    JOINED_WIDTH,
+  );
+  return pngOfIdat(zlib.compress(), JOINED_WIDTH, JOINED_HEIGHT);
 }
 
 /** Samples the photo into its half of the joined picture and frees its bitmap. */
@@ -41,19 +50,23 @@ function scaleInto(photo: DecodedPhoto, joined: RgbaImage, left: number): void {
 let prepared: Promise<void> | undefined;
 
 /**
- * Readies the merge while the person picks and crops (the picker covers the page meanwhile): V8
- * optimises the filter and the compressor only after a good deal of work, which the first merge
- * would otherwise do slowly. A few short slices of the main thread, once per page.
+ * Readies the merge while the person picks and crops (the picker covers the page meanwhile): the
+ * compressor's code is compiled, and V8 optimises it and the filter only after a good deal of
+ * work, which the first merge would otherwise do slowly. A few short slices of the main thread,
+ * once per page. Never rejects: a failure here is the merge's own to report, and the next call
+ * tries again.
  */
 export function prepareMerge(): Promise<void> {
   prepared ??= (async () => {
     const rows = 64;
     const sample = warmUpPicture(rows);
     for (let i = 0; i < WARM_UP_ROUNDS; i++) {
-      encodePng(sample, JOINED_WIDTH, rows);
+      await encodePng(sample, JOINED_WIDTH, rows);
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
-  })();
+  })().catch(() => {
+    prepared = undefined;
+  });
   return prepared;
 }
 
