@@ -5,6 +5,7 @@
 # in a module, so that it loads alike in the browser, the WebView and Node, with no bundler rule.
 # Needs clang-14 and lld-14 (apt-get install clang-14 lld-14) and a deb-src line for bookworm
 # in the apt sources (apt-get source). The built module is committed: builds and tests use it.
+# Function names are kept (a few hundred bytes), so that CPU profiles name libdeflate's own.
 set -euo pipefail
 
 version=1.14
@@ -22,7 +23,7 @@ src="$work/libdeflate-$version"
 
 clang-14 --target=wasm32 -O3 -DFREESTANDING -ffreestanding -nostdlib \
   -mbulk-memory -msign-ext -mnontrapping-fptoint \
-  -I"$src" -Wl,--no-entry -Wl,--strip-all \
+  -I"$src" -Wl,--no-entry -Wl,--strip-debug \
   -o "$work/libdeflate.wasm" \
   "$here/exports.c" "$src/lib/deflate_compress.c" "$src/lib/zlib_compress.c" \
   "$src/lib/adler32.c" "$src/lib/utils.c"

@@ -52,9 +52,10 @@ let prepared: Promise<void> | undefined;
 /**
  * Readies the merge while the person picks and crops (the picker covers the page meanwhile): the
  * compressor's code is compiled, and V8 optimises it and the filter only after a good deal of
- * work, which the first merge would otherwise do slowly. A few short slices of the main thread,
- * once per page. Never rejects: a failure here is the merge's own to report, and the next call
- * tries again.
+ * work, which the first merge would otherwise do slowly; a small photo then takes the decoder's
+ * and the sampler's path once (their first run costs twice a later one). A few short slices of
+ * the main thread, once per page. Never rejects: a failure here is the merge's own to report,
+ * and the next call tries again.
  */
 export function prepareMerge(): Promise<void> {
   prepared ??= (async () => {
@@ -63,6 +64,12 @@ export function prepareMerge(): Promise<void> {
     for (let i = 0; i < WARM_UP_ROUNDS; i++) {
       await encodePng(sample, JOINED_WIDTH, rows);
       await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    const photo = await decodePhoto(await warmUpJpeg());
+    try {
+      scalePhotoInto(photo, createRgbaImage(SCALED_SIZE, SCALED_SIZE), 0);
+    } finally {
+      photo.close();
     }
   })().catch(() => {
     prepared = undefined;
@@ -82,3 +89,17 @@ function warmUpPicture(rows: number): Uint8Array {
   }
   return rgba;
 }
+
+/** A small opaque JPEG: the decoder and the 2D-canvas sampler then take a photo's path once. */
+async function warmUpJpeg(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(WARM_UP_PHOTO_WIDTH, WARM_UP_PHOTO_HEIGHT);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('2D canvas unavailable');
+  ctx.fillStyle = '#808080';
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  return canvas.convertToBlob({ type: 'image/jpeg' });
+}
+
+// Wider and taller than 500, so that the sampler squeezes both ways, as for a photo.
+const WARM_UP_PHOTO_WIDTH = 1200;
+const WARM_UP_PHOTO_HEIGHT = 1600;
