@@ -36,6 +36,21 @@ export default tseslint.config(
     },
   },
   {
+    // Screens use controllers, never the other way: a controller is handed what it opens.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/screens/**', 'src/app/MyApp.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/screens/**'], message: 'Only screens and the app root import screens.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**', 'scripts/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -28,6 +28,7 @@ import type {
 } from './intake/types';
 import type { KeptJob } from './keptJob';
 import { resumeKeptJob } from './resume';
+import { generationScreens } from '../screens/VornTavel/generationScreens';
 import { submissionRequest } from './serviceClient';
 import {
   jobTimeLimitMs,
@@ -98,7 +99,11 @@ function fakeSteps(overrides: Partial<IntakeSteps> = {}, faces = 1) {
 
 function controllerWith(silenceMs = silenceLimitMs) {
   const openResult = vi.fn<GenerationDeps['openResult']>();
-  const controller = new VornTavelController(fakeSteps().steps, { openResult, silenceMs });
+  const controller = new VornTavelController(fakeSteps().steps, {
+    ...generationScreens,
+    openResult,
+    silenceMs,
+  });
   return { controller, openResult };
 }
 
@@ -137,7 +142,7 @@ describe('photo intake', () => {
       pick,
       crop: vi.fn(() => Promise.resolve(croppedAs(cropped, closeCropper))),
     });
-    const controller = new VornTavelController(steps);
+    const controller = new VornTavelController(steps, generationScreens);
 
     await controller.showImageSourceDialog(2);
 
@@ -177,7 +182,7 @@ describe('photo intake', () => {
   ])('keeps the old photo when %s', async (_case, overrides, faces) => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps } = fakeSteps({ pick: () => Promise.resolve(replacement), ...overrides }, faces);
-    const controller = new VornTavelController(steps);
+    const controller = new VornTavelController(steps, generationScreens);
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -210,7 +215,7 @@ describe('photo intake', () => {
       pick: () => photo('broken.jpg', 'white', 'black'),
       ...overrides,
     });
-    const controller = new VornTavelController(steps);
+    const controller = new VornTavelController(steps, generationScreens);
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -230,6 +235,7 @@ describe('photo intake', () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
     const controller = new VornTavelController(steps, {
+      ...generationScreens,
       openResult: vi.fn(),
       silenceMs: 300,
     });
@@ -247,7 +253,7 @@ describe('photo intake', () => {
   it('ends a stalled photo upload after 30 s of silence, with the slot emptied', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps);
+    const controller = new VornTavelController(steps, generationScreens);
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -573,7 +579,7 @@ async function restartWith(stored: string, now = Date.now()) {
   await standinControls.resetCounts();
   fakeClock();
   vi.setSystemTime(now);
-  await resumeKeptJob();
+  await resumeKeptJob(generationScreens);
   const resumedAt = Date.now();
   return async (ms: number) => vi.advanceTimersByTimeAsync(resumedAt + ms - Date.now());
 }

@@ -1,13 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { createElement } from 'react';
 import { App_Variable } from '../app/App_Variable';
 import { buildSettings } from '../app/buildSettings';
 import { showLog } from '../app/diagnostics';
 import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
-import { showClosableDialog } from '../app/navigation';
 import { configLoadEnded } from '../app/remoteConfig';
-import { openResult } from '../screens/routes';
-import { GeneratingVideoDialog } from '../screens/VornTavel/GeneratingVideoDialog';
 import { Palette, AppColors } from '../ui/colors';
 import { showTitledSnackbar } from '../ui/notices/notices';
 import {
@@ -17,7 +13,6 @@ import {
   readUploadAnswer,
   uploadRequest,
 } from './fileHosting';
-import { defaultIntakeSteps } from './intake';
 import { UnreadablePhotoError } from '../platform/imageDecoding/photoSize';
 import {
   fileName,
@@ -45,17 +40,21 @@ export const pollPeriodMs = 15_000;
 /** A job still unfinished this long after its acceptance will not finish: the generation ends. */
 export const jobTimeLimitMs = 15 * 60_000;
 
+/** A dialog the controller opened: resolves `closed` once it is gone, however it went. */
+export interface OpenedDialog {
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+/** What the controller opens, handed in by the screens that own it. */
 export interface GenerationDeps {
   /** Opens the result screen over whatever is showing. */
   openResult(videoUrl: string): void;
+  /** Opens the progress dialog of this controller's generation. */
+  showProgress(controller: VornTavelController): OpenedDialog;
   /** A request over which nothing moves for this long counts as one without an answer. */
-  silenceMs: number;
+  silenceMs?: number;
 }
-
-const defaultDeps: GenerationDeps = {
-  openResult: (videoUrl) => void openResult(videoUrl),
-  silenceMs: silenceLimitMs,
-};
 
 /**
  * One generation as this controller sees it. `run` tags everything a generation starts, so an
@@ -102,15 +101,17 @@ export class VornTavelController {
   /** Ends a job that outlives the time limit. */
   private limitTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   progress: GenerationProgress | undefined = undefined;
-  private progressDialog: { close(): void } | undefined = undefined;
+  private progressDialog: OpenedDialog | undefined = undefined;
+  private readonly silenceMs: number;
 
   private generation: Generation = { phase: 'idle' };
   private static nextRun = 1;
 
   constructor(
-    private readonly steps: IntakeSteps = defaultIntakeSteps,
-    private readonly deps: GenerationDeps = defaultDeps,
+    private readonly steps: IntakeSteps,
+    private readonly deps: GenerationDeps,
   ) {
+    this.silenceMs = deps.silenceMs ?? silenceLimitMs;
     this.faceDetector = steps.createFaceDetector();
     makeObservable<VornTavelController, 'setSlotUrl' | 'enter' | 'finish'>(this, {
       image1Url: observable,
@@ -221,7 +222,7 @@ export class VornTavelController {
     try {
       const request = uploadRequest(buildSettings, file.blob, fileName(file.path));
       const answer = await postForm(request.url, request.init.body, {
-        silenceMs: this.deps.silenceMs,
+        silenceMs: this.silenceMs,
       });
       const outcome = readUploadAnswer(answer);
       const address =
@@ -268,7 +269,7 @@ export class VornTavelController {
   async uploadImage(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
     const request = uploadRequest(buildSettings, bytes, joinedPictureName);
     const answer = await postForm(request.url, request.init.body, {
-      silenceMs: this.deps.silenceMs,
+      silenceMs: this.silenceMs,
     });
     const outcome = readUploadAnswer(answer);
     if (outcome.kind === 'refused') {
@@ -280,7 +281,7 @@ export class VornTavelController {
   }
 
   private async download(url: string): Promise<Uint8Array<ArrayBuffer>> {
-    const answer = await fetchFully(url, { method: 'GET' }, { silenceMs: this.deps.silenceMs });
+    const answer = await fetchFully(url, { method: 'GET' }, { silenceMs: this.silenceMs });
     if (answer.status !== 200) throw new StepFailure('Failed to load images from URLs');
     return new Uint8Array(answer.body);
   }
@@ -306,7 +307,7 @@ export class VornTavelController {
       if (!this.isCurrent(submitting)) return;
       const request = submissionRequest(buildSettings, App_Variable.apiKey, imageUrl);
       const answer = await fetchFully(request.url, request.init, {
-        silenceMs: this.deps.silenceMs,
+        silenceMs: this.silenceMs,
       });
       if (!this.isCurrent(submitting)) return;
       const outcome = readSubmissionAnswer(answer);
@@ -340,7 +341,7 @@ export class VornTavelController {
     try {
       const request = statusRequest(buildSettings, App_Variable.apiKey, this.uuid);
       const answer = await fetchFully(request.url, request.init, {
-        silenceMs: this.deps.silenceMs,
+        silenceMs: this.silenceMs,
       });
       if (!this.isCurrent(polling)) return;
       const outcome = readStatusAnswer(answer);
@@ -388,11 +389,7 @@ export class VornTavelController {
    * (its notice says what happened); after a success it stays under the result screen.
    */
   generateVideoAnimation(): Promise<void> {
-    const dialog = showClosableDialog(
-      'GeneratingVideoDialog',
-      () => createElement(GeneratingVideoDialog, { controller: this }),
-      { barrierDismissible: false },
-    );
+    const dialog = this.deps.showProgress(this);
     this.progressDialog = dialog;
     void dialog.closed.then(() => {
       if (this.progressDialog === dialog) this.progressDialog = undefined;

@@ -1,7 +1,7 @@
 import { showLog } from '../app/diagnostics';
 import { defaultIntakeSteps, type IntakeSteps } from './intake';
 import { forgetKeptJob, keptJobLifetimeMs, readKeptJob } from './keptJob';
-import { VornTavelController } from './VornTavelController';
+import { VornTavelController, type GenerationDeps } from './VornTavelController';
 
 // This controller only follows a job: it checks no face, so it loads no detector.
 const followOnly: IntakeSteps = {
@@ -16,13 +16,14 @@ const followOnly: IntakeSteps = {
 /**
  * Follows the job an earlier process left running; needs the gateway key. A job older than the
  * gateway keeps its outputs is dropped without a poll, and so is a stored value that is no job.
+ * `screens` opens its progress and result as a generation started here would.
  */
-export async function resumeKeptJob(now = Date.now()): Promise<void> {
+export async function resumeKeptJob(screens: GenerationDeps, now = Date.now()): Promise<void> {
   const job = await readKeptJob();
   if (!job || now - job.acceptedAt >= keptJobLifetimeMs) {
     if (job) showLog('Kept job dropped: older than the gateway keeps its outputs');
     await forgetKeptJob();
     return;
   }
-  await new VornTavelController(followOnly).resumeJob(job);
+  await new VornTavelController(followOnly, screens).resumeJob(job);
 }

@@ -82,8 +82,11 @@ async function afterStartUp(): Promise<void> {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
     // A configuration that was late may still bring the key.
     if (!(await gatewayKeyLoaded)) return;
-    const { resumeKeptJob } = await import('../../generation/resume');
-    await resumeKeptJob();
+    const [{ resumeKeptJob }, { generationScreens }] = await Promise.all([
+      import('../../generation/resume'),
+      import('../VornTavel/generationScreens'),
+    ]);
+    await resumeKeptJob(generationScreens);
   } catch (error) {
     showLog(`Resuming after start-up failed: ${describe(error)}`);
   }

@@ -6,6 +6,7 @@ import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { platform } from '../../platform';
+import { defaultIntakeSteps } from '../../generation/intake';
 import { slotPicture } from '../../generation/slotPicture';
 import { VornTavelController, type Slot } from '../../generation/VornTavelController';
 import { AppColors, Palette, withOpacity } from '../../ui/colors';
@@ -14,6 +15,7 @@ import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
 import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
 import { hu, tu, useLayout, wu } from '../../ui/units';
+import { generationScreens } from './generationScreens';
 import { InkWell } from './InkWell';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
@@ -29,7 +31,7 @@ const pressedWhite = withOpacity(AppColors.whiteColor, 0.5);
 
 /** The screen's state: only its controller, released with the route unless a generation runs. */
 export class _VornTavelState implements RouteController {
-  readonly controller = new VornTavelController();
+  readonly controller = new VornTavelController(defaultIntakeSteps, generationScreens);
 
   onClose(): void {
     // A running generation keeps its controller: its timer polls on and opens the result.

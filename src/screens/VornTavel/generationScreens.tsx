@@ -1,0 +1,15 @@
+import { showClosableDialog } from '../../app/navigation';
+import type { GenerationDeps } from '../../generation/VornTavelController';
+import { openResult } from '../routes';
+import { GeneratingVideoDialog } from './GeneratingVideoDialog';
+
+/** What a generation opens: its progress dialog, then the result screen. */
+export const generationScreens: GenerationDeps = {
+  openResult: (videoUrl) => void openResult(videoUrl),
+  showProgress: (controller) =>
+    showClosableDialog(
+      'GeneratingVideoDialog',
+      () => <GeneratingVideoDialog controller={controller} />,
+      { barrierDismissible: false },
+    ),
+};
