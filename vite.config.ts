@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-type BootSplashModule = typeof import('./src/screens/VornSplashScreen/bootSplash');
+type BootSplashModule = typeof import('./src/screens/VornSplashScreen/bootSplashScript');
 
 const isAndroidBuild = (config: { command: string; mode: string }) =>
   config.command === 'build' && config.mode === 'android';
@@ -34,10 +34,12 @@ const styleSheetLink = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)">\
 
 /**
  * Draws the start-up screen's first frame from index.html itself: an inline script with the
- * screen's texts in every locale (read from the locale files at each build or page load), and
- * preloads of its fonts and pictures. The app's font faces and the bundle's style sheet are
- * inlined too: an inline script waits for every style sheet linked before it. The sheet's file
- * is kept, since lazy chunks preload it before they run.
+ * screen's texts in every locale (read from the locale files at each build or page load) and the
+ * app's font faces, and preloads of its fonts and pictures. The script puts on the page only the
+ * faces that draw the saved language's texts, and every other face once the frame is drawn,
+ * before the app runs. The rest of the font sheets and the bundle's style sheet are inlined: an
+ * inline script waits for every style sheet linked before it. The sheet's file is kept, since
+ * lazy chunks preload it before they run.
  * The entry module is fetched by that script as the frame is about to be drawn (fetched any
  * earlier, its download takes the main thread from the frame's own work) and evaluated once the
  * frame is drawn. The module loads through Vite's own runner, so the app's sources stay out of
@@ -45,7 +47,7 @@ const styleSheetLink = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)">\
  */
 function bootSplashPlugin(): Plugin {
   const modulePath = fileURLToPath(
-    new URL('./src/screens/VornSplashScreen/bootSplash.ts', import.meta.url),
+    new URL('./src/screens/VornSplashScreen/bootSplashScript.ts', import.meta.url),
   );
   let android = false;
   return {
@@ -68,10 +70,14 @@ function bootSplashPlugin(): Plugin {
         });
         // Only in a build: the dev server adds the modules' styles from JavaScript.
         const systemFaces = readFileSync(systemFontsPath, 'utf8');
-        const styles = [
+        const fontSheets = [
           readFileSync(appFontsPath, 'utf8'),
           android ? withoutFontFaces(systemFaces) : systemFaces,
         ];
+        // The faces go in through the inline script, the rest of the sheets (custom properties) here.
+        const styles = fontSheets
+          .map(withoutFontFaces)
+          .filter((css) => css.replace(/\/\*[\s\S]*?\*\//g, '').trim() !== '');
         for (const [, href] of html.matchAll(styleSheetLink)) {
           const fileName = href!.replace(/^\.?\//, '');
           const asset = ctx.bundle?.[fileName];
@@ -99,7 +105,7 @@ function bootSplashPlugin(): Plugin {
             attrs: { rel: 'preload', href, as: 'image' },
             injectTo: 'head',
           })),
-          { tag: 'script', children: module.bootSplashScript(entry), injectTo: 'body' },
+          { tag: 'script', children: module.bootSplashScript(entry, fontSheets), injectTo: 'body' },
         ];
         return { html: html.replace(entryScript, '').replace(styleSheetLink, ''), tags };
       },

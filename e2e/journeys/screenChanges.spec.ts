@@ -1,31 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
-import sharp from 'sharp';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { drawnShare, recordFrames } from '../frames';
 import { HomeScreen } from '../pages/HomeScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { Onboarding } from '../pages/Onboarding';
-
-/** Every frame the compositor draws, as it draws it. */
-async function recordFrames(page: Page): Promise<{ frames: Buffer[]; cdp: CDPSession }> {
-  const cdp = await page.context().newCDPSession(page);
-  const frames: Buffer[] = [];
-  cdp.on('Page.screencastFrame', (frame) => {
-    frames.push(Buffer.from(frame.data, 'base64'));
-    void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
-  });
-  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
-  return { frames, cdp };
-}
-
-/** Share of a frame's pixels that are not black: every screen draws pictures and text. */
-async function drawnShare(png: Buffer): Promise<number> {
-  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  let drawn = 0;
-  for (let i = 0; i < data.length; i += 3) {
-    if (Math.max(data[i]!, data[i + 1]!, data[i + 2]!) > 24) drawn++;
-  }
-  return drawn / (info.width * info.height);
-}
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 /** Waits until a screen is up and its change has had time to end. */

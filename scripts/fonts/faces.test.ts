@@ -1,13 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  formatUnicodeRange,
-  parseUnicodeRange,
-  planSubsets,
-  systemFontsCss,
-  systemFontsPath,
-} from './faces';
+import { parseUnicodeRange } from '../../src/ui/fontFaces';
+import { formatUnicodeRange, planSubsets, systemFontsCss, systemFontsPath } from './faces';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 

@@ -7,6 +7,7 @@ import { Blob, Face } from 'harfbuzzjs';
 import { format, resolveConfig } from 'prettier';
 import { catalogue } from '../../src/localization/catalogue';
 import { LocalString } from '../../src/localization/LocalString';
+import { parseUnicodeRange } from '../../src/ui/fontFaces';
 
 /**
  * The faces that stand in for the phone's system fonts: Roboto (Android's default, the app's
@@ -65,14 +66,6 @@ function blocksOf(pkg: string): Block[] {
   }
   if (blocks.length === 0) throw new Error(`${pkg}: no faces in wght.css`);
   return blocks;
-}
-
-export function parseUnicodeRange(text: string): Array<[number, number]> {
-  return text.split(',').map((part) => {
-    const [from, to] = part.trim().replace(/^U\+/i, '').split('-');
-    const start = parseInt(from!, 16);
-    return [start, to === undefined ? start : parseInt(to, 16)];
-  });
 }
 
 export function formatUnicodeRange(codePoints: Iterable<number>): string {

@@ -5,14 +5,21 @@ import type { LinkKind } from '../../platform/connectivity/port';
 import { renderScreen, resetAppState } from '../../testing/appHarness';
 import { fakePlatform } from '../../testing/fakes';
 import { until } from '../../testing/waits';
-import { bootSplash, bootSplashConfig, type BootSplashConfig } from './bootSplash';
+import appFonts from '../../ui/fonts.css?raw';
+import systemFonts from '../../ui/systemFonts.css?raw';
+import { bootSplash, fontFaceAdder, type BootSplashConfig } from './bootSplash';
+import { bootSplashConfig } from './bootSplashScript';
 import { VornSplashScreen } from './VornSplashScreen';
 
 const fake = fakePlatform();
 const table = new LocalString().keys;
 // Its own id, so the React screen under test does not take it over.
 const testId = 'boot-splash-under-test';
-const config: BootSplashConfig = { ...bootSplashConfig(table), id: testId };
+const config: BootSplashConfig = {
+  ...bootSplashConfig(table, [appFonts, systemFonts]),
+  id: testId,
+};
+const addFaces = fontFaceAdder(config.fontFaces);
 const prefix = config.storagePrefix;
 
 function saveCodes(languageCode: string | undefined, countryCode: string | undefined) {
@@ -26,7 +33,7 @@ function saveCodes(languageCode: string | undefined, countryCode: string | undef
 }
 
 function drawBootSplash(): HTMLElement {
-  bootSplash(config);
+  bootSplash(config, addFaces);
   const boot = document.getElementById(testId);
   if (!boot) throw new Error('no inline first frame');
   return boot;
@@ -53,40 +60,43 @@ afterEach(() => {
 });
 
 describe('inline first frame of the start-up screen', () => {
-  it('shows itself and starts the app once its pictures and the faces its texts use are in', async () => {
-    // The face of a family whose range holds a character.
-    const faceOf = (family: string, ch: string) => {
-      const cp = ch.codePointAt(0)!;
-      return [...document.fonts].find(
-        (f) =>
-          f.family.replace(/["']/g, '') === family &&
-          f.unicodeRange.split(',').some((part) => {
-            const [a, b] = part.trim().slice(2).split('-');
-            const lo = parseInt(a!, 16);
-            return cp >= lo && cp <= (b === undefined ? lo : parseInt(b, 16));
-          }),
-      )!;
-    };
+  it('shows itself and starts the app once its pictures and the faces its texts use are in, then puts every face on the page', async () => {
+    const fileOf = (i: number) => /\/([\w-]+)\.woff2/.exec(config.fontFaces[i]!.source)![1]!;
     const run = async (languageCode: string, countryCode: string) => {
       document.getElementById(testId)?.remove();
       saveCodes(languageCode, countryCode);
+      const added: number[] = [];
       const start = vi.fn();
-      bootSplash(config, start);
+      bootSplash(
+        config,
+        (indices) => {
+          added.push(...indices);
+          return addFaces(indices);
+        },
+        start,
+      );
       const boot = document.getElementById(testId)!;
       await until(() => start.mock.calls.length > 0);
       expect(boot.style.visibility).toBe('visible');
       expect([...boot.querySelectorAll('img')].every((i) => i.complete)).toBe(true);
+      // Each face the frame put on the page had loaded by then.
+      expect(addFaces(added).map((face) => face.status)).toEqual(added.map(() => 'loaded'));
+      return added.map(fileOf);
     };
-    // English draws Latin only: the Latin files, and neither Latin Extended nor Japanese (this test
-    // runs first, so nothing has drawn either yet).
-    await run('en', 'US');
-    expect(faceOf('Gilroy-Bold', 'S').status).toBe('loaded');
-    expect(faceOf('Gilroy-Medium', 'K').status).toBe('loaded');
-    expect(faceOf('Gilroy-Bold', 'ě').status).toBe('unloaded');
-    expect(faceOf('Noto Sans JP', 'サ').status).toBe('unloaded');
-    // The Japanese tagline is katakana: the frame waits for that face too.
-    await run('jp', 'JP');
-    expect(faceOf('Noto Sans JP', 'サ').status).toBe('loaded');
+    // English draws Latin only; Japanese katakana from its own face, the line's space from
+    // the Latin one.
+    expect(await run('en', 'US')).toEqual(['Gilroy-Medium', 'Gilroy-Bold']);
+    const japanese = await run('jp', 'JP');
+    expect(japanese.filter((file) => !file.startsWith('noto-sans-jp-'))).toEqual([
+      'Gilroy-Medium',
+      'Gilroy-Bold',
+    ]);
+    expect(japanese.length).toBeGreaterThan(2);
+    // The app gets every face, in the sheets' order, those of the frame among them.
+    const all = addFaces();
+    const onPage = [...document.fonts].filter((face) => all.includes(face));
+    expect(onPage).toEqual(all);
+    expect(all).toHaveLength(config.fontFaces.length);
   });
 
   it.each([

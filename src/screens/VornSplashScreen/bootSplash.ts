@@ -1,38 +1,31 @@
-import { languageTags, type TranslationTable } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
-import { webStoragePrefix } from '../../platform/preferences/browser';
-import { AppColors, css, Palette } from '../../ui/colors';
-import { textCss } from '../../ui/textStyle';
-import { designSize, insetCss } from '../../ui/units';
+import type { FontFaceSpec } from '../../ui/fontFaces';
 
 /**
  * The start-up screen's first frame, drawn by a small script inlined in index.html before any
  * module has loaded (evaluating React alone takes longer than the whole first frame may). It
  * builds the same boxes as `VornSplashScreen`, with the same sizes from the same window size and
  * the texts in the saved locale, and lies over the React screen until that one is fully drawn.
+ * The script is put together by bootSplashScript.ts.
  */
 
 /** Keys of the texts the start-up screen shows. */
 export const splashTextKeys = ['Sarvent', 'Kelfo'] as const;
 export type SplashTextKey = (typeof splashTextKeys)[number];
 
+/** A text of the start-up screen and the font faces (indices) it is drawn with. */
+export interface SplashText {
+  text: string;
+  faces: number[];
+}
+
 /** The start-up screen's texts in every locale, with the table's lookup structure. */
 export interface SplashTexts {
   /** Locale key ("hi_IN") to the start-up texts its table holds. */
-  locales: Record<string, Partial<Record<SplashTextKey, string>>>;
+  locales: Record<string, Partial<Record<SplashTextKey, SplashText>>>;
   /** Language part to the locale that serves it (of two with one language part, the later). */
   languages: Record<string, string>;
-}
-
-export function splashTextsFrom(table: TranslationTable): SplashTexts {
-  const texts: SplashTexts = { locales: {}, languages: {} };
-  for (const [localeKey, entries] of Object.entries(table)) {
-    const picked: Partial<Record<SplashTextKey, string>> = {};
-    for (const key of splashTextKeys) if (Object.hasOwn(entries, key)) picked[key] = entries[key];
-    texts.locales[localeKey] = picked;
-    texts.languages[localeKey.split('_')[0] ?? localeKey] = localeKey;
-  }
-  return texts;
+  /** Each key as shown where no locale holds it: the key itself. */
+  keys: Record<SplashTextKey, SplashText>;
 }
 
 /** The logo's box is 16:9. */
@@ -44,8 +37,8 @@ export const splashAssets = {
   loader: 'assets/splash_screen/spLoader.gif',
 } as const;
 
-const taglineFace = 'Gilroy-Bold';
-const brandFace = 'Gilroy-Medium';
+export const taglineFace = 'Gilroy-Bold';
+export const brandFace = 'Gilroy-Medium';
 
 /**
  * The Latin files of the start-up screen's two families, which a first start (in English)
@@ -65,6 +58,8 @@ export const splashTakeoverMark = 'splash-takeover';
 
 export interface BootSplashConfig {
   texts: SplashTexts;
+  /** Every font face of the app, in its style sheets' order. */
+  fontFaces: FontFaceSpec[];
   id: string;
   firstFrameMark: string;
   storagePrefix: string;
@@ -84,35 +79,44 @@ export interface BootSplashConfig {
   logoAspect: number;
 }
 
-export function bootSplashConfig(table: TranslationTable): BootSplashConfig {
-  return {
-    texts: splashTextsFrom(table),
-    id: bootSplashId,
-    firstFrameMark: splashFirstFrameMark,
-    storagePrefix: webStoragePrefix,
-    languageTags,
-    assets: splashAssets,
-    taglineFont: String(textCss({ family: taglineFace, size: 0 }).fontFamily),
-    brandFont: String(textCss({ family: brandFace, size: 0 }).fontFamily),
-    white: css(AppColors.whiteColor),
-    gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
-    revealLimitMs: 1000,
-    insetPadding: (['top', 'right', 'bottom', 'left'] as const).map(insetCss).join(' '),
-    designWidth: designSize.width,
-    logoAspect,
+/**
+ * Puts the app's font faces on the page with the FontFace API, each created once: `add(indices)`
+ * adds those faces and returns them; `add()` adds every face, in the style sheets' order (a
+ * face added before is moved to its place), since of two faces that hold a character the later
+ * draws it. Self-contained like `bootSplash`, which it runs beside.
+ */
+export function fontFaceAdder(specs: FontFaceSpec[]): (indices?: number[]) => FontFace[] {
+  const made: FontFace[] = [];
+  const face = (i: number): FontFace => {
+    const spec = specs[i]!;
+    return made[i] ?? (made[i] = new FontFace(spec.family, spec.source, spec.descriptors));
   };
+  return (indices) =>
+    (indices ?? specs.map((_, i) => i)).map((i) => {
+      const f = face(i);
+      if (!indices) document.fonts.delete(f);
+      document.fonts.add(f);
+      return f;
+    });
 }
 
 /**
  * Runs in the page as an inline script, so it is self-contained: it uses nothing but its
- * argument and the page's globals. The saved codes come from localStorage under the browser's
+ * arguments and the page's globals. The saved codes come from localStorage under the browser's
  * preference keys (on a device the preferences port keeps a copy of them there). Sizes follow
- * `VornSplashScreen` expression for expression, so both draw the very same boxes.
+ * `VornSplashScreen` expression for expression, so both draw the very same boxes. Of the app's
+ * font faces it adds only those its texts are drawn with (`addFaces`, from `fontFaceAdder`): each
+ * face on the page costs the first frame time, and the first frame of a language draws one or two.
  * `fetchAhead` runs as the frame is shown, so the app's module downloads while the frame is drawn;
  * `then` runs once the frame has been drawn: the module is evaluated only then, as its evaluation
  * would hold up the frame.
  */
-export function bootSplash(c: BootSplashConfig, then?: () => void, fetchAhead?: () => void): void {
+export function bootSplash(
+  c: BootSplashConfig,
+  addFaces: (indices: number[]) => FontFace[],
+  then?: () => void,
+  fetchAhead?: () => void,
+): void {
   const read = (key: string, fallback: string): string => {
     try {
       const value = window.localStorage.getItem(c.storagePrefix + key);
@@ -125,26 +129,16 @@ export function bootSplash(c: BootSplashConfig, then?: () => void, fetchAhead?: 
   const countryCode = read('countryCode', 'US');
   // Han characters take the Chinese or the Japanese forms by it.
   document.documentElement.lang = c.languageTags[languageCode] ?? languageCode;
-  // The texts' font lists as written, with the page's custom properties (the Han faces' order
-  // follows the page's language) read now, while the page is empty: once the frame's size
-  // container is on it, reading any computed style would lay the page out before its first frame.
-  const root = getComputedStyle(document.documentElement);
-  const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
-  const familiesOf = (list: string) =>
-    list
-      .replace(/var\((--[\w-]+)\)/g, (_, name: string) => root.getPropertyValue(name))
-      .split(',')
-      .map(unquoted)
-      .filter((family) => family !== '');
-  const textFamilies = [familiesOf(c.taglineFont), familiesOf(c.brandFont)];
-  const tr = (key: SplashTextKey): string => {
+  const lookUp = (key: SplashTextKey): SplashText => {
     const exact = c.texts.locales[languageCode + '_' + countryCode];
-    if (exact && Object.prototype.hasOwnProperty.call(exact, key)) return exact[key] ?? key;
+    if (exact && Object.prototype.hasOwnProperty.call(exact, key)) return exact[key]!;
     const groupKey = c.texts.languages[languageCode];
     const group = groupKey === undefined ? undefined : c.texts.locales[groupKey];
-    if (group && Object.prototype.hasOwnProperty.call(group, key)) return group[key] ?? key;
-    return key;
+    if (group && Object.prototype.hasOwnProperty.call(group, key)) return group[key]!;
+    return c.texts.keys[key];
   };
+  const taglineText = lookUp('Sarvent');
+  const brandText = lookUp('Kelfo');
 
   const el = <K extends keyof HTMLElementTagNameMap>(
     tag: K,
@@ -211,7 +205,7 @@ export function bootSplash(c: BootSplashConfig, then?: () => void, fetchAhead?: 
     column,
     `font-family:${c.taglineFont};font-weight:400;font-size:calc(22 * var(--tu));color:${c.white};${oneLine}text-align:center;flex-shrink:0;width:80cqw;`,
   );
-  tagline.textContent = tr('Sarvent');
+  tagline.textContent = taglineText.text;
   const brandLine = el(
     'div',
     column,
@@ -222,7 +216,7 @@ export function bootSplash(c: BootSplashConfig, then?: () => void, fetchAhead?: 
     brandLine,
     `font-family:${c.brandFont};font-weight:600;font-size:calc(30 * var(--tu));${oneLine}display:inline-block;max-width:100%;vertical-align:top;background-image:${c.gradient};background-clip:text;-webkit-background-clip:text;color:transparent;-webkit-text-fill-color:transparent;`,
   );
-  brand.textContent = tr('Kelfo');
+  brand.textContent = brandText.text;
   el('div', column, 'flex:1;');
   const loader = img(
     column,
@@ -235,31 +229,10 @@ export function bootSplash(c: BootSplashConfig, then?: () => void, fetchAhead?: 
   // is enough: the first paint decodes it off the main thread (decode() would decode it again on
   // the main thread, holding up the frame).
   const pictures = [background, logo, loader];
-  // The faces that draw its two texts, and no other: for each character the first family of
-  // the element's list with a face whose range holds it (the rule the browser follows).
-  const holds = (face: FontFace, cp: number) =>
-    face.unicodeRange.split(',').some((part) => {
-      const [from, to] = part.trim().replace(/^U\+/i, '').split('-');
-      const start = parseInt(from ?? '', 16);
-      return cp >= start && cp <= (to === undefined ? start : parseInt(to, 16));
-    });
-  const faces: FontFace[] = [];
-  const all: FontFace[] = [];
-  if (document.fonts) document.fonts.forEach((face) => all.push(face));
-  for (const [text, families] of [
-    [tagline, textFamilies[0]!],
-    [brand, textFamilies[1]!],
-  ] as const) {
-    for (const ch of text.textContent ?? '') {
-      const cp = ch.codePointAt(0) ?? 0;
-      for (const family of families) {
-        const found = all.filter((f) => unquoted(f.family) === family && holds(f, cp));
-        if (found.length === 0) continue;
-        for (const face of found) if (!faces.includes(face)) faces.push(face);
-        break;
-      }
-    }
-  }
+  // In the sheets' order, as they are once every face is on the page.
+  const faces = addFaces(
+    [...new Set(taglineText.faces.concat(brandText.faces))].sort((a, b) => a - b),
+  );
   for (const face of faces) face.load().catch(() => undefined);
   const ready = () =>
     pictures.every((i) => i.complete) &&
@@ -288,32 +261,6 @@ export function bootSplash(c: BootSplashConfig, then?: () => void, fetchAhead?: 
   requestAnimationFrame(eachFrame);
   // Whatever has not come by then (and without frames, in a page kept in the background).
   setTimeout(() => show(false), c.revealLimitMs);
-}
-
-/**
- * The inline script for index.html, with the texts of the app's translation table: draws the
- * first frame, fetching the app's entry module meanwhile, then runs it (at once if the frame
- * fails).
- */
-export function bootSplashScript(
-  entry: string,
-  config = bootSplashConfig(new LocalString().keys),
-): string {
-  // "<" escaped, so no text can close the script element.
-  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-  return [
-    '(function () {',
-    '  var started = false;',
-    `  var start = function () { if (!started) { started = true; import(${json(entry)}); } };`,
-    '  var fetchAhead = function () {',
-    '    var link = document.createElement("link");',
-    '    link.rel = "modulepreload";',
-    `    link.href = ${json(entry)};`,
-    '    document.head.appendChild(link);',
-    '  };',
-    `  try { (${bootSplash.toString()})(${json(config)}, start, fetchAhead); } catch (e) { start(); }`,
-    '})();',
-  ].join('\n');
 }
 
 /**
