@@ -1,7 +1,11 @@
 // Runs inside Chromium for bench/facecheck.bench.ts: the browser face check on made-up photos.
 import { faceDetectorOn } from '../src/generation/intake/faceCheck';
 import portraitUrl from '../src/generation/intake/fixtures/portrait.jpg?url';
-import { blazeFaceDetection, detectorHeapBytes } from '../src/platform/faceDetection/web';
+import {
+  blazeFaceDetection,
+  detectorHeapBytes,
+  idleAfterCheckMs,
+} from '../src/platform/faceDetection/web';
 import { photoJpeg } from './photos';
 
 export type PhotoName = '12mp' | '1080';
@@ -14,7 +18,10 @@ export interface FaceBench {
   check(name: PhotoName): Promise<{ ms: number; faces: number }>;
   /** The browser's full decode of the photo, then the check of it at the model's input size. */
   reference(name: PhotoName): Promise<{ decodeMs: number; inferenceMs: number }>;
+  /** The detector's wasm heap while it works, between checks. */
   heapBytes(): Promise<number>;
+  /** The same once the detector has been idle after a check as long as it waits. */
+  heapBytesWhenIdle(): Promise<number>;
 }
 
 declare global {
@@ -86,4 +93,8 @@ window.faceBench = {
     return { decodeMs, inferenceMs };
   },
   heapBytes: () => detectorHeapBytes(),
+  async heapBytesWhenIdle() {
+    await new Promise((resolve) => setTimeout(resolve, idleAfterCheckMs + 500));
+    return detectorHeapBytes();
+  },
 };

@@ -1,148 +1,172 @@
-import type { Config, FaceResult, Human } from '@vladmandic/human';
 import { decodeReduced, fitWithin, readPhotoSize } from '../imageDecoding/photoSize';
+import type { DetectorFiles, DetectorReply, DetectorRequest } from './detectorWorker';
 import type { DetectedFace, FaceDetectionPort, FaceDetectorSession } from './port';
 
 /**
  * The detector sees the photo reduced to this longer side: BlazeFace reads 256 px and the mesh
  * 192 px of each face, so a face of a tenth of the width still has 100 px to give. The full
- * photo is never handed over (its pixels would grow the wasm heap for good).
+ * photo is never handed over (its pixels would grow the wasm heap).
  */
 export const detectionMaxSide = 1024;
 
-/** BlazeFace's own confidence in a box; MediaPipe's default (the library's 0.2 lets more by). */
-const minBoxScore = 0.5;
-
 /**
- * The face mesh's confidence that its crop holds a face. On real photos BlazeFace boxes on cups,
- * cats, horses, logos and cells score 0.00-0.01 here, while real faces of a tenth of the photo's
- * width or more score 0.07 (a face half hidden behind a camera) to 1.
+ * The detector's wasm heap (about 90 MB once it has checked a photo) never shrinks while its
+ * worker lives, so a session ends its worker this soon after a check unless another one comes;
+ * the next photo's pick starts a new one, which loads while the person picks and crops.
  */
-const minMeshScore = 0.05;
+export const idleAfterCheckMs = 5_000;
+
+/** A worker started for a pick waits this long for its photo (choosing and cropping one). */
+const idleAfterPrepareMs = 120_000;
 
 /** Files shipped under public/models (see scripts/faceModels), beside the app's index.html. */
-function shippedUrl(path: string): string {
-  return new URL(path, document.baseURI).href;
-}
-
-function humanConfig(): Partial<Config> {
+function shippedFiles(): DetectorFiles {
   return {
-    backend: 'wasm',
-    wasmPath: shippedUrl('models/tfjs-wasm/'),
-    modelBasePath: shippedUrl('models/human/'),
-    // The files are local: no second copy in IndexedDB.
-    cacheModels: false,
-    debug: false,
-    warmup: 'none',
-    // Every photo is new: never reuse the boxes of an earlier one.
-    cacheSensitivity: 0,
-    skipAllowed: false,
-    // No brightness or other corrections: detect on the photo as it is.
-    filter: { enabled: false },
-    gesture: { enabled: false },
-    face: {
-      enabled: true,
-      detector: {
-        modelPath: 'blazeface.json',
-        rotation: false,
-        maxDetected: 20,
-        // The library's own cut, on the mesh score too; both are applied below instead.
-        minConfidence: 0.01,
-        iouThreshold: 0.1,
-        // Unenlarged, on a square input, the box runs brow to chin and cheek to cheek, as
-        // ML Kit's does, so a width ratio means the same on both (the default 1.4 enlarges it).
-        scale: 1,
-        // Pad to a square so a wide or tall photo is not squeezed before the 256 px model input.
-        square: true,
-        return: false,
-      },
-      // The second model: a face mesh on each box, whose score tells faces from face-like things.
-      mesh: { enabled: true, modelPath: 'facemesh.json', keepInvalid: true },
-      attention: { enabled: false },
-      iris: { enabled: false },
-      emotion: { enabled: false },
-      description: { enabled: false },
-      antispoof: { enabled: false },
-      liveness: { enabled: false },
-    },
-    body: { enabled: false },
-    hand: { enabled: false },
-    object: { enabled: false },
-    segmentation: { enabled: false },
+    wasmPath: new URL('models/tfjs-wasm/', document.baseURI).href,
+    modelBasePath: new URL('models/human/', document.baseURI).href,
   };
 }
 
-// The library keeps its models and wasm backend module-wide, so one loaded instance serves every
-// session; it loads when a session is prepared or on the first detection, not at start-up.
-let loaded: Promise<Human> | undefined;
+/** A request before it is numbered. */
+type Question<R = DetectorRequest> = R extends unknown ? Omit<R, 'id'> : never;
 
-function loadHuman(): Promise<Human> {
-  if (!loaded) {
-    const loading = (async () => {
-      const { Human } = await import('@vladmandic/human');
-      const human = new Human(humanConfig());
-      await human.load();
-      // The library logs a failed model fetch instead of throwing; without the models every
-      // photo would read as "no face".
-      const stats = human.models.stats().modelStats;
-      for (const name of ['blazeface', 'facemesh']) {
-        if (!stats.find((m) => m.name === name)?.loaded) {
-          throw new Error(`Face detection model ${name} did not load`);
-        }
-      }
-      // The first inference compiles the backend's kernels of both models: do it now, on the
-      // library's own sample face.
-      await human.warmup({ warmup: 'face' });
-      return human;
-    })();
-    // Never keep a failed load (missing file...): the next detection tries again and fails loudly.
-    loading.catch(() => {
-      if (loaded === loading) loaded = undefined;
-    });
-    loaded = loading;
+const running = new Set<DetectorWorker>();
+
+/** One detector worker: loads the models as it starts, answers requests in order. */
+class DetectorWorker {
+  private readonly worker = new Worker(new URL('./detectorWorker.ts', import.meta.url), {
+    type: 'module',
+  });
+  private readonly waiting = new Map<
+    number,
+    { resolve: (value: unknown) => void; reject: (error: Error) => void }
+  >();
+  private nextId = 0;
+  ended = false;
+  /** Fails (missing model file...) with the reason; the worker is then of no further use. */
+  readonly loaded: Promise<unknown>;
+
+  constructor() {
+    running.add(this);
+    this.worker.onmessage = ({ data }: MessageEvent<DetectorReply>) => {
+      const waiting = this.waiting.get(data.id);
+      this.waiting.delete(data.id);
+      if (data.ok) waiting?.resolve(data.value);
+      else waiting?.reject(new Error(data.message));
+    };
+    // A worker that cannot run (its script failed to load...) answers nothing more.
+    this.worker.onerror = (event) => {
+      event.preventDefault();
+      this.end(new Error(`Face detector stopped: ${event.message || 'worker error'}`));
+    };
+    this.loaded = this.ask({ type: 'load', files: shippedFiles() });
   }
-  return loaded;
+
+  ask<T>(question: Question, transfer: Transferable[] = []): Promise<T> {
+    return new Promise((resolve, reject) => {
+      if (this.ended) throw new Error('Face detector is closed');
+      const id = this.nextId++;
+      this.worker.postMessage({ ...question, id }, transfer);
+      this.waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    });
+  }
+
+  /** Frees the worker's memory; what it still had to answer fails with `reason`. */
+  end(reason = new Error('Face detector is closed')): void {
+    this.ended = true;
+    running.delete(this);
+    this.worker.terminate();
+    for (const { reject } of this.waiting.values()) reject(reason);
+    this.waiting.clear();
+  }
 }
 
-/** Faces both models agree on, from the photo reduced to the detection size. */
-async function detectRawFaces(photo: Blob): Promise<FaceResult[]> {
-  const [human, size] = await Promise.all([loadHuman(), readPhotoSize(photo)]);
+async function reducedBitmap(photo: Blob): Promise<ImageBitmap> {
+  const size = await readPhotoSize(photo);
   // A cropped photo is at most 4096 px: "medium" keeps small faces sharp at little cost.
-  const bitmap = await decodeReduced(photo, size, fitWithin(size, detectionMaxSide), 'medium');
-  try {
-    const result = await human.detect(bitmap);
-    // Failures come back as a result with an error text and no faces.
-    if (result.error) throw new Error(`Face detection failed: ${result.error}`);
-    return result.face.filter((f) => f.boxScore >= minBoxScore && f.faceScore >= minMeshScore);
-  } finally {
-    bitmap.close();
-  }
+  return decodeReduced(photo, size, fitWithin(size, detectionMaxSide), 'medium');
 }
 
 /** An offline detector in the browser: BlazeFace, then a face mesh, on the tfjs wasm backend. */
 export const blazeFaceDetection: FaceDetectionPort = {
   open(): FaceDetectorSession {
     let closed = false;
+    let worker: DetectorWorker | undefined;
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
+    let checking = 0;
+
+    const endWorker = () => {
+      clearTimeout(idleTimer);
+      worker?.end();
+      worker = undefined;
+    };
+    const endWhenIdle = (ms: number) => {
+      clearTimeout(idleTimer);
+      idleTimer = setTimeout(endWorker, ms);
+    };
+    const started = (): DetectorWorker => {
+      if (!worker || worker.ended) {
+        const starting = new DetectorWorker();
+        // Never keep a failed load: the next detection starts again and fails loudly.
+        starting.loaded.catch(() => {
+          if (worker === starting) endWorker();
+        });
+        worker = starting;
+      }
+      return worker;
+    };
+
     return {
       prepare() {
-        loadHuman().catch(() => undefined);
+        if (closed) return;
+        started();
+        if (checking === 0) endWhenIdle(idleAfterPrepareMs);
       },
       async detectFaces(photo): Promise<DetectedFace[]> {
         if (closed) throw new Error('Face detector is closed');
-        const faces = await detectRawFaces(photo);
-        return faces.map((f) => ({ widthRatio: f.boxRaw[2] }));
+        const detector = started();
+        clearTimeout(idleTimer);
+        checking++;
+        try {
+          // The photo decodes while the models may still be loading.
+          const decoding = reducedBitmap(photo);
+          try {
+            await detector.loaded;
+          } catch (error) {
+            void decoding.then(
+              (bitmap) => bitmap.close(),
+              () => undefined,
+            );
+            throw error;
+          }
+          const bitmap = await decoding;
+          try {
+            // Handed over, not copied.
+            const ratios = await detector.ask<number[]>({ type: 'detect', photo: bitmap }, [
+              bitmap,
+            ]);
+            return ratios.map((widthRatio) => ({ widthRatio }));
+          } finally {
+            // Only if the hand-over failed; a transferred bitmap is already the worker's.
+            bitmap.close();
+          }
+        } finally {
+          checking--;
+          if (checking === 0 && worker === detector && !closed) endWhenIdle(idleAfterCheckMs);
+        }
       },
       close() {
         closed = true;
+        endWorker();
       },
     };
   },
 };
 
-/** The detector's wasm heap in bytes, which never shrinks: what the checks so far have left. */
+/** The wasm heaps of the detector workers running now, in bytes (0 once all have ended). */
 export async function detectorHeapBytes(): Promise<number> {
-  const human = await loadHuman();
-  // The library types its bundled tfjs loosely.
-  const tf = human.tf as { engine(): { backendInstance: unknown } };
-  const backend = tf.engine().backendInstance as { wasm?: { HEAPU8: Uint8Array } };
-  return backend.wasm?.HEAPU8.buffer.byteLength ?? 0;
+  const heaps = await Promise.all(
+    [...running].map((worker) => worker.ask<number>({ type: 'heap' }).catch(() => 0)),
+  );
+  return heaps.reduce((sum, bytes) => sum + bytes, 0);
 }

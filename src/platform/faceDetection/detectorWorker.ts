@@ -1,0 +1,146 @@
+// The browser face detector's own thread: the page ends it to free the wasm heap, which never
+// shrinks while its thread lives.
+import { Human, type Config } from '@vladmandic/human';
+
+/** BlazeFace's own confidence in a box; MediaPipe's default (the library's 0.2 lets more by). */
+const minBoxScore = 0.5;
+
+/**
+ * The face mesh's confidence that its crop holds a face. On real photos BlazeFace boxes on cups,
+ * cats, horses, logos and cells score 0.00-0.01 here, while real faces of a tenth of the photo's
+ * width or more score 0.07 (a face half hidden behind a camera) to 1.
+ */
+const minMeshScore = 0.05;
+
+/** Absolute addresses of the shipped files: a worker has no document to resolve them against. */
+export interface DetectorFiles {
+  wasmPath: string;
+  modelBasePath: string;
+}
+
+export type DetectorRequest =
+  | { id: number; type: 'load'; files: DetectorFiles }
+  | { id: number; type: 'detect'; photo: ImageBitmap }
+  | { id: number; type: 'heap' };
+
+/** `value`: nothing for a load, the faces' width ratios for a detection, bytes for the heap. */
+export type DetectorReply =
+  { id: number; ok: true; value?: number | number[] } | { id: number; ok: false; message: string };
+
+function humanConfig(files: DetectorFiles): Partial<Config> {
+  return {
+    backend: 'wasm',
+    ...files,
+    // The files are local: no second copy in IndexedDB.
+    cacheModels: false,
+    debug: false,
+    warmup: 'none',
+    // Every photo is new: never reuse the boxes of an earlier one.
+    cacheSensitivity: 0,
+    skipAllowed: false,
+    // No brightness or other corrections: detect on the photo as it is.
+    filter: { enabled: false },
+    gesture: { enabled: false },
+    face: {
+      enabled: true,
+      detector: {
+        modelPath: 'blazeface.json',
+        rotation: false,
+        maxDetected: 20,
+        // The library's own cut, on the mesh score too; both are applied below instead.
+        minConfidence: 0.01,
+        iouThreshold: 0.1,
+        // Unenlarged, on a square input, the box runs brow to chin and cheek to cheek, as
+        // ML Kit's does, so a width ratio means the same on both (the default 1.4 enlarges it).
+        scale: 1,
+        // Pad to a square so a wide or tall photo is not squeezed before the 256 px model input.
+        square: true,
+        return: false,
+      },
+      // The second model: a face mesh on each box, whose score tells faces from face-like things.
+      mesh: { enabled: true, modelPath: 'facemesh.json', keepInvalid: true },
+      attention: { enabled: false },
+      iris: { enabled: false },
+      emotion: { enabled: false },
+      description: { enabled: false },
+      antispoof: { enabled: false },
+      liveness: { enabled: false },
+    },
+    body: { enabled: false },
+    hand: { enabled: false },
+    object: { enabled: false },
+    segmentation: { enabled: false },
+  };
+}
+
+async function loadHuman(files: DetectorFiles): Promise<Human> {
+  const human = new Human(humanConfig(files));
+  await human.load();
+  // The library logs a failed model fetch instead of throwing; without the models every photo
+  // would read as "no face".
+  const stats = human.models.stats().modelStats;
+  for (const name of ['blazeface', 'facemesh']) {
+    if (!stats.find((m) => m.name === name)?.loaded) {
+      throw new Error(`Face detection model ${name} did not load`);
+    }
+  }
+  // The first inference compiles the backend's kernels of both models: do it now, on the
+  // library's own sample face.
+  await human.warmup({ warmup: 'face' });
+  return human;
+}
+
+// A failed load stays failed: the page ends this worker and starts another to try again.
+let loaded: Promise<Human> | undefined;
+
+function ready(): Promise<Human> {
+  if (!loaded) throw new Error('Face detector used before it was loaded');
+  return loaded;
+}
+
+/** Width ratios of the faces both models agree on. */
+async function detect(photo: ImageBitmap): Promise<number[]> {
+  try {
+    const result = await (await ready()).detect(photo);
+    // Failures come back as a result with an error text and no faces.
+    if (result.error) throw new Error(`Face detection failed: ${result.error}`);
+    return result.face
+      .filter((f) => f.boxScore >= minBoxScore && f.faceScore >= minMeshScore)
+      .map((f) => f.boxRaw[2]);
+  } finally {
+    photo.close();
+  }
+}
+
+async function heapBytes(): Promise<number> {
+  // The library types its bundled tfjs loosely.
+  const tf = (await ready()).tf as { engine(): { backendInstance: unknown } };
+  const backend = tf.engine().backendInstance as { wasm?: { HEAPU8: Uint8Array } };
+  return backend.wasm?.HEAPU8.buffer.byteLength ?? 0;
+}
+
+async function answer(request: DetectorRequest): Promise<number | number[] | undefined> {
+  switch (request.type) {
+    case 'load':
+      loaded ??= loadHuman(request.files);
+      await loaded;
+      return undefined;
+    case 'detect':
+      return detect(request.photo);
+    case 'heap':
+      return heapBytes();
+  }
+}
+
+addEventListener('message', (event: MessageEvent<DetectorRequest>) => {
+  const { id } = event.data;
+  answer(event.data).then(
+    (value) => postMessage({ id, ok: true, value } satisfies DetectorReply),
+    (error: unknown) =>
+      postMessage({
+        id,
+        ok: false,
+        message: error instanceof Error ? error.message : String(error),
+      } satisfies DetectorReply),
+  );
+});
