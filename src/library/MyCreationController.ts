@@ -47,6 +47,13 @@ export class MyCreationController implements ScreenController {
     return this.options.files ?? platform().fileSystem;
   }
 
+  /** Lists the folder once, so the store is open when a library first lists it. */
+  static async warmUp(): Promise<void> {
+    await platform()
+      .fileSystem.listFiles(savedVideoFolder)
+      .catch(() => undefined);
+  }
+
   onInit(): void {
     void this.fetchVideos();
   }

@@ -15,6 +15,8 @@ interface ScreenModule<P> {
   Screen: ComponentType<P>;
   /** The pictures the screen draws as it opens. */
   pictures: () => readonly string[];
+  /** Readies what else the screen waits for as it opens (its data's store...); never fails. */
+  warmUp?: () => Promise<void>;
 }
 
 interface LazyScreen<P> {
@@ -54,7 +56,10 @@ function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): Laz
       <Loaded {...props} />
     </Suspense>
   );
-  screen.prepare = async () => preparePictures((await loaded()).pictures());
+  screen.prepare = async () => {
+    const m = await loaded();
+    await Promise.all([preparePictures(m.pictures()), m.warmUp?.()]);
+  };
   return screen;
 }
 
@@ -95,7 +100,7 @@ const Result = lazyScreen(async () => {
 });
 const Library = lazyScreen(async () => {
   const m = await import('./MyCreationScreen/MyCreationScreen');
-  return { Screen: m.MyCreationScreen, pictures: m.pictures };
+  return { Screen: m.MyCreationScreen, pictures: m.pictures, warmUp: m.warmUp };
 });
 const Viewer = lazyScreen(async () => {
   const m = await import('./VORNMyCreationDisplay/VORNMyCreationDisplay');

@@ -17,6 +17,9 @@ export const pictures = (): readonly string[] => [
   'assets/video_display/play.png',
 ];
 
+/** Opens the saved-video store ahead, so the screen's first listing does not wait for it. */
+export const warmUp = (): Promise<void> => MyCreationController.warmUp();
+
 const playIcon = 'assets/video_display/play.png';
 /** Each card's margin, on every side. */
 const tileMargin = 4;
