@@ -86,8 +86,8 @@ export const rejectedDocumentKey = 'remoteConfig.rejected';
 /** Longest wait for the configuration: the start-up's, and a Generate's while it still loads. */
 export const configWaitMs = 10_000;
 
-/** This process's load under way, settled either way; undefined before one started. */
-let loading: Promise<void> | undefined;
+/** This process's load: whether it set the key, once it has ended; undefined before one started. */
+let loading: Promise<boolean> | undefined;
 
 /**
  * Starts the configuration load (`loadRemoteConfig`) and gives its promise. The load goes on
@@ -95,8 +95,24 @@ let loading: Promise<void> | undefined;
  */
 export function startConfigLoad(services: RemoteConfigServices = platform()): Promise<void> {
   const load = loadRemoteConfig(services);
-  loading = load.catch(() => undefined);
+  loading = load.then(
+    () => true,
+    () => false,
+  );
   return load;
+}
+
+/**
+ * Whether this process's configuration load set the gateway key, once it has ended however
+ * late. False when none started (a start without a usable link).
+ */
+export function gatewayKeyLoaded(): Promise<boolean> {
+  return loading ?? Promise.resolve(false);
+}
+
+/** Forgets the load, so the next start begins without one, as a new process does. */
+export function forgetConfigLoad(): void {
+  loading = undefined;
 }
 
 /**

@@ -7,9 +7,11 @@ import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { notices } from '../ui/notices/notices';
 import { measureWindow } from '../ui/units';
 import { App_Variable } from '../app/App_Variable';
+import { forgetConfigLoad } from '../app/remoteConfig';
 
-/** Empties the navigation stack, the notices and the app-wide values between tests. */
+/** Empties the navigation stack, the notices, the app-wide values and the configuration load. */
 export function resetAppState(): void {
+  forgetConfigLoad();
   for (const route of navigator.routes.splice(0)) route.dispose();
   notices.reset();
   translations.setLocale('en', 'US');

@@ -9,9 +9,6 @@ export const offlinePauseMs = 4000;
 /** Pause after the configuration and consent stages. */
 export const onlinePauseMs = 3000;
 
-/** Whether this start's configuration (and with it the gateway key) loaded, once it has ended. */
-let gatewayKeyLoaded: Promise<boolean> = Promise.resolve(false);
-
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -27,7 +24,6 @@ export const consentLimitMs = 10_000;
  * background and sets the key when it arrives.
  */
 export async function getOnlineIds(onReady: () => void): Promise<void> {
-  gatewayKeyLoaded = Promise.resolve(false);
   if (!(await checkConnectivity())) {
     setTimeout(onReady, offlinePauseMs);
     return;
@@ -37,10 +33,6 @@ export async function getOnlineIds(onReady: () => void): Promise<void> {
   try {
     const { configWaitMs, startConfigLoad } = await import('../../app/remoteConfig');
     const loading = startConfigLoad();
-    gatewayKeyLoaded = loading.then(
-      () => true,
-      () => false,
-    );
     load = await within(() => loading, configWaitMs);
   } catch (error) {
     load = { kind: 'failed', error };
@@ -81,7 +73,8 @@ async function afterStartUp(): Promise<void> {
   try {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
     // A configuration that was late may still bring the key.
-    if (!(await gatewayKeyLoaded)) return;
+    const { gatewayKeyLoaded } = await import('../../app/remoteConfig');
+    if (!(await gatewayKeyLoaded())) return;
     const [{ resumeKeptJob }, { generationScreens }] = await Promise.all([
       import('../../generation/resume'),
       import('../VornTavel/generationScreens'),
