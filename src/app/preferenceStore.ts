@@ -62,6 +62,12 @@ export const PrefKeys = {
   keyvalue: 'keyvalue',
   /** The generation the gateway is running: its job id and acceptance time, nothing else. */
   runningJob: 'runningJob',
+  /**
+   * Set when the last configuration document fetched could not be used, cleared by one that
+   * could. It holds no part of the document: it only makes the next load fetch afresh instead of
+   * activating the service's cached copy of that document within the minimum fetch interval.
+   */
+  rejectedConfigDocument: 'remoteConfig.rejected',
 } as const;
 
 let shared: Promise<PreferenceStore> | undefined;

@@ -5,6 +5,7 @@ import type { PreferencesPort } from '../platform/preferences/port';
 import type { RemoteConfigPort, RemoteConfigSettings } from '../platform/remoteConfig/port';
 import { App_Variable } from './App_Variable';
 import { initFirebase } from './firebase';
+import { PrefKeys } from './preferenceStore';
 import { within } from './timeLimit';
 
 export const remoteConfigSettings: RemoteConfigSettings = {
@@ -76,13 +77,6 @@ export interface RemoteConfigServices {
   preferences: PreferencesPort;
 }
 
-/**
- * Set when the last document fetched could not be used, cleared by one that could. It holds no
- * part of the document: it only makes the next load fetch afresh instead of activating the
- * service's cached copy of that document within the minimum fetch interval.
- */
-export const rejectedDocumentKey = 'remoteConfig.rejected';
-
 /** Longest wait for the configuration: the start-up's, and a Generate's while it still loads. */
 export const configWaitMs = 10_000;
 
@@ -134,7 +128,8 @@ export async function loadRemoteConfig(services: RemoteConfigServices = platform
   void initFirebase();
   routeErrorsToCrashlytics(services.crashlytics);
   const { preferences, remoteConfig } = services;
-  const rejected = (await preferences.get(rejectedDocumentKey).catch(() => null)) !== null;
+  const rejected =
+    (await preferences.get(PrefKeys.rejectedConfigDocument).catch(() => null)) !== null;
   await remoteConfig.setSettings(
     rejected ? { ...remoteConfigSettings, minimumFetchIntervalMs: 0 } : remoteConfigSettings,
   );
@@ -143,10 +138,10 @@ export async function loadRemoteConfig(services: RemoteConfigServices = platform
   try {
     key = decodeConfigDocument(await remoteConfig.getString(configParameter));
   } catch (error) {
-    await preferences.set(rejectedDocumentKey, 'true').catch(() => undefined);
+    await preferences.set(PrefKeys.rejectedConfigDocument, 'true').catch(() => undefined);
     throw error;
   }
-  if (rejected) await preferences.remove(rejectedDocumentKey).catch(() => undefined);
+  if (rejected) await preferences.remove(PrefKeys.rejectedConfigDocument).catch(() => undefined);
   runInAction(() => {
     App_Variable.apiKey = key;
   });
