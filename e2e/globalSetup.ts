@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { startStandins } from '../standins';
+import { standinAddresses, startStandins } from '../standins';
 import { missingReferences } from '../scripts/dist/references';
 import { serveStatic } from '../scripts/staticServer';
 import { publishRun, type E2eRun } from './run';
@@ -58,13 +58,7 @@ export default async function globalSetup() {
   const server = await serveStatic(e2eDist);
   const run: E2eRun = {
     appUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-    standins: {
-      fileHostUrl: standins.fileHostUrl,
-      gatewayUrl: standins.gatewayUrl,
-      gatewayHost: standins.gatewayHost,
-      configUrl: standins.configUrl,
-      gatewayKey: standins.gatewayKey,
-    },
+    standins: standinAddresses(standins),
   };
   publishRun(run);
   return async () => {

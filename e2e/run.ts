@@ -1,4 +1,4 @@
-import type { StandinAddresses } from '../src/testing/standinsGlobalSetup';
+import type { StandinAddresses } from '../standins';
 
 /** What the global set-up started, handed to the test workers. */
 export interface E2eRun {

@@ -40,6 +40,17 @@ export interface Standins {
   close(): Promise<void>;
 }
 
+/** What a test run hands its pages and workers: the stand-ins' addresses and gateway key. */
+export type StandinAddresses = Pick<
+  Standins,
+  'fileHostUrl' | 'gatewayUrl' | 'gatewayHost' | 'configUrl' | 'gatewayKey'
+>;
+
+export function standinAddresses(standins: Standins): StandinAddresses {
+  const { fileHostUrl, gatewayUrl, gatewayHost, configUrl, gatewayKey } = standins;
+  return { fileHostUrl, gatewayUrl, gatewayHost, configUrl, gatewayKey };
+}
+
 export async function startStandins(options: StandinOptions = {}): Promise<Standins> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? defaultPort;
