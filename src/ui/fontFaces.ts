@@ -6,7 +6,7 @@ import postcss from 'postcss';
  */
 
 /** One `@font-face` rule, as the FontFace constructor takes it. */
-export interface FontFaceSpec {
+export interface FontFaceRule {
   family: string;
   /** The `src` descriptor as written. */
   source: string;
@@ -29,8 +29,8 @@ const descriptorNames: Readonly<Record<string, keyof FontFaceDescriptors>> = {
 const unquoted = (name: string) => name.trim().replace(/^(["'])(.*)\1$/, '$2');
 
 /** The `@font-face` rules of a style sheet, in its order. */
-export function fontFacesOf(css: string): FontFaceSpec[] {
-  const faces: FontFaceSpec[] = [];
+export function fontFacesOf(css: string): FontFaceRule[] {
+  const faces: FontFaceRule[] = [];
   postcss.parse(css).walkAtRules('font-face', (rule) => {
     let family: string | undefined;
     let source: string | undefined;
@@ -113,7 +113,7 @@ export function familiesOf(list: string, properties: ReadonlyMap<string, string>
 export function facesDrawing(
   text: string,
   families: readonly string[],
-  faces: readonly FontFaceSpec[],
+  faces: readonly FontFaceRule[],
 ): number[] {
   const ranges = faces.map((face) =>
     parseUnicodeRange(face.descriptors.unicodeRange ?? 'U+0-10FFFF'),

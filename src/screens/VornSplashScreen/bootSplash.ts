@@ -1,4 +1,4 @@
-import type { FontFaceSpec } from '../../ui/fontFaces';
+import type { FontFaceRule } from '../../ui/fontFaces';
 
 /**
  * The start-up screen's first frame, drawn by a small script inlined in index.html before any
@@ -59,7 +59,7 @@ export const splashTakeoverMark = 'splash-takeover';
 export interface BootSplashConfig {
   texts: SplashTexts;
   /** Every font face of the app, in its style sheets' order. */
-  fontFaces: FontFaceSpec[];
+  fontFaces: FontFaceRule[];
   id: string;
   firstFrameMark: string;
   storagePrefix: string;
@@ -85,14 +85,14 @@ export interface BootSplashConfig {
  * face added before is moved to its place), since of two faces that hold a character the later
  * draws it. Self-contained like `bootSplash`, which it runs beside.
  */
-export function fontFaceAdder(specs: FontFaceSpec[]): (indices?: number[]) => FontFace[] {
+export function fontFaceAdder(rules: FontFaceRule[]): (indices?: number[]) => FontFace[] {
   const made: FontFace[] = [];
   const face = (i: number): FontFace => {
-    const spec = specs[i]!;
-    return made[i] ?? (made[i] = new FontFace(spec.family, spec.source, spec.descriptors));
+    const rule = rules[i]!;
+    return made[i] ?? (made[i] = new FontFace(rule.family, rule.source, rule.descriptors));
   };
   return (indices) =>
-    (indices ?? specs.map((_, i) => i)).map((i) => {
+    (indices ?? rules.map((_, i) => i)).map((i) => {
       const f = face(i);
       if (!indices) document.fonts.delete(f);
       document.fonts.add(f);

@@ -7,7 +7,7 @@ import {
   familiesOf,
   fontFacesOf,
   rootPropertiesFor,
-  type FontFaceSpec,
+  type FontFaceRule,
 } from '../../ui/fontFaces';
 import { textCss } from '../../ui/textStyle';
 import { designSize, insetCss } from '../../ui/units';
@@ -44,7 +44,7 @@ const fonts: Record<SplashTextKey, string> = {
 function splashTextsFrom(
   table: TranslationTable,
   sheets: readonly string[],
-  faces: readonly FontFaceSpec[],
+  faces: readonly FontFaceRule[],
 ): SplashTexts {
   // The page's language decides the Han faces' order (custom properties of the sheets).
   const properties = new Map<string, ReadonlyMap<string, string>>();
