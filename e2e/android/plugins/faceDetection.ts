@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import type { Human } from '@vladmandic/human';
+import { blazeFaceOnly } from '../../../src/platform/faceDetection/blazeFaceSettings';
 import { serveStatic } from '../../../scripts/staticServer';
 import { repoRoot } from '../paths';
 import { NativeError, stringOption, type PluginFactory } from '../plugin';
@@ -26,41 +27,17 @@ async function loadDetector(): Promise<Human> {
     const { Human: HumanClass } = createRequire(import.meta.url)(
       join(repoRoot, 'node_modules/@vladmandic/human/dist/human.node-wasm.js'),
     ) as { Human: new (config: object) => Human };
-    const human = new HumanClass({
-      backend: 'wasm',
-      // The wasm loader reads its file from disk in Node; the models it fetches.
-      wasmPath: `${pathToFileURL(join(modelFolder, "tfjs-wasm")).href}/`,
-      modelBasePath: `${base}/human/`,
-      debug: false,
-      warmup: 'none',
-      cacheSensitivity: 0,
-      filter: { enabled: false },
-      gesture: { enabled: false },
-      body: { enabled: false },
-      hand: { enabled: false },
-      object: { enabled: false },
-      segmentation: { enabled: false },
-      face: {
-        enabled: true,
-        detector: {
-          modelPath: 'blazeface.json',
-          rotation: false,
-          maxDetected: 20,
-          minConfidence: 0.5,
-          iouThreshold: 0.1,
-          scale: 1,
-          square: true,
-          return: false,
+    const human = new HumanClass(
+      blazeFaceOnly(
+        {
+          // The wasm loader reads its file from disk in Node; the models it fetches.
+          wasmPath: `${pathToFileURL(join(modelFolder, 'tfjs-wasm')).href}/`,
+          modelBasePath: `${base}/human/`,
         },
-        mesh: { enabled: false },
-        attention: { enabled: false },
-        iris: { enabled: false },
-        emotion: { enabled: false },
-        description: { enabled: false },
-        antispoof: { enabled: false },
-        liveness: { enabled: false },
-      },
-    });
+        // The box score the app's browser check asks for.
+        0.5,
+      ),
+    );
     await human.load();
     return human;
   } finally {

@@ -1,6 +1,7 @@
 // The browser face detector's own thread: the page ends it to free the wasm heap, which never
 // shrinks while its thread lives.
 import { Human, type Config } from '@vladmandic/human';
+import { blazeFaceOnly, type HumanFiles } from './blazeFaceSettings';
 
 /** BlazeFace's own confidence in a box; MediaPipe's default (the library's 0.2 lets more by). */
 const minBoxScore = 0.5;
@@ -12,14 +13,8 @@ const minBoxScore = 0.5;
  */
 const minMeshScore = 0.05;
 
-/** Absolute addresses of the shipped files: a worker has no document to resolve them against. */
-export interface DetectorFiles {
-  wasmPath: string;
-  modelBasePath: string;
-}
-
 export type DetectorRequest =
-  | { id: number; type: 'load'; files: DetectorFiles }
+  | { id: number; type: 'load'; files: HumanFiles }
   | { id: number; type: 'detect'; photo: ImageBitmap }
   | { id: number; type: 'heap' };
 
@@ -27,53 +22,24 @@ export type DetectorRequest =
 export type DetectorReply =
   { id: number; ok: true; value?: number | number[] } | { id: number; ok: false; message: string };
 
-function humanConfig(files: DetectorFiles): Partial<Config> {
+function humanConfig(files: HumanFiles): Partial<Config> {
+  // The library's own cut, on the mesh score too; both are applied below instead.
+  const settings = blazeFaceOnly(files, 0.01);
   return {
-    backend: 'wasm',
-    ...files,
+    ...settings,
     // The files are local: no second copy in IndexedDB.
     cacheModels: false,
-    debug: false,
-    warmup: 'none',
     // Every photo is new: never reuse the boxes of an earlier one.
-    cacheSensitivity: 0,
     skipAllowed: false,
-    // No brightness or other corrections: detect on the photo as it is.
-    filter: { enabled: false },
-    gesture: { enabled: false },
     face: {
-      enabled: true,
-      detector: {
-        modelPath: 'blazeface.json',
-        rotation: false,
-        maxDetected: 20,
-        // The library's own cut, on the mesh score too; both are applied below instead.
-        minConfidence: 0.01,
-        iouThreshold: 0.1,
-        // Unenlarged, on a square input, the box runs brow to chin and cheek to cheek, as
-        // ML Kit's does, so a width ratio means the same on both (the default 1.4 enlarges it).
-        scale: 1,
-        // Pad to a square so a wide or tall photo is not squeezed before the 256 px model input.
-        square: true,
-        return: false,
-      },
+      ...settings.face,
       // The second model: a face mesh on each box, whose score tells faces from face-like things.
       mesh: { enabled: true, modelPath: 'facemesh.json', keepInvalid: true },
-      attention: { enabled: false },
-      iris: { enabled: false },
-      emotion: { enabled: false },
-      description: { enabled: false },
-      antispoof: { enabled: false },
-      liveness: { enabled: false },
     },
-    body: { enabled: false },
-    hand: { enabled: false },
-    object: { enabled: false },
-    segmentation: { enabled: false },
   };
 }
 
-async function loadHuman(files: DetectorFiles): Promise<Human> {
+async function loadHuman(files: HumanFiles): Promise<Human> {
   const human = new Human(humanConfig(files));
   await human.load();
   // The library logs a failed model fetch instead of throwing; without the models every photo

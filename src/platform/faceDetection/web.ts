@@ -1,5 +1,6 @@
 import { decodeReduced, fitWithin, readPhotoSize } from '../imageDecoding/photoSize';
-import type { DetectorFiles, DetectorReply, DetectorRequest } from './detectorWorker';
+import type { HumanFiles } from './blazeFaceSettings';
+import type { DetectorReply, DetectorRequest } from './detectorWorker';
 import type { DetectedFace, FaceDetectionPort, FaceDetectorSession } from './port';
 
 /**
@@ -20,7 +21,7 @@ export const idleAfterCheckMs = 5_000;
 const idleAfterPrepareMs = 120_000;
 
 /** Files shipped under public/models (see scripts/faceModels), beside the app's index.html. */
-function shippedFiles(): DetectorFiles {
+function shippedFiles(): HumanFiles {
   return {
     wasmPath: new URL('models/tfjs-wasm/', document.baseURI).href,
     modelBasePath: new URL('models/human/', document.baseURI).href,
