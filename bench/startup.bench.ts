@@ -24,7 +24,8 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { describeRuns, ratioLine } from './figures';
-import { changedOutsideLoader, rgbOf, startupViewport } from './startupPixels';
+import { rgbOf } from '../e2e/frames';
+import { changedOutsideLoader, startupViewport } from './startupPixels';
 
 const runs = 15;
 const cpuSlowdown = 4;

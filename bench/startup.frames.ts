@@ -15,7 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { changedOutsideLoader, rgbOf, startupViewport } from './startupPixels';
+import { rgbOf, type FramePixels } from '../e2e/frames';
+import { changedOutsideLoader, startupViewport } from './startupPixels';
 
 const { width, height } = startupViewport;
 const intervalMs = 16;
@@ -75,14 +76,14 @@ async function main() {
       ),
     );
     const origin = await page.evaluate(() => performance.timeOrigin);
-    let last: Buffer | undefined;
+    let last: FramePixels | undefined;
     let lastState = 'before';
     let jumps = 0;
     for (const [i, s] of shots.entries()) {
       const pixels = await rgbOf(s.png);
-      if (pixels.length !== width * height * 3) continue;
+      if (pixels.width !== width || pixels.height !== height) continue;
       const diff = last ? changedOutsideLoader(last, pixels) : 0;
-      const blank = pixels.every((v) => v === 0);
+      const blank = pixels.data.every((v) => v === 0);
       const state =
         s.at >= marks['splash-takeover']!
           ? 'React'

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { drawnShare, recordFrames, rgbOf } from '../frames';
+import { differingOutside, drawnShare, recordFrames, rgbOf } from '../frames';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { Onboarding } from '../pages/Onboarding';
 
@@ -64,18 +64,12 @@ test("the start-up screen's first frame, drawn before the app has loaded, is the
     // Outside the animated loader (in frame pixels).
     const loader = (await page.locator('img[src$="spLoader.gif"]').boundingBox())!;
     const scale = first.width / page.viewportSize()!.width;
-    let differing = 0;
-    for (let y = 0; y < first.height; y++) {
-      for (let x = 0; x < first.width; x++) {
-        const inLoader =
-          x >= (loader.x - 1) * scale &&
-          x <= (loader.x + loader.width + 1) * scale &&
-          y >= (loader.y - 1) * scale &&
-          y <= (loader.y + loader.height + 1) * scale;
-        const i = (y * first.width + x) * 3;
-        if (!inLoader && first.data.compare(last.data, i, i + 3, i, i + 3) !== 0) differing++;
-      }
-    }
+    const differing = differingOutside(first, last, {
+      left: (loader.x - 1) * scale,
+      right: (loader.x + loader.width + 1) * scale,
+      top: (loader.y - 1) * scale,
+      bottom: (loader.y + loader.height + 1) * scale,
+    });
     expect(differing, `${language}: pixels that differ outside the loader`).toBe(0);
     await page.clock.fastForward('00:04');
   }
