@@ -1,8 +1,9 @@
-import { reaction } from 'mobx';
+import { compareStructural, reaction } from 'mobx';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { savedVideoFolder, type FileSystemPort } from '../platform/fileSystem/port';
 import { clipBlob, installFreshFiles, type ClipColour } from './fixtures';
 import { MyCreationController } from './MyCreationController';
+import { videoListing } from './videoListing';
 
 let files: FileSystemPort;
 let restore: () => void;
@@ -20,40 +21,53 @@ async function putVideos(names: Record<string, ClipColour>) {
   }
 }
 
-// Each step: [videos, thumbnails, isLoading] as a redraw would see them.
-it.each<{ changed: Record<string, ClipColour>; steps: (number | boolean)[][] }>([
+// Each state: [videos, thumbnails, isLoading] as a redraw would see them.
+it.each<{
+  before: string;
+  change: () => Promise<void> | void;
+  first: (number | boolean)[];
+  steps: (number | boolean)[][];
+}>([
   {
-    changed: {},
-    steps: [
-      [0, 0, true],
-      [3, 3, false],
-    ],
+    before: 'nothing changed: its own listing only confirms the last one',
+    change: () => undefined,
+    first: [3, 3, false],
+    steps: [],
   },
   {
-    changed: { 'c.mp4': 'red' },
+    before: 'a video changed and the folder was listed again',
+    change: async () => {
+      await putVideos({ 'c.mp4': 'red' });
+      videoListing(files).changed();
+      await videoListing(files).list();
+    },
+    first: [3, 2, true],
     steps: [
-      [0, 0, true],
-      [3, 2, true],
       [3, 3, true],
       [3, 3, false],
     ],
   },
-])(
-  'reopened, takes the kept thumbnails in with the listing in one step (changed: $changed)',
-  async ({ changed, steps }) => {
-    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
-    await new MyCreationController({ files }).fetchVideos();
-    await putVideos(changed);
-
-    const reopened = new MyCreationController({ files });
-    const seen: (number | boolean)[][] = [];
-    const stop = reaction(
-      () => [reopened.videos.length, reopened.thumbnails.length, reopened.isLoading],
-      (step) => seen.push(step),
-    );
-    await reopened.fetchVideos();
-    stop();
-    expect(seen).toEqual(steps);
-    expect(reopened.thumbnails.every((t) => t !== '')).toBe(true);
+  {
+    before: 'the last listing was dropped: the kept thumbnails come in with the listing',
+    change: () => videoListing(files).changed(),
+    first: [0, 0, false],
+    steps: [
+      [0, 0, true],
+      [3, 3, false],
+    ],
   },
-);
+])('reopened when $before', async ({ change, first, steps }) => {
+  await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
+  await new MyCreationController({ files }).fetchVideos();
+  await change();
+
+  const reopened = new MyCreationController({ files });
+  const state = () => [reopened.videos.length, reopened.thumbnails.length, reopened.isLoading];
+  expect(state()).toEqual(first);
+  const seen: (number | boolean)[][] = [];
+  const stop = reaction(state, (step) => seen.push(step), { equals: compareStructural });
+  await reopened.fetchVideos();
+  stop();
+  expect(seen).toEqual(steps);
+  expect(reopened.thumbnails.every((t) => t !== '')).toBe(true);
+});

@@ -4,14 +4,25 @@ import { platform } from '../platform';
 import { fileName, type FileEntry, type FileSystemPort } from '../platform/fileSystem/port';
 import { firstVideoSample, type ByteSource } from './mp4';
 import { keptThumbnails } from './keptThumbnails';
-import { isSavedVideoPath, savedVideoFolder } from './savedVideos';
 import { sampleFrameJpeg, videoFrameJpeg } from './thumbnailer';
+import { videoListing } from './videoListing';
 
 export interface MyCreationControllerOptions {
   files?: FileSystemPort;
 }
 
 const thumbnailSize = { maxWidth: 128, quality: 0.75 } as const;
+
+/** The kept thumbnails of the first videos, up to the first video that has none. */
+function keptLead(videos: readonly string[], reusable: ReadonlyMap<string, string>): string[] {
+  const lead: string[] = [];
+  for (const video of videos) {
+    const thumbnail = reusable.get(video);
+    if (thumbnail === undefined) break;
+    lead.push(thumbnail);
+  }
+  return lead;
+}
 
 function fileSource(files: FileSystemPort, path: string, size: number): ByteSource {
   return { size, read: (offset, length) => files.readBytes(path, offset, length) };
@@ -30,6 +41,8 @@ export class MyCreationController implements ScreenController {
   private readonly options: MyCreationControllerOptions;
   /** Bumped by every listing, so a slower earlier one stops adding thumbnails. */
   private run = 0;
+  /** Drawn from the last listing: the first listing of this opening only confirms it. */
+  private confirming = false;
 
   constructor(options: MyCreationControllerOptions = {}) {
     this.options = options;
@@ -41,17 +54,26 @@ export class MyCreationController implements ScreenController {
       fetchVideos: action,
       removeIfGone: action,
     });
+    // The folder as last listed, unchanged since as far as the app knows: the first frame
+    // shows the library as it is, kept thumbnails and all, as a listing would.
+    const last = videoListing(this.files).last;
+    if (last) {
+      const reusable = keptThumbnails(this.files).reusable(last);
+      this.videos = last.map((e) => e.path);
+      this.thumbnails = keptLead(this.videos, reusable);
+      this.isLoading = this.thumbnails.length < this.videos.length;
+      this.hasListed = true;
+      this.confirming = true;
+    }
   }
 
   private get files(): FileSystemPort {
     return this.options.files ?? platform().fileSystem;
   }
 
-  /** Lists the folder once, so the store is open when a library first lists it. */
+  /** Lists the folder ahead, so that a library opened next shows it in its first frame. */
   static async warmUp(): Promise<void> {
-    await platform()
-      .fileSystem.listFiles(savedVideoFolder)
-      .catch(() => undefined);
+    await videoListing(platform().fileSystem).list();
   }
 
   onInit(): void {
@@ -64,14 +86,14 @@ export class MyCreationController implements ScreenController {
   }
 
   async fetchVideos(): Promise<void> {
-    this.isLoading = true;
+    // A library drawn from the last listing stays as it is while this one confirms it.
+    if (!this.confirming) this.isLoading = true;
+    this.confirming = false;
     const run = ++this.run;
     const files = this.files;
     // Without it the library shows only this installation's saves; with it, earlier ones too.
     await files.requestSharedVideoAccess().catch(() => false);
-    const listed = (await files.listFiles(savedVideoFolder)).filter((e) =>
-      isSavedVideoPath(e.path),
-    );
+    const listed = await videoListing(files).list();
     const reusable = keptThumbnails(files).reusable(listed);
     if (run !== this.run) return;
     let thumbnailsMade!: Promise<void>;
@@ -81,7 +103,7 @@ export class MyCreationController implements ScreenController {
       // In the same step: the kept thumbnails come in with the listing, drawn with it; when
       // every one was kept, the listing ends there too (no ring for a moment).
       thumbnailsMade = this.generateThumbnails(reusable);
-      if (this.thumbnails.length === this.videos.length) this.isLoading = false;
+      this.isLoading = this.thumbnails.length < this.videos.length;
     });
     await thumbnailsMade;
     if (run !== this.run) return;

@@ -7,6 +7,7 @@ import type { SharePort } from '../platform/share/port';
 import { AppColors } from '../ui/colors';
 import { showTitledSnackbar } from '../ui/notices/notices';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
+import { videoListing } from './videoListing';
 import { VideoPlayer } from './videoPlayer';
 
 export interface VORNMyCreationDisplayControllerOptions {
@@ -83,6 +84,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
     if (await this.files.exists(path)) {
       try {
         await this.files.deleteFile(path);
+        videoListing(this.files).changed();
         showTitledSnackbar({
           title: 'Success',
           message: 'Video deleted successfully',

@@ -9,6 +9,7 @@ import { showToast } from '../ui/notices/notices';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { isWholeMp4 } from './mp4';
 import { freeSavedVideoPath, savedVideoFolder } from './savedVideos';
+import { videoListing } from './videoListing';
 import { VideoPlayer } from './videoPlayer';
 
 export interface VideoControllerOptions {
@@ -91,6 +92,7 @@ export class VideoController implements ScreenController, Playback {
       await checkWholeVideo(files, partial, answer.announcedLength);
       await files.move(partial, path);
       partial = undefined;
+      videoListing(files).changed();
       runInAction(() => (this.isDownloading = false));
       showToast({ text: 'Video saved successfully!', fontSize: 16 });
       showLog(`Video saved at: ${path}`);

@@ -13,6 +13,7 @@ import { cleanup } from 'vitest-browser-react';
 import { fileName, savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
 import { deferred, renderScreen } from '../../testing/appHarness';
 import { notices } from '../../ui/notices/notices';
+import { videoListing } from '../../library/videoListing';
 import { openLibrary as openLibraryByTap } from '../routes';
 import { MyCreationScreen } from './MyCreationScreen';
 
@@ -25,12 +26,14 @@ beforeEach(() => {
 
 afterEach(() => restore());
 
+/** Writes videos into the folder as a save does, which tells the listing kept ahead. */
 async function putVideos(names: Record<string, ClipColour | 'broken'>) {
   await files.createFolder(savedVideoFolder);
   for (const [name, colour] of Object.entries(names)) {
     const data = colour === 'broken' ? new Blob(['not a video']) : await clipBlob(colour);
     await files.writeFile(`${savedVideoFolder}/${name}`, data);
   }
+  videoListing(platform().fileSystem).changed();
 }
 
 async function openLibrary() {
@@ -135,8 +138,8 @@ describe('listing the saved-video folder', () => {
     await cleanup();
 
     read.mockClear();
-    await putVideos({ 'b.mp4': 'red', 'd.mp4': 'green' });
     await files.deleteFile(`${savedVideoFolder}/c.mp4`);
+    await putVideos({ 'b.mp4': 'red', 'd.mp4': 'green' });
     await openLibrary();
     await waitForPictures(3);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'red', 'd.mp4': 'green' });
@@ -278,6 +281,33 @@ describe('opening from another screen', () => {
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
   });
 
+  it('reopened, comes into view as last listed while its own listing is still under way', async () => {
+    const gate = deferred();
+    let holding = false;
+    installPlatform({
+      ...platform(),
+      fileSystem: {
+        ...files,
+        async listFiles(folder) {
+          if (holding) await gate.promise;
+          return files.listFiles(folder);
+        },
+      },
+    });
+    await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
+    await renderScreen('Below', () => <div />);
+    await tapOpen();
+    await waitForPictures(2);
+    await goBack();
+
+    holding = true;
+    expect(await tapOpen()).toEqual({ 'a.mp4': true, 'b.mp4': true });
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    gate.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
+  });
+
   it('waits unseen for a listing that is slow to come, then shows it', async () => {
     await putVideos({ 'a.mp4': 'red' });
     const gate = deferred();
@@ -385,7 +415,8 @@ describe('coming back from the viewer', () => {
     await page.getByRole('button', { name: 'Delete' }).click();
     await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'c.mp4']));
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'c.mp4': 'blue' });
-    expect(listFiles).toHaveBeenCalledTimes(1);
+    // The opening's listing and the one the delete takes for the next opening: none on return.
+    expect(listFiles).toHaveBeenCalledTimes(2);
   });
 
   it('keeps every tile after a play-icon tap when the video is still there', async () => {

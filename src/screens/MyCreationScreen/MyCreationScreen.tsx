@@ -17,7 +17,7 @@ export const pictures = (): readonly string[] => [
   'assets/video_display/play.png',
 ];
 
-/** Opens the saved-video store ahead, so the screen's first listing does not wait for it. */
+/** Lists the saved videos ahead, so that the screen opens with them in its first frame. */
 export const warmUp = (): Promise<void> => MyCreationController.warmUp();
 
 const playIcon = 'assets/video_display/play.png';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { back, navigator, pushScreen } from '../../app/navigation';
 import { clipBlob, installFreshFiles } from '../../library/fixtures';
+import { videoListing } from '../../library/videoListing';
 import { installPlatform, platform } from '../../platform';
 import { savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
 import type { SharePort } from '../../platform/share/port';
@@ -157,6 +158,14 @@ describe('deleting', () => {
       expect(await files.exists(video)).toBe(path !== video);
     },
   );
+
+  it('lists the folder anew after a delete, so the library opens without the video', async () => {
+    const listing = videoListing(files);
+    await listing.list();
+    await openViewer();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await vi.waitFor(() => expect(listing.last).toEqual([]));
+  });
 
   it('closes its own route, not a result screen pushed over it meanwhile', async () => {
     const gate = deferred();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator, pushScreen, showDialog } from '../../app/navigation';
 import { clipBlob, hostClip, hostFile, installFreshFiles } from '../../library/fixtures';
+import { videoListing } from '../../library/videoListing';
 import { VideoController } from '../../library/VideoController';
 import { installPlatform, platform } from '../../platform';
 import type { FileSystemPort } from '../../platform/fileSystem/port';
@@ -59,6 +60,8 @@ describe('saving the result video', () => {
     ]);
     const path = `${savedVideoFolder}/Video_Hugging_07050903012026.mp4`;
     expect(await saved()).toEqual([path]);
+    // Listed anew for the library's next opening.
+    await vi.waitFor(() => expect(videoListing(files).last?.map((e) => e.path)).toEqual([path]));
     const bytes = new Uint8Array(await (await files.readFile(path)).arrayBuffer());
     expect(bytes).toEqual(new Uint8Array(await (await clipBlob('red')).arrayBuffer()));
 
