@@ -3,12 +3,13 @@ import { pushScreen, replaceAllWith } from '../app/navigation';
 import { App_Variable } from '../app/App_Variable';
 import { screenLoadingAttribute } from '../app/navigation/NavigatorView';
 import { preparePictures } from '../ui/pictures';
+import { prepareTextFaces } from '../ui/textFaces';
 
 /**
  * Every way to open a screen. Screens other than the start-up screen load on first use, so
- * start-up fetches only what its first frame draws; once a screen is on screen, the code and
- * pictures of the screens a person can reach from it are made ready (`prepareNext`), so a tap
- * shows the next screen at once.
+ * start-up fetches only what its first frame draws; once a screen is on screen, the code,
+ * pictures and font faces of the screens a person can reach from it are made ready
+ * (`prepareNext`), so a tap shows the next screen at once.
  */
 
 interface ScreenModule<P> {
@@ -63,10 +64,16 @@ function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): Laz
   return screen;
 }
 
-/** Readies several screens; one that fails to load is loaded again when it is opened. */
+/**
+ * Readies several screens, and the faces their texts are drawn with; a screen that fails to
+ * load is loaded again when it is opened.
+ */
 function prepare(...screens: LazyScreen<never>[]): () => Promise<void> {
   return async () => {
-    await Promise.all(screens.map((s) => s.prepare().catch(() => undefined)));
+    await Promise.all([
+      prepareTextFaces(),
+      ...screens.map((s) => s.prepare().catch(() => undefined)),
+    ]);
   };
 }
 
