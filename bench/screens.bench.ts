@@ -18,7 +18,7 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 
-const runs = 5;
+const runs = 9;
 const cpuSlowdown = 4;
 const targetRatio = 1.5;
 /** Time on home before the tap: the screens it leads to get ready meanwhile. */
