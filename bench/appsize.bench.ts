@@ -5,13 +5,11 @@
  * browser build carries beyond it, and the largest files. Sizes do not vary between builds, so each is built once.
  * Run: npm run bench:appsize
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { buildApp } from './benchPages';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const targetBytes = 1.8 * 1e6;
 const mbOf = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -27,11 +25,7 @@ function files(dir: string): { path: string; bytes: number }[] {
 function built(mode: 'android' | 'production'): { path: string; bytes: number }[] {
   const out = mkdtempSync(join(tmpdir(), `pelmora-appsize-${mode}-`));
   try {
-    execFileSync(
-      join(root, 'node_modules/.bin/vite'),
-      ['build', '--mode', mode, '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
-      { cwd: root, stdio: 'inherit' },
-    );
+    buildApp(out, ['--mode', mode]);
     return files(out);
   } finally {
     rmSync(out, { recursive: true, force: true });

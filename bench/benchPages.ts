@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,18 @@ export interface BenchPage {
   /** The served folder (a built page's; files put there are served too). */
   dir: string;
   close: () => Promise<void>;
+}
+
+/**
+ * Builds the app as it ships (`vite build`, with any further `args`, and `env` over this
+ * process's environment) into `outDir`, emptied first; dist/ is left alone.
+ */
+export function buildApp(outDir: string, args: string[] = [], env?: NodeJS.ProcessEnv): void {
+  execFileSync(
+    join(root, 'node_modules/.bin/vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...args],
+    { cwd: root, stdio: 'inherit', env: env && { ...process.env, ...env } },
+  );
 }
 
 /**

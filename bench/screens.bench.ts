@@ -8,15 +8,14 @@
  * Run: npm run bench:screens (needs chromium on PATH or CHROMIUM_PATH).
  */
 import { describeRuns, median, times } from './figures';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
+import { buildApp } from './benchPages';
 
 const runs = 9;
 const cpuSlowdown = 4;
@@ -24,7 +23,6 @@ const targetRatio = 1.5;
 /** Time on home before the tap: the screens it leads to get ready meanwhile. */
 const dwellMs = 3000;
 const viewport = { width: 360, height: 690 };
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 const changes = [
   { from: 'Tavel Generator', to: 'VornTavel' },
@@ -135,20 +133,11 @@ async function referenceRun(browser: Browser, url: string, pictures: string[]) {
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'pelmora-screens-'));
   console.log(`Building into ${out} ...`);
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      // No outside services: start-up takes its quiet failure path to home.
-      env: {
-        ...process.env,
-        VITE_CONFIG_SOURCE: 'url',
-        VITE_CONFIG_URL: 'http://127.0.0.1:9/config',
-      },
-    },
-  );
+  // No outside services: start-up takes its quiet failure path to home.
+  buildApp(out, [], {
+    VITE_CONFIG_SOURCE: 'url',
+    VITE_CONFIG_URL: 'http://127.0.0.1:9/config',
+  });
   writeFileSync(join(out, 'screens.reference.html'), referencePage);
   const server = await serveStatic(out);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;

@@ -13,7 +13,6 @@
  * Builds into a temporary folder (dist/ is left alone) served by a small static server.
  * Run: npm run bench:startup (needs chromium on PATH or CHROMIUM_PATH).
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -26,6 +25,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { describeRuns, ratioLine } from './figures';
 import { rgbOf } from '../e2e/frames';
 import { changedOutsideLoader, startupViewport } from './startupPixels';
+import { buildApp } from './benchPages';
 
 const runs = 15;
 const cpuSlowdown = 4;
@@ -173,11 +173,7 @@ function inlineParts(html: string) {
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'pelmora-startup-'));
   console.log(`Building into ${out} ...`);
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: root, stdio: 'inherit' },
-  );
+  buildApp(out);
   const server = await serveStatic(out);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -6,30 +6,24 @@
  * up as a non-zero count. Writes the shots to a temporary folder to look at.
  * Run: npx tsx bench/startup.frames.ts
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { rgbOf, type FramePixels } from '../e2e/frames';
 import { changedOutsideLoader, startupViewport } from './startupPixels';
+import { buildApp } from './benchPages';
 
 const { width, height } = startupViewport;
 const intervalMs = 16;
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'pelmora-frames-'));
   const dist = join(out, 'dist');
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: root, stdio: 'inherit' },
-  );
+  buildApp(dist);
   const server = await serveStatic(dist);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch(chromiumLaunchOptions());

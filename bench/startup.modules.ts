@@ -4,13 +4,11 @@
  * source module contributes (attributed through the source map), largest first, and by package.
  * Run: npx tsx bench/startup.modules.ts [rows]
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { buildApp } from './benchPages';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const rows = Number(process.argv[2] ?? 40);
 
 interface SourceMap {
@@ -72,11 +70,7 @@ function packageOf(source: string): string {
 function main() {
   const out = mkdtempSync(join(tmpdir(), 'pelmora-modules-'));
   try {
-    execFileSync(
-      join(root, 'node_modules/.bin/vite'),
-      ['build', '--outDir', out, '--emptyOutDir', '--sourcemap', '--logLevel', 'warn'],
-      { cwd: root, stdio: 'inherit' },
-    );
+    buildApp(out, ['--sourcemap']);
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     // The inline first frame imports the entry; the chunks it imports statically are preloaded
     // (modulepreload links).

@@ -6,16 +6,15 @@
  * long task of each load with the longest work inside it.
  * Run: npx tsx bench/startup.profile.ts [runs] [--tasks]
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { startupViewport } from './startupPixels';
+import { buildApp } from './benchPages';
 
 interface TraceEvent {
   name: string;
@@ -30,7 +29,6 @@ interface TraceEvent {
 const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
 const listTasks = process.argv.includes('--tasks');
 const firstFrameMark = 'splash-first-frame';
-const root = fileURLToPath(new URL('..', import.meta.url));
 const categories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -57,11 +55,7 @@ function topLevel(events: TraceEvent[]): TraceEvent[] {
 
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'pelmora-startup-profile-'));
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: root, stdio: 'inherit' },
-  );
+  buildApp(out);
   const server = await serveStatic(out);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch(chromiumLaunchOptions());

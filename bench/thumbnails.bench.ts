@@ -18,19 +18,18 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
+import { buildApp } from './benchPages';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const videoCount = 50;
 const cpuSlowdown = 4;
 const targetRatio = 1.5;
 const reopenTargetMs = 300;
-const root = fileURLToPath(new URL('..', import.meta.url));
 const savedVideoFolder = '/storage/emulated/0/Download/Pelmora';
 
 /** A clip like the generator's: 1280x768, 5 s at 24 fps, H.264 with moving content. */
@@ -320,22 +319,13 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     console.log(`Building into ${out} ...`);
-    execFileSync(
-      join(root, 'node_modules/.bin/vite'),
-      ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          VITE_GATEWAY_BASE_URL: standins.gatewayUrl,
-          VITE_GATEWAY_HOST: standins.gatewayHost,
-          VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
-          VITE_CONFIG_SOURCE: 'url',
-          VITE_CONFIG_URL: standins.configUrl,
-        },
-      },
-    );
+    buildApp(out, [], {
+      VITE_GATEWAY_BASE_URL: standins.gatewayUrl,
+      VITE_GATEWAY_HOST: standins.gatewayHost,
+      VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
+      VITE_CONFIG_SOURCE: 'url',
+      VITE_CONFIG_URL: standins.configUrl,
+    });
     const clipPath = makeClip(dir);
     const clip = readFileSync(clipPath);
     writeFileSync(join(out, 'reopen.reference.html'), referencePage);
