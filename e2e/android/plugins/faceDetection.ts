@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import type { Human } from '@vladmandic/human';
-import { blazeFaceOnly } from '../../../src/platform/faceDetection/blazeFaceSettings';
+import {
+  blazeFaceOnly,
+  minBoxScore,
+} from '../../../src/platform/faceDetection/blazeFaceSettings';
 import { serveStatic } from '../../../scripts/staticServer';
 import { repoRoot } from '../paths';
 import { NativeError, stringOption, type PluginFactory } from '../plugin';
@@ -35,7 +38,7 @@ async function loadDetector(): Promise<Human> {
           modelBasePath: `${base}/human/`,
         },
         // The box score the app's browser check asks for.
-        0.5,
+        minBoxScore,
       ),
     );
     await human.load();

@@ -65,12 +65,7 @@ export function prepareMerge(): Promise<void> {
       await encodePng(sample, JOINED_WIDTH, rows);
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
-    const photo = await decodePhoto(await warmUpJpeg());
-    try {
-      scalePhotoInto(photo, createRgbaImage(SCALED_SIZE, SCALED_SIZE), 0);
-    } finally {
-      photo.close();
-    }
+    scaleInto(await decodePhoto(await warmUpJpeg()), createRgbaImage(SCALED_SIZE, SCALED_SIZE), 0);
   })().catch(() => {
     prepared = undefined;
   });

@@ -1,5 +1,8 @@
 import type { Config } from '@vladmandic/human';
 
+/** BlazeFace's own confidence in a box; MediaPipe's default (the library's 0.2 lets more by). */
+export const minBoxScore = 0.5;
+
 /** Where the library finds its wasm backend and its models. */
 export interface HumanFiles {
   wasmPath: string;

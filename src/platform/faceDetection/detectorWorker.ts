@@ -1,10 +1,7 @@
 // The browser face detector's own thread: the page ends it to free the wasm heap, which never
 // shrinks while its thread lives.
 import { Human, type Config } from '@vladmandic/human';
-import { blazeFaceOnly, type HumanFiles } from './blazeFaceSettings';
-
-/** BlazeFace's own confidence in a box; MediaPipe's default (the library's 0.2 lets more by). */
-const minBoxScore = 0.5;
+import { blazeFaceOnly, minBoxScore, type HumanFiles } from './blazeFaceSettings';
 
 /**
  * The face mesh's confidence that its crop holds a face. On real photos BlazeFace boxes on cups,
