@@ -16,7 +16,7 @@ interface ScreenModule<P> {
   Screen: ComponentType<P>;
   /** The pictures the screen draws as it opens. */
   pictures: () => readonly string[];
-  /** Readies what else the screen waits for as it opens (its data's store...); never fails. */
+  /** Readies the data the screen opens with (the library its listing); never fails. */
   warmUp?: () => Promise<void>;
 }
 
