@@ -1,7 +1,6 @@
 import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { LocalString } from '../localization/LocalString';
 import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { measureWindow, screenMetrics, trackWindowMetrics } from '../ui/units';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -15,7 +14,7 @@ export const appTitle = 'Pelmora';
 
 let installed = false;
 
-/** Installs the locale and the table once, and opens the start-up screen as the only route. */
+/** Installs the locale once (its texts are loaded by the entry), and opens the start-up screen as the only route. */
 function installShell(languageCode: string, countryCode: string): void {
   if (installed) return;
   installed = true;
@@ -23,7 +22,6 @@ function installShell(languageCode: string, countryCode: string): void {
   measureWindow();
   document.title = appTitle;
   translations.setLocale(languageCode, countryCode);
-  translations.addTranslations(new LocalString().keys);
   autorun(() => {
     document.documentElement.lang = languageTag(translations.locale?.languageCode ?? 'en');
   });

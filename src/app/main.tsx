@@ -3,6 +3,7 @@ import { App_Variable } from './App_Variable';
 import { initFirebase } from './firebase';
 import { MyApp } from './MyApp';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
+import { loadLocaleTexts } from '../localization/localeTexts';
 import { platform } from '../platform';
 import './app.css';
 
@@ -18,6 +19,8 @@ export async function main(): Promise<void> {
   App_Variable.isFirstTime = prefs.getBool(PrefKeys.isFirstTime) ?? false;
   const languageCode = prefs.getString(PrefKeys.languageCode) ?? 'en';
   const countryCode = prefs.getString(PrefKeys.countryCode) ?? 'US';
+  // Only the saved locale's texts: the first screen draws with them, the others load later.
+  const texts = loadLocaleTexts(languageCode, countryCode).catch(() => undefined);
   void platform()
     .systemBars.lockPortrait()
     .catch(() => undefined);
@@ -26,6 +29,7 @@ export async function main(): Promise<void> {
     .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
+  await texts;
   createRoot(container).render(<MyApp languageCode={languageCode} countryCode={countryCode} />);
 }
 

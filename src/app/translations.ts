@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 export type TranslationTable = Record<string, Record<string, string>>;
 
@@ -128,8 +128,14 @@ export function canonicalLocale(codes: LocaleCodes): LocaleCodes {
  */
 export class TranslationStore {
   locale: LocaleCodes | undefined = undefined;
-  private byLocale = new Map<string, Record<string, string>>();
-  private byLanguage = new Map<string, Record<string, string>>();
+  // Observable but shallow: texts that arrive after the locale (its chunk loading) redraw their
+  // readers, and the tables themselves stay plain objects.
+  private readonly byLocale = observable.map<string, Record<string, string>>(undefined, {
+    deep: false,
+  });
+  private readonly byLanguage = observable.map<string, Record<string, string>>(undefined, {
+    deep: false,
+  });
 
   constructor() {
     makeAutoObservable<TranslationStore, 'byLocale' | 'byLanguage'>(this, {

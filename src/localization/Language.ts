@@ -3,6 +3,7 @@ import { App_Variable } from '../app/App_Variable';
 import { getPreferenceStore, PrefKeys } from '../app/preferenceStore';
 import { translations, type LocaleCodes } from '../app/translations';
 import { catalogue } from './catalogue';
+import { loadLocaleTexts } from './localeTexts';
 
 export interface LanguageJson {
   languageCode: string;
@@ -91,4 +92,6 @@ export async function saveLanguageCode(
  */
 export function applyLocale(languageCode: string, countryCode: string): void {
   translations.setLocale(languageCode, countryCode);
+  // Loaded as the language screen opened; should that have failed, the texts follow.
+  void loadLocaleTexts(languageCode, countryCode).catch(() => undefined);
 }

@@ -12,6 +12,7 @@ import {
   saveLanguageCode,
   type Language,
 } from '../../localization/Language';
+import { loadAllLocaleTexts } from '../../localization/localeTexts';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { pictureCss, pressableSurface, usePress } from '../../ui/press/usePress';
 import { oneLine, textCss } from '../../ui/textStyle';
@@ -51,6 +52,8 @@ export class _VornLanguageSelectionState implements ScreenController {
   /** After the first frame: a fresh catalogue, then the saved choice as the selection. */
   onInit(): void {
     addLanguageScreenData();
+    // Any language may be chosen: its texts are there when Done switches to it.
+    void loadAllLocaleTexts().catch(() => undefined);
     void this._loadSavedLanguageCode();
   }
 
