@@ -36,9 +36,16 @@ export default tseslint.config(
     },
   },
   {
-    // Screens use controllers, never the other way: a controller is handed what it opens.
+    // Screens use controllers, never the other way: a controller is handed what it opens. The
+    // entry and the root sit above them all.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/screens/**', 'src/app/MyApp.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/screens/**',
+      'src/app/main.tsx',
+      'src/app/MyApp.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -5,10 +5,12 @@ import { MyApp } from './MyApp';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
 import { loadLocaleTexts } from '../localization/localeTexts';
 import { platform } from '../platform';
+import { sendStartUpRequestsEarly } from '../screens/VornSplashScreen/startup';
 import './app.css';
 
 /** Process entry: settings restored, orientation and bars fixed, then the root. */
 export async function main(): Promise<void> {
+  sendStartUpRequestsEarly();
   // On a device the native SDK starts Firebase from its own configuration; in a browser the web
   // SDK loads in the background, only when the build names a Firebase project, and its one user
   // (the remote configuration) waits for it: nothing before the first frame does.

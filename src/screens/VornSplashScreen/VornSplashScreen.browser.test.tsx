@@ -13,17 +13,20 @@ import { fakeNotifications, fakePlatform, memoryPreferences } from '../../testin
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { eventually, until } from '../../testing/waits';
-import { getOnlineIds, navigateScreen } from './startup';
+import { getOnlineIds, navigateScreen, sendStartUpRequestsEarly } from './startup';
 import { VornSplashScreen } from './VornSplashScreen';
 
 const fake = fakePlatform();
 
+let linkChecks = 0;
+
 /** A new process's services (no config cache, no consent answer) on the given links. */
 function startWith(links: LinkKind[], preferences = memoryPreferences()) {
+  linkChecks = 0;
   fake.install({
     preferences,
     notifications: fakeNotifications(),
-    connectivity: { activeLinks: () => Promise.resolve(links) },
+    connectivity: { activeLinks: () => (linkChecks++, Promise.resolve(links)) },
     remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
     consent: standinConsent(preferences),
   });
@@ -73,6 +76,25 @@ describe('start-up sequence', () => {
     expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 1 });
     await expectReadyAfter(onReady, 3000);
   });
+
+  it.each<[string, LinkKind, number]>([
+    ['with a link', 'wifi', 1],
+    ['without one', 'none', 0],
+  ])(
+    'sent ahead at page start %s, its requests serve the sequence: none sent twice',
+    async (_case, link, configRequests) => {
+      startWith([link]);
+      sendStartUpRequestsEarly();
+      const onReady = vi.fn();
+      await getOnlineIds(onReady);
+      expect(linkChecks).toBe(1);
+      expect(await standinControls.requestCounts()).toMatchObject({
+        config: configRequests,
+        consent: configRequests,
+      });
+      await expectReadyAfter(onReady, link === 'none' ? 4000 : 3000);
+    },
+  );
 
   it('a failed configuration load skips the consent request and waits 3 s from the failure', async () => {
     startWith(['mobile']);

@@ -16,6 +16,41 @@ function describe(error: unknown): string {
 /** Longest the start-up waits for the consent platform's answers (a form's time not counted). */
 export const consentLimitMs = 10_000;
 
+interface EarlyRequests {
+  link: Promise<boolean>;
+  /** The configuration load, started once the link proved usable; undefined without one. */
+  config: Promise<{ loading: Promise<void> } | undefined>;
+}
+
+let early: EarlyRequests | undefined;
+
+/**
+ * Sends the sequence's first requests as the page starts, before the start-up screen is drawn:
+ * the connectivity check, and with a usable link the configuration load. `getOnlineIds` waits on
+ * these instead of sending its own.
+ */
+export function sendStartUpRequestsEarly(): void {
+  if (early) return;
+  const link = checkConnectivity();
+  const config = link.then(async (usable) => {
+    if (!usable) return undefined;
+    const { startConfigLoad } = await import('../../app/remoteConfig');
+    const loading = startConfigLoad();
+    // Handled where the sequence waits on it; nothing may see it as unhandled meanwhile.
+    loading.catch(() => undefined);
+    return { loading };
+  });
+  config.catch(() => undefined);
+  early = { link, config };
+}
+
+/** The early requests, for one sequence only: a later start sends its own. */
+function takeEarlyRequests(): EarlyRequests | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
+}
+
 /**
  * The start-up sequence: with a usable link the configuration load, then (if it succeeded) the
  * consent step, then a pause; without one only the pause. Returns once `onReady` is scheduled;
@@ -24,7 +59,8 @@ export const consentLimitMs = 10_000;
  * background and sets the key when it arrives.
  */
 export async function getOnlineIds(onReady: () => void): Promise<void> {
-  if (!(await checkConnectivity())) {
+  const ahead = takeEarlyRequests();
+  if (!(await (ahead?.link ?? checkConnectivity()))) {
     setTimeout(onReady, offlinePauseMs);
     return;
   }
@@ -32,7 +68,7 @@ export async function getOnlineIds(onReady: () => void): Promise<void> {
   let load: Outcome<void>;
   try {
     const { configWaitMs, startConfigLoad } = await import('../../app/remoteConfig');
-    const loading = startConfigLoad();
+    const loading = (await ahead?.config)?.loading ?? startConfigLoad();
     load = await within(() => loading, configWaitMs);
   } catch (error) {
     load = { kind: 'failed', error };
