@@ -1,8 +1,10 @@
 /**
- * The merge step's image work on the production bundle in Chromium: a 3000x4000 JPEG (EXIF
+ * The merge step's image work on the production bundle in Chromium at a 4x CPU slowdown, as the
+ * other benches run: a 3000x4000 JPEG (EXIF
  * orientation 6) and a 1080x1080 JPEG joined into the 1000x500 PNG. Each figure beside a native
  * reference measured in the same page right after it (the browser's own decode of both photos
- * plus Node's zlib.deflateSync at level 6 of the same filtered rows), with the ratio, min / median
+ * plus Node's zlib.deflateSync at level 6 of the same filtered rows, its time scaled by the same
+ * slowdown since Node runs unthrottled), with the ratio, min / median
  * / max over the runs:
  * - first run: the first merge of a freshly opened page, as a person gets it (the merge readied
  *   beforehand, as the app does while the photos are picked);
@@ -25,9 +27,12 @@ const memoryRuns = 3;
 const targetFirstRatio = 1.3;
 const targetWarmRatio = 1.15;
 const targetPeakMb = 52;
+const cpuSlowdown = 4;
 
 async function openBench(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(url);
   await page.waitForFunction(() => typeof window.mergeBench === 'object', undefined, {
@@ -36,12 +41,15 @@ async function openBench(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-/** The native reference in this page now: the browser's decode plus Node's deflate. */
+/**
+ * The native reference in this page now: the browser's decode (slowed with the page) plus
+ * Node's deflate, slowed by the same factor.
+ */
 async function reference(page: Page, rows: Buffer): Promise<number> {
   const decode = await page.evaluate(() => window.mergeBench.decodeOnly());
   const t = performance.now();
   deflateSync(rows, { level: 6 });
-  return decode + performance.now() - t;
+  return decode + (performance.now() - t) * cpuSlowdown;
 }
 
 async function filteredRows(page: Page): Promise<Buffer> {
@@ -65,7 +73,7 @@ async function main(): Promise<void> {
       firstReference.push(await reference(page, await filteredRows(page)));
       await page.close();
     }
-    console.log('\nfirst merge of a fresh page:');
+    console.log(`\nfirst merge of a fresh page, ${cpuSlowdown}x CPU slowdown:`);
     console.log(`  merge     ${describeRuns(first)}`);
     console.log(`  reference ${describeRuns(firstReference)}`);
     console.log(`  ${ratioLine(first, firstReference, targetFirstRatio)}`);

@@ -49,7 +49,9 @@ function nativeReference(clip: string, dir: string, slowdown = cpuSlowdown): Pro
   const script = Array.from(
     { length: videoCount },
     (_, i) =>
-      `"${ffmpegInstaller.path}" -hide_banner -loglevel error -nostdin -i "${clip}" ` +
+      // At its leanest: one thread, and no more of the file probed than its header needs.
+      `"${ffmpegInstaller.path}" -hide_banner -loglevel error -nostdin -threads 1 ` +
+      `-probesize 32k -analyzeduration 0 -i "${clip}" ` +
       `-frames:v 1 -vf scale=128:-2 -q:v 5 -y "${join(dir, `t${i}.jpg`)}"`,
   ).join(' && ');
   return new Promise((resolve, reject) => {
