@@ -1,10 +1,12 @@
 /**
  * Screen changes on the production bundle in Chromium at a 4x CPU slowdown, each a first visit:
- * the time from the tap on home (the finger's lift, which is the tap) to the first frame that
- * draws the next screen with all its pictures decoded (the frame in which it starts to come in
- * over home). Reference, measured in the same run: a minimal page that puts the same pictures
- * (not yet loaded) on screen at a tap. Each run is a fresh browser context (cold cache), opened
- * at home as on a later start, given a few seconds there as a person would.
+ * the time from the tap on home (the finger's lift, which is the tap) to the first frame with
+ * the next screen in place (its slide over, all its pictures drawn). Reference, measured in the
+ * same run: a minimal page that has loaded and decoded the same pictures during the same time
+ * on it (as the app readies the next screens on home) and puts them on screen at a tap, plus the
+ * slide's own length, which no screen change can be quicker than. Each run is a fresh browser
+ * context (cold cache), opened at home as on a later start, given a few seconds there as a
+ * person would.
  * Run: npm run bench:screens (needs chromium on PATH or CHROMIUM_PATH).
  */
 import { describeRuns, median, times } from './figures';
@@ -22,6 +24,8 @@ const cpuSlowdown = 4;
 const targetRatio = 1.5;
 /** Time on home before the tap: the screens it leads to get ready meanwhile. */
 const dwellMs = 3000;
+/** The slide a pushed screen comes in with (NavigatorView's entry animation). */
+const slideMs = 300;
 const viewport = { width: 360, height: 690 };
 
 const changes = [
@@ -30,20 +34,20 @@ const changes = [
   { from: 'Settings', to: 'SettingsScreen' },
 ] as const;
 
-/** The reference: a black page whose tap puts the given pictures on screen. */
+/** The reference: a black page that readies the given pictures and puts them on screen at a tap. */
 const referencePage = `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <body style="margin:0;background:#000;height:100vh">
 <div id="tap" style="position:fixed;inset:0"></div>
 <script>
-  document.getElementById('tap').addEventListener('pointerup', () => {
-    for (const src of new URLSearchParams(location.search).getAll('p')) {
-      const img = new Image();
-      img.src = src;
-      img.style.cssText = 'width:40px;height:40px';
-      document.body.append(img);
-    }
+  const readied = new URLSearchParams(location.search).getAll('p').map((src) => {
+    const img = new Image();
+    img.src = src;
+    img.style.cssText = 'width:40px;height:40px';
+    img.decode().catch(() => {});
+    return img;
   });
+  document.getElementById('tap').addEventListener('pointerup', () => document.body.append(...readied));
 </script>`;
 
 /**
@@ -92,8 +96,7 @@ async function appRun(browser: Browser, url: string, change: (typeof changes)[nu
     localStorage.setItem('CapacitorStorage.isFirstTime', 'true');
   });
   await page.addInitScript(
-    watch(`['entering', 'shown'].includes(
-      document.querySelector('[data-route="${change.to}"]')?.dataset.phase)`),
+    watch(`document.querySelector('[data-route="${change.to}"]')?.dataset.phase === 'shown'`),
   );
   await page.goto(url);
   await page
@@ -119,11 +122,12 @@ async function appRun(browser: Browser, url: string, change: (typeof changes)[nu
 async function referenceRun(browser: Browser, url: string, pictures: string[]) {
   const page = await newPage(browser);
   await page.addInitScript(
-    watch(`[...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)
-      && document.querySelector('img') !== null`),
+    watch(`[...document.body.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0)
+      && document.body.querySelector('img') !== null`),
   );
   const query = pictures.map((p) => `p=${encodeURIComponent(new URL(p, url).href)}`).join('&');
   await page.goto(`${url}screens.reference.html?${query}`);
+  await page.waitForTimeout(dwellMs);
   await page.mouse.click(viewport.width / 2, viewport.height / 2);
   const ms = await tapTime(page);
   await page.context().close();
@@ -144,7 +148,7 @@ async function main() {
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     console.log(
-      `\nTap on home -> next screen drawn with its pictures, first visit, ${cpuSlowdown}x CPU slowdown, ${runs} runs each (min / median / max)`,
+      `\nTap on home -> next screen in place with its pictures, first visit, ${cpuSlowdown}x CPU slowdown, ${runs} runs each (min / median / max)`,
     );
     for (const change of changes) {
       const app: number[] = [];
@@ -154,12 +158,13 @@ async function main() {
         app.push(run.ms);
         reference.push(await referenceRun(browser, url, run.pictures));
       }
-      const ratios = app.map((ms, i) => ms / reference[i]!);
-      const ratio = median(app) / median(reference);
+      const floor = reference.map((ms) => ms + slideMs);
+      const ratios = app.map((ms, i) => ms / floor[i]!);
+      const ratio = median(app) / median(floor);
       console.log(`  home -> ${change.to}`);
       console.log(`    app:       ${describeRuns(app)}`);
       console.log(
-        `    reference: ${describeRuns(reference)} (the same pictures put on a blank page)`,
+        `    reference: ${describeRuns(reference)} (the same pictures, readied, put on a blank page) + the ${slideMs} ms slide`,
       );
       console.log(
         `    ratio:     ${describeRuns(ratios, times)} per run; ${ratio.toFixed(2)} of the medians   target <= ${targetRatio}   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
