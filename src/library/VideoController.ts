@@ -7,6 +7,7 @@ import type { FileSystemPort } from '../platform/fileSystem/port';
 import { Palette } from '../ui/colors';
 import { showToast } from '../ui/notices/notices';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
+import { planAiMark } from './aiMark';
 import { isWholeMp4 } from './mp4';
 import { freeSavedVideoPath, savedVideoFolder } from './savedVideos';
 import { videoListing } from './videoListing';
@@ -90,6 +91,7 @@ export class VideoController implements ScreenController, Playback {
         return;
       }
       await checkWholeVideo(files, partial, answer.announcedLength);
+      await markAsAiMade(files, partial);
       await files.move(partial, path);
       partial = undefined;
       videoListing(files).changed();
@@ -132,4 +134,14 @@ async function checkWholeVideo(
     read: (offset: number, length: number) => files.readBytes(path, offset, length),
   };
   if (!(await isWholeMp4(source))) throw new Error('the answer is not a whole MP4 video');
+}
+
+/** Appends the AI-made mark to the downloaded file; its bytes and sample offsets stay. */
+async function markAsAiMade(files: FileSystemPort, path: string): Promise<void> {
+  const size = (await files.stat(path))?.size ?? 0;
+  const plan = await planAiMark({
+    size,
+    read: (offset, length) => files.readBytes(path, offset, length),
+  });
+  if (plan.kind === 'append') await files.appendFile(path, new Blob([plan.bytes]));
 }
