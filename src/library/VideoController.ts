@@ -3,7 +3,8 @@ import { silenceLimitMs } from '../app/http';
 import { showLog } from '../app/diagnostics';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
-import type { FileSystemPort } from '../platform/fileSystem/port';
+import { fileName, type FileSystemPort } from '../platform/fileSystem/port';
+import { noteVideoOrigin } from '../report/videoOrigins';
 import { Palette } from '../ui/colors';
 import { showToast } from '../ui/notices/notices';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
@@ -17,6 +18,8 @@ export interface VideoControllerOptions {
   files?: FileSystemPort;
   /** The download ends once no byte has arrived for this long. */
   silenceMs?: number;
+  /** The generation job of the video, noted with a save for a later report of it. */
+  jobId?: string;
 }
 
 /** Ending of a download still being written; readers only take names ending in ".mp4". */
@@ -94,6 +97,10 @@ export class VideoController implements ScreenController, Playback {
       await markAsAiMade(files, partial);
       await files.move(partial, path);
       partial = undefined;
+      await noteVideoOrigin(fileName(path), {
+        videoUrl: url,
+        ...(this.options.jobId !== undefined && { jobId: this.options.jobId }),
+      }).catch((error: unknown) => showLog(`Origin not noted: ${String(error)}`));
       videoListing(files).changed();
       runInAction(() => (this.isDownloading = false));
       showToast({ text: 'Video saved successfully!', fontSize: 16 });
