@@ -8,7 +8,8 @@ import { PreferenceStore, PrefKeys } from '../app/preferenceStore';
 import { installPlatform, type Platform } from '../platform';
 import { memoryPreferences, type MemoryPreferences } from '../testing/fakes';
 import { ReportOutbox } from './reportOutbox';
-import { postReport, type VideoReport } from './videoReport';
+import { postReport } from './reportClient';
+import type { VideoReport } from './videoReport';
 
 const logged: string[] = [];
 

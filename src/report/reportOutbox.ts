@@ -1,6 +1,7 @@
 import { showLog } from '../app/diagnostics';
 import { getPreferenceStore, PrefKeys, type PreferenceStore } from '../app/preferenceStore';
-import { postReport, type VideoReport } from './videoReport';
+import { postReport } from './reportClient';
+import type { VideoReport } from './videoReport';
 
 /** While a report waits, sending is tried again this often. */
 export const reportRetryMs = 60_000;

@@ -1,5 +1,3 @@
-import { buildSettings } from '../app/buildSettings';
-import { fetchFully } from '../app/http';
 import type { TranslationKey } from '../localization/translationKeys';
 
 /** Why a person reports a video, in the order the dialog lists them. */
@@ -38,14 +36,4 @@ export interface VideoReport extends ReportSubject {
   locale: string;
   /** When the person sent it, ms since the epoch. */
   reportedAt: number;
-}
-
-/** Posts one report; resolves once the service has kept it (status 200), else rejects. */
-export async function postReport(report: VideoReport): Promise<void> {
-  const answer = await fetchFully(buildSettings.reportUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(report),
-  });
-  if (answer.status !== 200) throw new Error(`the report service answered ${answer.status}`);
 }
