@@ -90,6 +90,19 @@ describe('reports on their way to the report service', () => {
     expect(received()).toEqual(['a']);
   });
 
+  it('drops a report the service refuses as such, so the ones behind it still go', async () => {
+    const outbox = newOutbox();
+    standins.setFault({ endpoint: 'report', status: 503 });
+    await outbox.submit(report('a'));
+    await outbox.submit({ ...report('b'), reason: 'boring' as VideoReport['reason'] });
+    await outbox.submit(report('c'));
+    standins.clearFaults();
+    await outbox.flush();
+    expect(received()).toEqual(['a', 'c']);
+    expect(logged).toContainEqual(expect.stringMatching(/^Report refused, dropped: .*400/));
+    expect(stored.stored.has(PrefKeys.pendingReports)).toBe(false);
+  });
+
   it('sends a report kept while others are on their way, and none twice', async () => {
     const outbox = newOutbox();
     standins.setFault({ endpoint: 'report', delayMs: 300, times: 1 });

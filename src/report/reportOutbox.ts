@@ -1,6 +1,6 @@
 import { showLog } from '../app/diagnostics';
 import { getPreferenceStore, PrefKeys, type PreferenceStore } from '../app/preferenceStore';
-import { postReport } from './reportClient';
+import { postReport, ReportRefusedError } from './reportClient';
 import type { VideoReport } from './videoReport';
 
 /** While a report waits, sending is tried again this often. */
@@ -44,7 +44,10 @@ export class ReportOutbox {
     return left.some((r) => r.id === report.id) ? 'kept' : 'sent';
   }
 
-  /** Sends the kept reports oldest first; stops at the first that fails and tries again later. */
+  /**
+   * Sends the kept reports oldest first; stops at the first that fails and tries again later.
+   * One the service refuses as such is dropped, with a log line.
+   */
   flush(): Promise<void> {
     this.flushing ??= this.sendKept().finally(() => (this.flushing = undefined));
     return this.flushing;
@@ -60,9 +63,14 @@ export class ReportOutbox {
       try {
         await this.deps.send(next);
       } catch (error) {
-        showLog(`Report not sent yet: ${error instanceof Error ? error.message : String(error)}`);
-        this.retry = setTimeout(() => void this.flush(), reportRetryMs);
-        return;
+        const reason = error instanceof Error ? error.message : String(error);
+        if (!(error instanceof ReportRefusedError)) {
+          showLog(`Report not sent yet: ${reason}`);
+          this.retry = setTimeout(() => void this.flush(), reportRetryMs);
+          return;
+        }
+        // Sent again it would only block the ones behind it.
+        showLog(`Report refused, dropped: ${reason}`);
       }
       // Reports kept meanwhile stay.
       const rest = readKept(prefs.getString(PrefKeys.pendingReports)).filter(
