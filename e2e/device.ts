@@ -67,6 +67,8 @@ export interface Device {
   sharedFileName(page: Page, share: () => Promise<void>): Promise<string>;
   /** The text that `share` hands to the system's sharing. */
   sharedText(page: Page, share: () => Promise<void>): Promise<string>;
+  /** Cuts the device off every network, or puts it back on its usual one. */
+  setOnline(page: Page, online: boolean): Promise<void>;
   /** The bytes of a file the app saved, as another app on the device would read them. */
   savedFile(page: Page, path: string): Promise<Buffer>;
   /** Fails unless `open` opens the app's store listing. */
@@ -115,6 +117,7 @@ const browserDevice: Device = {
     }).toPass();
     return text;
   },
+  setOnline: (page, online) => page.context().setOffline(!online),
   savedFile: fileBytes,
   // The store page opens in a new tab.
   async expectStoreListing(page, open) {

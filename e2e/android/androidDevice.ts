@@ -61,6 +61,9 @@ export function androidDevice(): AndroidDevice {
       expect(typeof text).toBe('string');
       return text as string;
     },
+    async setOnline(_page, online) {
+      await installed().setNetwork(online ? { transport: 'wifi', validated: true } : undefined);
+    },
     savedFile(_page, path) {
       return Promise.resolve(readFileSync(installed().storage.hostPath(path)));
     },

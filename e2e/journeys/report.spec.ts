@@ -78,7 +78,7 @@ test('a video reported from the result and from the viewer reaches the report se
   ]);
 });
 
-test('a report that cannot reach the service is kept and arrives later: at the next try, and at the next start', async ({
+test('a report made offline, or refused by the service, is kept and arrives later: at the next try, and at the next start', async ({
   app,
   standins,
 }, testInfo) => {
@@ -89,12 +89,12 @@ test('a report that cannot reach the service is kept and arrives later: at the n
   await waitThroughPolls(app, result.save);
   const dialog = new ReportDialog(app);
 
-  await standins.setFault({ endpoint: 'report', status: 503 });
+  await app.device.setOnline(app.page, false);
   await result.report.click();
   await dialog.send('hateful', `${words} 1`);
   await expect(dialog.kept).toBeVisible();
   expect(await reportsSaying(`${words} 1`)).toEqual([]);
-  await standins.clearFaults();
+  await app.device.setOnline(app.page, true);
   await expect
     .poll(async () => {
       await app.page.clock.fastForward('00:30');
