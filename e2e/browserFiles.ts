@@ -4,14 +4,16 @@ type Operation =
   | { put: string; bytes: number[] }
   | { remove: string }
   | { copy: string; to: string }
-  | { list: string };
+  | { list: string }
+  | { read: string };
 
 /**
  * Reads or changes the browser build's file store (IndexedDB "pelmora-files": an entry per
  * absolute path, a file's bytes apart under the same path) from outside the app, as another app
- * or a file manager would on a phone. Gives the paths listed, for a listing.
+ * or a file manager would on a phone. Gives the paths listed, for a listing, and a file's bytes
+ * (as numbers) for a read.
  */
-function inFileStore(page: Page, what: Operation): Promise<string[]> {
+function inFileStore(page: Page, what: Operation): Promise<string[] | number[]> {
   return page.evaluate(async (what) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('pelmora-files');
@@ -26,8 +28,12 @@ function inFileStore(page: Page, what: Operation): Promise<string[]> {
         request.onsuccess = () => resolve(request.result as T);
         request.onerror = () => reject(request.error ?? new Error('not read'));
       });
-    let listed: string[] = [];
-    if ('list' in what) {
+    let listed: string[] | number[] = [];
+    if ('read' in what) {
+      const content = await read<{ data: Blob } | undefined>(contents.get(what.read));
+      if (!content) throw new Error(`no file at ${what.read}`);
+      listed = [...new Uint8Array(await content.data.arrayBuffer())];
+    } else if ('list' in what) {
       const found = await read<{ path: string }[]>(entries.index('parent').getAll(what.list));
       listed = found.map((entry) => entry.path);
     } else if ('remove' in what) {
@@ -71,6 +77,11 @@ export async function copyFile(page: Page, from: string, to: string): Promise<vo
 }
 
 /** The paths of what lies directly in `folder`. */
-export function filesIn(page: Page, folder: string): Promise<string[]> {
-  return inFileStore(page, { list: folder });
+export async function filesIn(page: Page, folder: string): Promise<string[]> {
+  return (await inFileStore(page, { list: folder })) as string[];
+}
+
+/** The bytes of the file at `path`. */
+export async function fileBytes(page: Page, path: string): Promise<Buffer> {
+  return Buffer.from((await inFileStore(page, { read: path })) as number[]);
 }

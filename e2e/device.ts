@@ -1,5 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { androidDevice } from './android/androidDevice';
+import { fileBytes } from './browserFiles';
 import { ConsentForm } from './pages/ConsentForm';
 import { currentRun } from './run';
 
@@ -66,6 +67,10 @@ export interface Device {
   sharedFileName(page: Page, share: () => Promise<void>): Promise<string>;
   /** The text that `share` hands to the system's sharing. */
   sharedText(page: Page, share: () => Promise<void>): Promise<string>;
+  /** Cuts the device off every network, or puts it back on its usual one. */
+  setOnline(page: Page, online: boolean): Promise<void>;
+  /** The bytes of a file the app saved, as another app on the device would read them. */
+  savedFile(page: Page, path: string): Promise<Buffer>;
   /** Fails unless `open` opens the app's store listing. */
   expectStoreListing(page: Page, open: () => Promise<void>): Promise<void>;
   /** The person has allowed the app's notifications (call before the app starts). */
@@ -112,6 +117,8 @@ const browserDevice: Device = {
     }).toPass();
     return text;
   },
+  setOnline: (page, online) => page.context().setOffline(!online),
+  savedFile: fileBytes,
   // The store page opens in a new tab.
   async expectStoreListing(page, open) {
     const context = page.context();

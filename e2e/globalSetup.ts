@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,12 +38,16 @@ async function build(outDir: string, mode: 'production' | 'android', env: Record
  * plain static folder (what a phone's WebView or any static host gets).
  */
 export default async function globalSetup() {
-  const standins = await startStandins({ port: 0, jobTimeMs: 1000 });
+  // Reports are kept in a file of the run's own, so a journey can restart their service.
+  const dataDir = join(root, '.e2e', 'standins-data');
+  rmSync(dataDir, { recursive: true, force: true });
+  const standins = await startStandins({ port: 0, jobTimeMs: 1000, dataDir });
   try {
     const services = {
       VITE_GATEWAY_BASE_URL: standins.gatewayUrl,
       VITE_GATEWAY_HOST: standins.gatewayHost,
       VITE_FILE_HOST_BASE_URL: standins.fileHostUrl,
+      VITE_REPORT_URL: standins.reportUrl,
     };
     // Neither names a configuration source: each reads its platform's default, the browser the
     // document address and the phone Firebase Remote Config (simulated from the same document).

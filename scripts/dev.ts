@@ -7,7 +7,7 @@ import { defaultPort, startStandins } from '../standins/index';
 
 const standins = await startStandins({ port: Number(process.env.STANDIN_PORT ?? defaultPort) });
 console.log(
-  `stand-ins: file host ${standins.fileHostUrl}, gateway ${standins.gatewayUrl}, config ${standins.configUrl}`,
+  `stand-ins: file host ${standins.fileHostUrl}, gateway ${standins.gatewayUrl}, config ${standins.configUrl}, reports ${standins.reportUrl}`,
 );
 
 const vite = spawn('vite', ['--host', '127.0.0.1', ...process.argv.slice(2)], {

@@ -19,7 +19,7 @@ execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn
 const standins = await startStandins({ port: Number(process.env.STANDIN_PORT ?? defaultPort) });
 const server = await serveStatic(dist, 5173);
 console.log(
-  `app: http://127.0.0.1:5173/ (production build)\nstand-ins: file host ${standins.fileHostUrl}, gateway ${standins.gatewayUrl}, config ${standins.configUrl}`,
+  `app: http://127.0.0.1:5173/ (production build)\nstand-ins: file host ${standins.fileHostUrl}, gateway ${standins.gatewayUrl}, config ${standins.configUrl}, reports ${standins.reportUrl}`,
 );
 
 const stop = () => {

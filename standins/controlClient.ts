@@ -1,3 +1,4 @@
+import type { StoredReport } from './reports';
 import type { Endpoint, Fault, LiveSettings } from './state';
 
 export type StandinControlClient = ReturnType<typeof standinControlClient>;
@@ -21,5 +22,27 @@ export function standinControlClient(baseUrl: string) {
     requestCounts: () =>
       control('GET', '/__requests') as Promise<Partial<Record<Endpoint, number>>>,
     resetCounts: () => control('DELETE', '/__requests'),
+  };
+}
+
+/** What the report service at `reportUrl` holds, and its restart. */
+export function reportControlClient(reportUrl: string) {
+  const base = reportUrl.replace(/\/v1\/reports$/, '');
+  return {
+    async reports(): Promise<StoredReport[]> {
+      const res = await fetch(`${base}/__reports`);
+      if (!res.ok) throw new Error(`GET /__reports: ${res.status}`);
+      return (await res.json()) as StoredReport[];
+    },
+    /** Resolves once the service answers again after its restart. */
+    async restart(): Promise<void> {
+      const res = await fetch(`${base}/__restart`, { method: 'POST' });
+      if (!res.ok) throw new Error(`POST /__restart: ${res.status}`);
+      for (let tries = 0; tries < 100; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        if ((await fetch(`${base}/__reports`).catch(() => undefined))?.ok) return;
+      }
+      throw new Error('the report service did not come back');
+    },
   };
 }

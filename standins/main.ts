@@ -1,7 +1,7 @@
 /**
- * `npm run standins`: the three stand-ins on their dev ports (or STANDIN_PORT), until Ctrl-C.
+ * `npm run standins`: the four stand-ins on their dev ports (or STANDIN_PORT), until Ctrl-C.
  * Settings from the environment: STANDIN_GATEWAY_KEY, STANDIN_JOB_TIME_MS,
- * STANDIN_MAX_UPLOAD_BYTES, STANDIN_RETENTION_MS.
+ * STANDIN_MAX_UPLOAD_BYTES, STANDIN_RETENTION_MS, STANDIN_DATA_DIR (the reports' folder).
  */
 import { defaultPort, startStandins } from './index';
 
@@ -23,6 +23,7 @@ const standins = await startStandins({
 console.log(`file host  ${standins.fileHostUrl}`);
 console.log(`gateway    ${standins.gatewayUrl}  (x-rapidapi-host: ${standins.gatewayHost})`);
 console.log(`config     ${standins.configUrl}`);
+console.log(`reports    ${standins.reportUrl}`);
 console.log(
   `controls   ${standins.configUrl.replace(/\/config$/, '')}/__faults, /__settings, /__consent, /__requests`,
 );

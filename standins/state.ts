@@ -8,6 +8,8 @@ export const endpoints = [
   'video', // GET gateway /videos/... (finished clips and previews)
   'config', // GET config /config
   'consent', // GET /__consent
+  'report', // POST report service /v1/reports
+  'reports', // GET report service /__reports, POST /__restart
 ] as const;
 export type Endpoint = (typeof endpoints)[number];
 

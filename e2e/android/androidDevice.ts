@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Device } from '../device';
 import { androidDist } from '../globalSetup';
@@ -59,6 +60,12 @@ export function androidDevice(): AndroidDevice {
       const text = shared?.text ?? shared?.url;
       expect(typeof text).toBe('string');
       return text as string;
+    },
+    async setOnline(_page, online) {
+      await installed().setNetwork(online ? { transport: 'wifi', validated: true } : undefined);
+    },
+    savedFile(_page, path) {
+      return Promise.resolve(readFileSync(installed().storage.hostPath(path)));
     },
     async expectStoreListing(_page, open) {
       const { storeCalls } = installed().records;

@@ -92,6 +92,8 @@ function manifestPermissions(): Map<string, { maxSdkVersion?: number }> {
   const xml = readFileSync(join(repoRoot, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   manifest = new Map();
   for (const [tag] of xml.matchAll(/<uses-permission\b[^>]*>/g)) {
+    // Takes a library's entry out of the merged manifest.
+    if (tag.includes('tools:node="remove"')) continue;
     const name = /android:name="([^"]+)"/.exec(tag)?.[1];
     const max = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
     if (name) manifest.set(name, max === undefined ? {} : { maxSdkVersion: Number(max) });

@@ -13,6 +13,7 @@ import { CreationScreen, Cropper, NoFaceDialog, SourceDialog } from '../pages/Cr
 import { completeFirstRun, waitThroughPolls } from '../pages/flows';
 import { HomeScreen } from '../pages/HomeScreen';
 import { PrivacyPage, SettingsScreen } from '../pages/SettingsScreen';
+import { ReportDialog } from '../pages/ReportDialog';
 import { LibraryScreen, ResultScreen, ViewerScreen } from '../pages/VideoScreens';
 import { intercept } from '../requests';
 import { currentRun } from '../run';
@@ -330,6 +331,13 @@ for (const size of sizes) {
         const result = new ResultScreen(app);
         await waitThroughPolls(app, result.save);
         await look('result');
+        // The report dialog, its longest reason chosen, then left unsent.
+        await result.report.click();
+        const report = new ReportDialog(app);
+        await report.choose('notConsented');
+        await look('report dialog');
+        await report.cancel.click();
+        await expect(report.dialog).toBeHidden();
         const videoReads = await intercept(page, `${gatewayUrl}/videos/**`, 'fail');
         await result.save.click();
         await videoReads.caught;

@@ -9,6 +9,13 @@ abstract class VideoScreen extends Screen {
   get pause() {
     return this.button('Pause');
   }
+  /** The note under the video that it is AI-made. */
+  get madeWithAi() {
+    return this.root.getByText(this.app.t('Made with AI'), { exact: true });
+  }
+  get report() {
+    return this.button('Report');
+  }
 }
 
 /** The finished video, straight from the service. */

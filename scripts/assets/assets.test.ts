@@ -78,6 +78,8 @@ const assetPaths = [
   'assets/splash_screen/spLoader.gif',
   'assets/video_display/pause.png',
   'assets/video_display/play.png',
+  'assets/video_display/report_pressed.png',
+  'assets/video_display/report_unpressed.png',
   'assets/video_display/save_pressed.png',
   'assets/video_display/save_unpressed.png',
   'assets/video_display_mycreation/delete_pressed.png',

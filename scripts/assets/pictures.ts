@@ -611,6 +611,7 @@ export function pictures(): Picture[] {
     ...twin('assets/setting_screen/back', size.tile36, tileButton(36, icons.back)),
     ...twin('assets/home_screen/more', size.tile36, tileButton(36, icons.menu)),
     ...twin('assets/video_display/save', size.tile42, tileButton(42, icons.save)),
+    ...twin('assets/video_display/report', size.tile42, tileButton(42, icons.report)),
     ...twin('assets/video_display_mycreation/share', size.tile42, tileButton(42, icons.share)),
     ...twin('assets/video_display_mycreation/delete', size.tile42, tileButton(42, icons.delete)),
     ...twin('assets/language_screen/done', size.tile36, primaryTile(36, icons.check)),

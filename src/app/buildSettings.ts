@@ -33,6 +33,8 @@ export interface BuildSettings {
   storeUrl: string;
   /** Device id that the consent SDK treats as a test device; empty for none. */
   consentTestDeviceId: string;
+  /** Address the app posts a report of a video to. */
+  reportUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -40,6 +42,7 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 const devFileHost = 'http://127.0.0.1:8787';
 const devGateway = 'http://127.0.0.1:8788';
 const devConfig = 'http://127.0.0.1:8789/config';
+const devReports = 'http://127.0.0.1:8790/v1/reports';
 
 function text(env: Env, name: string): string | undefined {
   const value = env[name];
@@ -85,6 +88,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       text(env, 'VITE_STORE_URL') ??
       'https://play.google.com/store/apps/details?id=com.pelmora.app',
     consentTestDeviceId: text(env, 'VITE_CONSENT_TEST_DEVICE_ID') ?? '',
+    reportUrl: baseUrl(env, 'VITE_REPORT_URL', devReports),
   };
 }
 

@@ -68,6 +68,13 @@ export const PrefKeys = {
    * activating the service's cached copy of that document within the minimum fetch interval.
    */
   rejectedConfigDocument: 'remoteConfig.rejected',
+  /** Reports of videos not yet taken by the report service, oldest first. */
+  pendingReports: 'pendingReports',
+  /**
+   * What a report of a saved video names, by file name: the job id and the video's address at
+   * the service, noted at the save (no photo, no key).
+   */
+  savedVideoOrigins: 'savedVideoOrigins',
 } as const;
 
 let shared: Promise<PreferenceStore> | undefined;

@@ -409,7 +409,7 @@ describe('status polling', () => {
     await at(2 * pollPeriodMs);
     await eventually(async () => expect(await statusRequests()).toBe(2));
 
-    await eventually(() => expect(openResult).toHaveBeenCalledWith(clip));
+    await eventually(() => expect(openResult).toHaveBeenCalledWith(clip, controller.uuid));
     expect(App_Variable.isBgProcessing).toBe(false);
     await sleep(2200); // the 500 has arrived by now
     expect(openResult).toHaveBeenCalledOnce();
@@ -512,6 +512,7 @@ describe('merge step', () => {
     }, 30_000);
     expect(openResult).toHaveBeenCalledExactlyOnceWith(
       `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`,
+      controller.uuid,
     );
     expect(App_Variable.isBgProcessing).toBe(false);
     expect(errorNotice()).toBeUndefined();

@@ -49,7 +49,8 @@ export interface OpenedDialog {
 /** What the controller opens, handed in by the screens that own it. */
 export interface GenerationDeps {
   /** Opens the result screen over whatever is showing. */
-  openResult(videoUrl: string): void;
+  /** Opens the finished video; `jobId` names it in a report. */
+  openResult(videoUrl: string, jobId: string): void;
   /** Opens the progress dialog of this controller's generation. */
   showProgress(controller: VornTavelController): OpenedDialog;
   /** A request over which nothing moves for this long counts as one without an answer. */
@@ -358,7 +359,7 @@ export class VornTavelController {
         case 'success':
           this.videoUrl = outcome.videoUrl;
           this.end(polling);
-          this.deps.openResult(this.videoUrl);
+          this.deps.openResult(this.videoUrl, this.uuid);
           notifyVideoReady(this.videoUrl).catch((error: unknown) =>
             showLog(`Ready notification failed: ${describe(error)}`),
           );

@@ -2,7 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { showLog } from '../app/diagnostics';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
-import type { FileSystemPort } from '../platform/fileSystem/port';
+import { fileName, type FileSystemPort } from '../platform/fileSystem/port';
+import { forgetVideoOrigin } from '../report/videoOrigins';
 import type { SharePort } from '../platform/share/port';
 import { AppColors } from '../ui/colors';
 import { showTitledSnackbar } from '../ui/notices/notices';
@@ -17,7 +18,8 @@ export interface VORNMyCreationDisplayControllerOptions {
   share?: SharePort;
 }
 
-export const shareText = 'Check out this video!';
+/** Says, whatever the interface language, that the video is AI-made. */
+export const shareText = 'Check out this video! Made with AI.';
 
 /** The viewer's local player, and sharing or deleting its file. */
 export class VORNMyCreationDisplayController implements ScreenController, Playback {
@@ -85,6 +87,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
       try {
         await this.files.deleteFile(path);
         videoListing(this.files).changed();
+        void forgetVideoOrigin(fileName(path)).catch(() => undefined);
         showTitledSnackbar({
           title: 'Success',
           message: 'Video deleted successfully',

@@ -3,10 +3,12 @@ import { silenceLimitMs } from '../app/http';
 import { showLog } from '../app/diagnostics';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
-import type { FileSystemPort } from '../platform/fileSystem/port';
+import { fileName, type FileSystemPort } from '../platform/fileSystem/port';
+import { noteVideoOrigin } from '../report/videoOrigins';
 import { Palette } from '../ui/colors';
 import { showToast } from '../ui/notices/notices';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
+import { planAiMark } from './aiMark';
 import { isWholeMp4 } from './mp4';
 import { freeSavedVideoPath, savedVideoFolder } from './savedVideos';
 import { videoListing } from './videoListing';
@@ -16,6 +18,8 @@ export interface VideoControllerOptions {
   files?: FileSystemPort;
   /** The download ends once no byte has arrived for this long. */
   silenceMs?: number;
+  /** The generation job of the video, noted with a save for a later report of it. */
+  jobId?: string;
 }
 
 /** Ending of a download still being written; readers only take names ending in ".mp4". */
@@ -90,8 +94,13 @@ export class VideoController implements ScreenController, Playback {
         return;
       }
       await checkWholeVideo(files, partial, answer.announcedLength);
+      await markAsAiMade(files, partial);
       await files.move(partial, path);
       partial = undefined;
+      await noteVideoOrigin(fileName(path), {
+        videoUrl: url,
+        ...(this.options.jobId !== undefined && { jobId: this.options.jobId }),
+      }).catch((error: unknown) => showLog(`Origin not noted: ${String(error)}`));
       videoListing(files).changed();
       runInAction(() => (this.isDownloading = false));
       showToast({ text: 'Video saved successfully!', fontSize: 16 });
@@ -132,4 +141,14 @@ async function checkWholeVideo(
     read: (offset: number, length: number) => files.readBytes(path, offset, length),
   };
   if (!(await isWholeMp4(source))) throw new Error('the answer is not a whole MP4 video');
+}
+
+/** Appends the AI-made mark to the downloaded file; its bytes and sample offsets stay. */
+async function markAsAiMade(files: FileSystemPort, path: string): Promise<void> {
+  const size = (await files.stat(path))?.size ?? 0;
+  const plan = await planAiMark({
+    size,
+    read: (offset, length) => files.readBytes(path, offset, length),
+  });
+  if (plan.kind === 'append') await files.appendFile(path, new Blob([plan.bytes]));
 }

@@ -18,7 +18,7 @@ export function blobSource(blob: Blob): ByteSource {
   };
 }
 
-interface Box {
+export interface Box {
   type: string;
   /** Offset of the box's first byte. */
   start: number;
@@ -55,7 +55,7 @@ function boxAt(header: Uint8Array, start: number, limit: number): Box | undefine
 }
 
 /** The top-level boxes, in order; undefined when they do not tile the file exactly. */
-async function topLevelBoxes(source: ByteSource): Promise<Box[] | undefined> {
+export async function topLevelBoxes(source: ByteSource): Promise<Box[] | undefined> {
   const boxes: Box[] = [];
   let at = 0;
   while (at < source.size) {

@@ -88,6 +88,20 @@ export const appTextKeys = [
   'Pause',
   // Other notices
   'Link copied to the clipboard',
+  // Reporting a video and the AI-made note
+  'Made with AI',
+  'Report',
+  'Report this video',
+  'Sexual or nude content',
+  'Violent or disturbing',
+  'Hateful or harassing',
+  'Shows someone without their consent',
+  'Something else',
+  'Tell us more (optional)',
+  'Send',
+  'Thank you. Your report has been sent.',
+  'Your report is saved and will be sent when you are back online.',
+  'Your report could not be sent. Please try again.',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number] | (typeof appTextKeys)[number];

@@ -158,9 +158,14 @@ export function openCreation(): Promise<void> | undefined {
   return pushScreen('VornTavel', () => <Creation />, { prepareNext: prepare(Result) });
 }
 
-/** The result screen opens over whatever is showing. */
-export function openResult(videoUrl: string): Promise<void> | undefined {
-  return pushScreen('VORN_Videodisplay_screen', () => <Result videoUrl={videoUrl} />);
+/**
+ * The result screen opens over whatever is showing; `jobId` when known (a notification's tap
+ * in a new process has only the address).
+ */
+export function openResult(videoUrl: string, jobId?: string): Promise<void> | undefined {
+  return pushScreen('VORN_Videodisplay_screen', () => (
+    <Result videoUrl={videoUrl} {...(jobId !== undefined && { jobId })} />
+  ));
 }
 
 export function openLibrary(): Promise<void> | undefined {

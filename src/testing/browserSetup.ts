@@ -15,6 +15,7 @@ Object.assign(buildSettings, {
   fileHostName: new URL(standins.fileHostUrl).host,
   configSource: 'url',
   configUrl: standins.configUrl,
+  reportUrl: standins.reportUrl,
 });
 
 afterEach(async () => {

@@ -1,6 +1,8 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { aiMarkBox } from '../../../src/library/aiMark';
 import { HomeScreen } from '../../pages/HomeScreen';
+import { LibraryScreen } from '../../pages/VideoScreens';
 import type { SimulatedAndroid } from '../device';
 import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
@@ -8,15 +10,18 @@ import { startWithRunningJob, untilJobEnds } from '../runningJob';
 const folder = '/storage/emulated/0/Download/Pelmora';
 const read = 'android.permission.READ_EXTERNAL_STORAGE';
 const write = 'android.permission.WRITE_EXTERNAL_STORAGE';
-const readVideos = 'android.permission.READ_MEDIA_VIDEO';
 
-/** What each version asks for, at the save and at the library, when it asks at all. */
+/**
+ * What each version asks for, at the save and at the library, when it asks at all. From
+ * Android 13 seeing an earlier installation's videos would take READ_MEDIA_VIDEO, which the app
+ * does not declare: it lists only its own saves there.
+ */
 const versions = [
   { api: 29, atSave: [read, write], atLibrary: [] },
   { api: 30, atSave: [], atLibrary: [read] },
   { api: 32, atSave: [], atLibrary: [read] },
-  { api: 33, atSave: [], atLibrary: [readVideos] },
-  { api: 36, atSave: [], atLibrary: [readVideos] },
+  { api: 33, atSave: [], atLibrary: [] },
+  { api: 36, atSave: [], atLibrary: [] },
 ];
 
 const savedNames = (phone: SimulatedAndroid) => {
@@ -41,7 +46,7 @@ test.describe('saving and the library on each Android version', () => {
     }) => {
       phone.settings.apiLevel = api;
       // Up to Android 10 the save cannot work without storage; from 11 the person declines all.
-      for (const p of [read, write, readVideos]) {
+      for (const p of [read, write]) {
         phone.settings.permissionAnswers[p] = api <= 29 ? 'allow' : 'deny';
       }
       const job = await startWithRunningJob(page, phone, standins, () => app.launch());
@@ -51,12 +56,16 @@ test.describe('saving and the library on each Android version', () => {
 
       const names = savedNames(phone);
       expect(names).toEqual([expect.stringMatching(/^Video_Hugging_\d{14}\.mp4$/)]);
+      // The downloaded bytes as they came, then the AI-made mark after them.
       const clip = Buffer.from(await (await fetch(job.clip)).arrayBuffer());
-      expect(readFileSync(phone.storage.hostPath(`${folder}/${names[0]}`))).toEqual(clip);
+      const savedBytes = readFileSync(phone.storage.hostPath(`${folder}/${names[0]}`));
+      expect(savedBytes.subarray(0, clip.length)).toEqual(clip);
+      expect(savedBytes.subarray(clip.length)).toEqual(Buffer.from(aiMarkBox()));
       expect(phone.records.permissionPrompts).toEqual(atSave.length ? [atSave] : []);
       // The body went from the network to the file natively, never across the bridge.
       const calls = phone.records.calls.filter((c) => c.pluginId === 'Filesystem');
       expect(calls.filter((c) => c.methodName === 'writeFile')).toEqual([]);
+      expect(calls.filter((c) => c.methodName === 'appendFile')).toHaveLength(1);
       expect(calls.filter((c) => c.methodName === 'downloadFile')).toHaveLength(1);
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -69,7 +78,7 @@ test.describe('saving and the library on each Android version', () => {
   }
 
   for (const { api, atLibrary } of versions.filter((v) => v.api >= 30)) {
-    test(`Android API ${api}: videos an earlier installation saved are listed once the person allows ${atLibrary.join(', ')}`, async ({
+    test(`Android API ${api}: videos an earlier installation saved are ${atLibrary.length ? `listed once the person allows ${atLibrary.join(', ')}` : 'not listed, and nothing is asked'}`, async ({
       app,
       page,
       phone,
@@ -84,8 +93,13 @@ test.describe('saving and the library on each Android version', () => {
       await phone.answerForm();
       await page.clock.fastForward('00:04');
       await openLibrary(page);
-      await expect(page.getByRole('button', { name: earlier, exact: true })).toBeVisible();
-      expect(phone.records.permissionPrompts).toEqual([atLibrary]);
+      const library = new LibraryScreen(page);
+      if (atLibrary.length) {
+        await expect(library.root.getByRole('button', { name: earlier, exact: true })).toBeVisible();
+      } else {
+        await expect(library.empty).toBeVisible();
+      }
+      expect(phone.records.permissionPrompts).toEqual(atLibrary.length ? [atLibrary] : []);
     });
   }
 });

@@ -80,4 +80,19 @@ export const ar_AR: Translations = {
   Pause: 'إيقاف مؤقت',
   // Other notices
   'Link copied to the clipboard': 'تم نسخ الرابط إلى الحافظة',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'مصنوع بالذكاء الاصطناعي',
+  Report: 'إبلاغ',
+  'Report this video': 'الإبلاغ عن هذا الفيديو',
+  'Sexual or nude content': 'محتوى جنسي أو عُري',
+  'Violent or disturbing': 'عنيف أو مزعج',
+  'Hateful or harassing': 'يحض على الكراهية أو التحرش',
+  'Shows someone without their consent': 'يُظهر شخصًا دون موافقته',
+  'Something else': 'سبب آخر',
+  'Tell us more (optional)': 'أخبرنا بالمزيد (اختياري)',
+  Send: 'إرسال',
+  'Thank you. Your report has been sent.': 'شكرًا لك. تم إرسال بلاغك.',
+  'Your report is saved and will be sent when you are back online.':
+    'تم حفظ بلاغك وسيُرسل عند عودتك إلى الاتصال بالإنترنت.',
+  'Your report could not be sent. Please try again.': 'تعذّر إرسال بلاغك. يُرجى المحاولة مرة أخرى.',
 };

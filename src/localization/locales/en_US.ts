@@ -81,4 +81,20 @@ export const en_US: Translations = {
   Pause: 'Pause',
   // Other notices
   'Link copied to the clipboard': 'Link copied to the clipboard',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Made with AI',
+  Report: 'Report',
+  'Report this video': 'Report this video',
+  'Sexual or nude content': 'Sexual or nude content',
+  'Violent or disturbing': 'Violent or disturbing',
+  'Hateful or harassing': 'Hateful or harassing',
+  'Shows someone without their consent': 'Shows someone without their consent',
+  'Something else': 'Something else',
+  'Tell us more (optional)': 'Tell us more (optional)',
+  Send: 'Send',
+  'Thank you. Your report has been sent.': 'Thank you. Your report has been sent.',
+  'Your report is saved and will be sent when you are back online.':
+    'Your report is saved and will be sent when you are back online.',
+  'Your report could not be sent. Please try again.':
+    'Your report could not be sent. Please try again.',
 };

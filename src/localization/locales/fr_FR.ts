@@ -82,4 +82,20 @@ export const fr_FR: Translations = {
   Pause: 'Pause',
   // Other notices
   'Link copied to the clipboard': 'Lien copié dans le presse-papiers',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Créé avec l’IA',
+  Report: 'Signaler',
+  'Report this video': 'Signaler cette vidéo',
+  'Sexual or nude content': 'Contenu sexuel ou nudité',
+  'Violent or disturbing': 'Violent ou choquant',
+  'Hateful or harassing': 'Haineux ou harcelant',
+  'Shows someone without their consent': 'Montre une personne sans son consentement',
+  'Something else': 'Autre chose',
+  'Tell us more (optional)': 'Dites-nous-en plus (facultatif)',
+  Send: 'Envoyer',
+  'Thank you. Your report has been sent.': 'Merci. Votre signalement a été envoyé.',
+  'Your report is saved and will be sent when you are back online.':
+    'Votre signalement est enregistré et sera envoyé dès que vous serez en ligne.',
+  'Your report could not be sent. Please try again.':
+    'Votre signalement n’a pas pu être envoyé. Veuillez réessayer.',
 };

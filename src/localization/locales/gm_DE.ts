@@ -82,4 +82,20 @@ export const gm_DE: Translations = {
   Pause: 'Pause',
   // Other notices
   'Link copied to the clipboard': 'Link in die Zwischenablage kopiert',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Mit KI erstellt',
+  Report: 'Melden',
+  'Report this video': 'Dieses Video melden',
+  'Sexual or nude content': 'Sexuelle Inhalte oder Nacktheit',
+  'Violent or disturbing': 'Gewalttätig oder verstörend',
+  'Hateful or harassing': 'Hasserfüllt oder belästigend',
+  'Shows someone without their consent': 'Zeigt jemanden ohne dessen Einwilligung',
+  'Something else': 'Etwas anderes',
+  'Tell us more (optional)': 'Erzähl uns mehr (optional)',
+  Send: 'Senden',
+  'Thank you. Your report has been sent.': 'Danke. Deine Meldung wurde gesendet.',
+  'Your report is saved and will be sent when you are back online.':
+    'Deine Meldung ist gespeichert und wird gesendet, sobald du wieder online bist.',
+  'Your report could not be sent. Please try again.':
+    'Deine Meldung konnte nicht gesendet werden. Bitte versuche es erneut.',
 };

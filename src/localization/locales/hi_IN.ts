@@ -80,4 +80,20 @@ export const hi_IN: Translations = {
   Pause: 'रोकें',
   // Other notices
   'Link copied to the clipboard': 'लिंक क्लिपबोर्ड पर कॉपी किया गया',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'AI से बनाया गया',
+  Report: 'रिपोर्ट करें',
+  'Report this video': 'इस वीडियो की रिपोर्ट करें',
+  'Sexual or nude content': 'यौन या नग्न सामग्री',
+  'Violent or disturbing': 'हिंसक या परेशान करने वाला',
+  'Hateful or harassing': 'नफ़रत भरा या उत्पीड़न करने वाला',
+  'Shows someone without their consent': 'किसी को उसकी सहमति के बिना दिखाता है',
+  'Something else': 'कुछ और',
+  'Tell us more (optional)': 'हमें और बताएँ (वैकल्पिक)',
+  Send: 'भेजें',
+  'Thank you. Your report has been sent.': 'धन्यवाद। आपकी रिपोर्ट भेज दी गई है।',
+  'Your report is saved and will be sent when you are back online.':
+    'आपकी रिपोर्ट सहेज ली गई है और ऑनलाइन होते ही भेज दी जाएगी।',
+  'Your report could not be sent. Please try again.':
+    'आपकी रिपोर्ट नहीं भेजी जा सकी। कृपया फिर से कोशिश करें।',
 };

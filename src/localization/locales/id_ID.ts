@@ -82,4 +82,20 @@ export const id_ID: Translations = {
   Pause: 'Jeda',
   // Other notices
   'Link copied to the clipboard': 'Tautan disalin ke papan klip',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Dibuat dengan AI',
+  Report: 'Laporkan',
+  'Report this video': 'Laporkan video ini',
+  'Sexual or nude content': 'Konten seksual atau ketelanjangan',
+  'Violent or disturbing': 'Kekerasan atau mengganggu',
+  'Hateful or harassing': 'Kebencian atau pelecehan',
+  'Shows someone without their consent': 'Menampilkan seseorang tanpa persetujuannya',
+  'Something else': 'Alasan lain',
+  'Tell us more (optional)': 'Ceritakan lebih lanjut (opsional)',
+  Send: 'Kirim',
+  'Thank you. Your report has been sent.': 'Terima kasih. Laporan Anda telah dikirim.',
+  'Your report is saved and will be sent when you are back online.':
+    'Laporan Anda telah disimpan dan akan dikirim saat Anda kembali online.',
+  'Your report could not be sent. Please try again.':
+    'Laporan Anda tidak dapat dikirim. Silakan coba lagi.',
 };

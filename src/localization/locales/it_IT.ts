@@ -81,4 +81,20 @@ export const it_IT: Translations = {
   Pause: 'Pausa',
   // Other notices
   'Link copied to the clipboard': 'Link copiato negli appunti',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Creato con l’IA',
+  Report: 'Segnala',
+  'Report this video': 'Segnala questo video',
+  'Sexual or nude content': 'Contenuti sessuali o nudità',
+  'Violent or disturbing': 'Violento o inquietante',
+  'Hateful or harassing': 'Odio o molestie',
+  'Shows someone without their consent': 'Mostra qualcuno senza il suo consenso',
+  'Something else': 'Altro',
+  'Tell us more (optional)': 'Dicci di più (facoltativo)',
+  Send: 'Invia',
+  'Thank you. Your report has been sent.': 'Grazie. La tua segnalazione è stata inviata.',
+  'Your report is saved and will be sent when you are back online.':
+    'La tua segnalazione è stata salvata e verrà inviata appena tornerai online.',
+  'Your report could not be sent. Please try again.':
+    'Non è stato possibile inviare la segnalazione. Riprova.',
 };

@@ -81,4 +81,20 @@ export const jp_JP: Translations = {
   Pause: '一時停止',
   // Other notices
   'Link copied to the clipboard': 'リンクをクリップボードにコピーしました',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'AIで作成',
+  Report: '報告',
+  'Report this video': 'この動画を報告',
+  'Sexual or nude content': '性的なコンテンツまたはヌード',
+  'Violent or disturbing': '暴力的または不快',
+  'Hateful or harassing': '憎悪的または嫌がらせ',
+  'Shows someone without their consent': '本人の同意なく人物を映している',
+  'Something else': 'その他',
+  'Tell us more (optional)': '詳しく教えてください（任意）',
+  Send: '送信',
+  'Thank you. Your report has been sent.': 'ありがとうございます。報告を送信しました。',
+  'Your report is saved and will be sent when you are back online.':
+    '報告は保存されました。オンラインに戻ったときに送信されます。',
+  'Your report could not be sent. Please try again.':
+    '報告を送信できませんでした。もう一度お試しください。',
 };

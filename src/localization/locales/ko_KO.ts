@@ -81,4 +81,20 @@ export const ko_KO: Translations = {
   Pause: '일시정지',
   // Other notices
   'Link copied to the clipboard': '링크를 클립보드에 복사했습니다',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'AI로 제작됨',
+  Report: '신고',
+  'Report this video': '이 동영상 신고',
+  'Sexual or nude content': '성적인 콘텐츠 또는 노출',
+  'Violent or disturbing': '폭력적이거나 불쾌함',
+  'Hateful or harassing': '혐오 또는 괴롭힘',
+  'Shows someone without their consent': '동의 없이 사람을 보여 줌',
+  'Something else': '기타',
+  'Tell us more (optional)': '자세히 알려 주세요(선택 사항)',
+  Send: '보내기',
+  'Thank you. Your report has been sent.': '감사합니다. 신고가 전송되었습니다.',
+  'Your report is saved and will be sent when you are back online.':
+    '신고가 저장되었으며 다시 온라인 상태가 되면 전송됩니다.',
+  'Your report could not be sent. Please try again.':
+    '신고를 보내지 못했습니다. 다시 시도해 주세요.',
 };

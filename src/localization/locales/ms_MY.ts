@@ -83,4 +83,20 @@ export const ms_MY: Translations = {
   Pause: 'Jeda',
   // Other notices
   'Link copied to the clipboard': 'Pautan disalin ke papan keratan',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Dibuat dengan AI',
+  Report: 'Laporkan',
+  'Report this video': 'Laporkan video ini',
+  'Sexual or nude content': 'Kandungan seksual atau bogel',
+  'Violent or disturbing': 'Ganas atau mengganggu',
+  'Hateful or harassing': 'Kebencian atau gangguan',
+  'Shows someone without their consent': 'Menunjukkan seseorang tanpa persetujuannya',
+  'Something else': 'Sebab lain',
+  'Tell us more (optional)': 'Beritahu kami lagi (pilihan)',
+  Send: 'Hantar',
+  'Thank you. Your report has been sent.': 'Terima kasih. Laporan anda telah dihantar.',
+  'Your report is saved and will be sent when you are back online.':
+    'Laporan anda telah disimpan dan akan dihantar apabila anda kembali dalam talian.',
+  'Your report could not be sent. Please try again.':
+    'Laporan anda tidak dapat dihantar. Sila cuba lagi.',
 };

@@ -82,4 +82,20 @@ export const nl_NL: Translations = {
   Pause: 'Pauzeren',
   // Other notices
   'Link copied to the clipboard': 'Link naar het klembord gekopieerd',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Gemaakt met AI',
+  Report: 'Melden',
+  'Report this video': 'Deze video melden',
+  'Sexual or nude content': 'Seksuele inhoud of naaktheid',
+  'Violent or disturbing': 'Gewelddadig of schokkend',
+  'Hateful or harassing': 'Haatdragend of intimiderend',
+  'Shows someone without their consent': 'Toont iemand zonder diens toestemming',
+  'Something else': 'Iets anders',
+  'Tell us more (optional)': 'Vertel ons meer (optioneel)',
+  Send: 'Versturen',
+  'Thank you. Your report has been sent.': 'Bedankt. Je melding is verstuurd.',
+  'Your report is saved and will be sent when you are back online.':
+    'Je melding is bewaard en wordt verstuurd zodra je weer online bent.',
+  'Your report could not be sent. Please try again.':
+    'Je melding kon niet worden verstuurd. Probeer het opnieuw.',
 };

@@ -81,4 +81,20 @@ export const po_PT: Translations = {
   Pause: 'Pausa',
   // Other notices
   'Link copied to the clipboard': 'Ligação copiada para a área de transferência',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Feito com IA',
+  Report: 'Denunciar',
+  'Report this video': 'Denunciar este vídeo',
+  'Sexual or nude content': 'Conteúdo sexual ou nudez',
+  'Violent or disturbing': 'Violento ou perturbador',
+  'Hateful or harassing': 'Ódio ou assédio',
+  'Shows someone without their consent': 'Mostra alguém sem o seu consentimento',
+  'Something else': 'Outro motivo',
+  'Tell us more (optional)': 'Conte-nos mais (opcional)',
+  Send: 'Enviar',
+  'Thank you. Your report has been sent.': 'Obrigado. A sua denúncia foi enviada.',
+  'Your report is saved and will be sent when you are back online.':
+    'A sua denúncia foi guardada e será enviada quando voltar a estar online.',
+  'Your report could not be sent. Please try again.':
+    'Não foi possível enviar a sua denúncia. Tente novamente.',
 };

@@ -80,4 +80,20 @@ export const pu_PA: Translations = {
   Pause: 'ਰੋਕੋ',
   // Other notices
   'Link copied to the clipboard': "ਲਿੰਕ ਕਲਿੱਪਬੋਰਡ 'ਤੇ ਕਾਪੀ ਕੀਤਾ ਗਿਆ",
+  // Reporting a video and the AI-made note
+  'Made with AI': 'AI ਨਾਲ ਬਣਾਇਆ',
+  Report: 'ਰਿਪੋਰਟ ਕਰੋ',
+  'Report this video': 'ਇਸ ਵੀਡੀਓ ਦੀ ਰਿਪੋਰਟ ਕਰੋ',
+  'Sexual or nude content': 'ਜਿਨਸੀ ਜਾਂ ਨਗਨ ਸਮੱਗਰੀ',
+  'Violent or disturbing': 'ਹਿੰਸਕ ਜਾਂ ਪਰੇਸ਼ਾਨ ਕਰਨ ਵਾਲਾ',
+  'Hateful or harassing': 'ਨਫ਼ਰਤ ਭਰਿਆ ਜਾਂ ਤੰਗ ਕਰਨ ਵਾਲਾ',
+  'Shows someone without their consent': 'ਕਿਸੇ ਨੂੰ ਉਸਦੀ ਸਹਿਮਤੀ ਤੋਂ ਬਿਨਾਂ ਦਿਖਾਉਂਦਾ ਹੈ',
+  'Something else': 'ਕੁਝ ਹੋਰ',
+  'Tell us more (optional)': 'ਸਾਨੂੰ ਹੋਰ ਦੱਸੋ (ਵਿਕਲਪਿਕ)',
+  Send: 'ਭੇਜੋ',
+  'Thank you. Your report has been sent.': 'ਧੰਨਵਾਦ। ਤੁਹਾਡੀ ਰਿਪੋਰਟ ਭੇਜ ਦਿੱਤੀ ਗਈ ਹੈ।',
+  'Your report is saved and will be sent when you are back online.':
+    'ਤੁਹਾਡੀ ਰਿਪੋਰਟ ਸੰਭਾਲ ਲਈ ਗਈ ਹੈ ਅਤੇ ਤੁਹਾਡੇ ਮੁੜ ਔਨਲਾਈਨ ਹੋਣ ’ਤੇ ਭੇਜੀ ਜਾਵੇਗੀ।',
+  'Your report could not be sent. Please try again.':
+    'ਤੁਹਾਡੀ ਰਿਪੋਰਟ ਭੇਜੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

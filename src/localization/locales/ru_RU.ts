@@ -80,4 +80,20 @@ export const ru_RU: Translations = {
   Pause: 'Пауза',
   // Other notices
   'Link copied to the clipboard': 'Ссылка скопирована в буфер обмена',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Создано с помощью ИИ',
+  Report: 'Пожаловаться',
+  'Report this video': 'Пожаловаться на видео',
+  'Sexual or nude content': 'Сексуальный контент или нагота',
+  'Violent or disturbing': 'Насилие или шокирующий контент',
+  'Hateful or harassing': 'Ненависть или травля',
+  'Shows someone without their consent': 'Показывает человека без его согласия',
+  'Something else': 'Другое',
+  'Tell us more (optional)': 'Расскажите подробнее (необязательно)',
+  Send: 'Отправить',
+  'Thank you. Your report has been sent.': 'Спасибо. Ваша жалоба отправлена.',
+  'Your report is saved and will be sent when you are back online.':
+    'Ваша жалоба сохранена и будет отправлена, когда вы снова будете в сети.',
+  'Your report could not be sent. Please try again.':
+    'Не удалось отправить жалобу. Попробуйте ещё раз.',
 };

@@ -82,4 +82,20 @@ export const sp_SP: Translations = {
   Pause: 'Pausa',
   // Other notices
   'Link copied to the clipboard': 'Enlace copiado al portapapeles',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Hecho con IA',
+  Report: 'Denunciar',
+  'Report this video': 'Denunciar este vídeo',
+  'Sexual or nude content': 'Contenido sexual o desnudos',
+  'Violent or disturbing': 'Violento o perturbador',
+  'Hateful or harassing': 'Odio o acoso',
+  'Shows someone without their consent': 'Muestra a alguien sin su consentimiento',
+  'Something else': 'Otro motivo',
+  'Tell us more (optional)': 'Cuéntanos más (opcional)',
+  Send: 'Enviar',
+  'Thank you. Your report has been sent.': 'Gracias. Tu denuncia se ha enviado.',
+  'Your report is saved and will be sent when you are back online.':
+    'Tu denuncia se ha guardado y se enviará cuando vuelvas a tener conexión.',
+  'Your report could not be sent. Please try again.':
+    'No se pudo enviar tu denuncia. Inténtalo de nuevo.',
 };

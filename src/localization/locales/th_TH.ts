@@ -80,4 +80,19 @@ export const th_TH: Translations = {
   Pause: 'หยุดชั่วคราว',
   // Other notices
   'Link copied to the clipboard': 'คัดลอกลิงก์ไปยังคลิปบอร์ดแล้ว',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'สร้างด้วย AI',
+  Report: 'รายงาน',
+  'Report this video': 'รายงานวิดีโอนี้',
+  'Sexual or nude content': 'เนื้อหาทางเพศหรือภาพเปลือย',
+  'Violent or disturbing': 'รุนแรงหรือน่ารบกวนใจ',
+  'Hateful or harassing': 'สร้างความเกลียดชังหรือคุกคาม',
+  'Shows someone without their consent': 'แสดงบุคคลโดยไม่ได้รับความยินยอม',
+  'Something else': 'อื่น ๆ',
+  'Tell us more (optional)': 'บอกเราเพิ่มเติม (ไม่บังคับ)',
+  Send: 'ส่ง',
+  'Thank you. Your report has been sent.': 'ขอบคุณ รายงานของคุณถูกส่งแล้ว',
+  'Your report is saved and will be sent when you are back online.':
+    'บันทึกรายงานของคุณแล้ว และจะส่งเมื่อคุณกลับมาออนไลน์',
+  'Your report could not be sent. Please try again.': 'ไม่สามารถส่งรายงานของคุณได้ โปรดลองอีกครั้ง',
 };

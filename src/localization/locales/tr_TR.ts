@@ -81,4 +81,20 @@ export const tr_TR: Translations = {
   Pause: 'Duraklat',
   // Other notices
   'Link copied to the clipboard': 'Bağlantı panoya kopyalandı',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Yapay zekâ ile yapıldı',
+  Report: 'Bildir',
+  'Report this video': 'Bu videoyu bildir',
+  'Sexual or nude content': 'Cinsel içerik veya çıplaklık',
+  'Violent or disturbing': 'Şiddet içeren veya rahatsız edici',
+  'Hateful or harassing': 'Nefret veya taciz içeren',
+  'Shows someone without their consent': 'Birini rızası olmadan gösteriyor',
+  'Something else': 'Başka bir neden',
+  'Tell us more (optional)': 'Bize daha fazlasını anlatın (isteğe bağlı)',
+  Send: 'Gönder',
+  'Thank you. Your report has been sent.': 'Teşekkürler. Bildiriminiz gönderildi.',
+  'Your report is saved and will be sent when you are back online.':
+    'Bildiriminiz kaydedildi, yeniden çevrimiçi olduğunuzda gönderilecek.',
+  'Your report could not be sent. Please try again.':
+    'Bildiriminiz gönderilemedi. Lütfen tekrar deneyin.',
 };

@@ -82,4 +82,20 @@ export const vi_VN: Translations = {
   Pause: 'Tạm dừng',
   // Other notices
   'Link copied to the clipboard': 'Đã sao chép liên kết vào bộ nhớ tạm',
+  // Reporting a video and the AI-made note
+  'Made with AI': 'Được tạo bằng AI',
+  Report: 'Báo cáo',
+  'Report this video': 'Báo cáo video này',
+  'Sexual or nude content': 'Nội dung tình dục hoặc khỏa thân',
+  'Violent or disturbing': 'Bạo lực hoặc gây khó chịu',
+  'Hateful or harassing': 'Thù ghét hoặc quấy rối',
+  'Shows someone without their consent': 'Cho thấy một người mà không có sự đồng ý của họ',
+  'Something else': 'Lý do khác',
+  'Tell us more (optional)': 'Cho chúng tôi biết thêm (không bắt buộc)',
+  Send: 'Gửi',
+  'Thank you. Your report has been sent.': 'Cảm ơn bạn. Báo cáo của bạn đã được gửi.',
+  'Your report is saved and will be sent when you are back online.':
+    'Báo cáo của bạn đã được lưu và sẽ được gửi khi bạn có mạng trở lại.',
+  'Your report could not be sent. Please try again.':
+    'Không thể gửi báo cáo của bạn. Vui lòng thử lại.',
 };

@@ -79,4 +79,19 @@ export const zs_CN: Translations = {
   Pause: '暂停',
   // Other notices
   'Link copied to the clipboard': '链接已复制到剪贴板',
+  // Reporting a video and the AI-made note
+  'Made with AI': '由 AI 生成',
+  Report: '举报',
+  'Report this video': '举报此视频',
+  'Sexual or nude content': '色情或裸露内容',
+  'Violent or disturbing': '暴力或令人不适',
+  'Hateful or harassing': '仇恨或骚扰',
+  'Shows someone without their consent': '未经本人同意展示其形象',
+  'Something else': '其他原因',
+  'Tell us more (optional)': '告诉我们更多信息（可选）',
+  Send: '发送',
+  'Thank you. Your report has been sent.': '谢谢，你的举报已发送。',
+  'Your report is saved and will be sent when you are back online.':
+    '你的举报已保存，将在你恢复联网后发送。',
+  'Your report could not be sent. Please try again.': '无法发送你的举报，请重试。',
 };

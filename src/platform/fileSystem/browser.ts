@@ -269,6 +269,17 @@ export function browserFileSystem(
 
     writeFile,
 
+    async appendFile(path, data) {
+      const target = normalise(path);
+      await transact('readwrite', [entries, contents], async (tx) => {
+        if ((await get(tx, target))?.kind !== 'file') throw new Error(`No such file: ${target}`);
+        const content = (await request(tx.objectStore(contents).get(target))) as
+          Content | undefined;
+        const before = content?.data ?? new Blob([]);
+        await putFile(tx, target, new Blob([before, data], { type: before.type }), Date.now());
+      });
+    },
+
     async download(url, path, silenceMs) {
       // The browser keeps a stored file as one Blob anyway: nothing crosses a bridge here.
       const answer = await fetchFully(url, {}, { silenceMs });

@@ -104,6 +104,10 @@ export const deviceFileSystem: FileSystemPort = {
     await Filesystem.writeFile({ ...location(path), data: await toBase64(data) });
   },
 
+  async appendFile(path, data) {
+    await Filesystem.appendFile({ ...location(path), data: await toBase64(data) });
+  },
+
   async download(url, path, silenceMs) {
     // The plugin streams the body to the file natively; its read time-out is the silence
     // between two reads. It gives no status: an answer of 400 or more rejects.

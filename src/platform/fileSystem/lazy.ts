@@ -13,6 +13,7 @@ export function lazyFileSystem(load: () => Promise<FileSystemPort>): FileSystemP
     deleteFile: true,
     createFolder: true,
     writeFile: true,
+    appendFile: true,
     download: true,
     move: true,
     readFile: true,

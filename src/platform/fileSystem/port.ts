@@ -50,6 +50,8 @@ export interface FileSystemPort {
   createFolder(path: string): Promise<void>;
   /** Writes the whole file, replacing any content; its folder must exist. */
   writeFile(path: string, data: Blob): Promise<void>;
+  /** Adds `data` at the end of the file at `path`, leaving what it holds in place. */
+  appendFile(path: string, data: Blob): Promise<void>;
   /**
    * Streams the body of a GET of `url` into the file at `path` (its folder must exist), never
    * holding the whole body as one value. Rejects when no byte has moved for `silenceMs`.

@@ -117,7 +117,7 @@ describe('sharing', () => {
     expect(shareFile).toHaveBeenCalledTimes(1);
     tapAt(1500);
     await vi.waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
-    expect(shareFile).toHaveBeenLastCalledWith(video, 'Check out this video!');
+    expect(shareFile).toHaveBeenLastCalledWith(video, 'Check out this video! Made with AI.');
   });
 
   it('reports a missing file, and a back step then only closes that notice', async () => {

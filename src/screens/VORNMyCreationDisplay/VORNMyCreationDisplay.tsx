@@ -7,6 +7,9 @@ import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { hu, useLayout } from '../../ui/units';
+import { fileName } from '../../platform/fileSystem/port';
+import { savedVideoSubject } from '../../report/videoOrigins';
+import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [
@@ -15,6 +18,7 @@ export const pictures = (): readonly string[] => [
   'assets/video_display_mycreation/share_unpressed.png',
   'assets/video_display/play.png',
   'assets/video_display/pause.png',
+  ...madeWithAiPictures,
 ];
 
 /** Taps on share closer together than this open the sheet once. */
@@ -73,6 +77,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
       </VideoDisplayBar>
       <div style={{ height: hu(20), flexShrink: 0 }} />
       <VideoArea playback={controller} onTogglePlay={() => controller.togglePlayPause()} />
+      <MadeWithAiRow subject={() => savedVideoSubject(fileName(videoFile))} />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator, pushScreen, showDialog } from '../../app/navigation';
+import { aiMarkBox } from '../../library/aiMark';
 import { clipBlob, hostClip, hostFile, installFreshFiles } from '../../library/fixtures';
 import { videoListing } from '../../library/videoListing';
 import { VideoController } from '../../library/VideoController';
@@ -62,8 +63,10 @@ describe('saving the result video', () => {
     expect(await saved()).toEqual([path]);
     // Listed anew for the library's next opening.
     await vi.waitFor(() => expect(videoListing(files).last?.map((e) => e.path)).toEqual([path]));
+    // The downloaded bytes unchanged, then the AI-made mark after them.
     const bytes = new Uint8Array(await (await files.readFile(path)).arrayBuffer());
-    expect(bytes).toEqual(new Uint8Array(await (await clipBlob('red')).arrayBuffer()));
+    const clip = new Uint8Array(await (await clipBlob('red')).arrayBuffer());
+    expect(bytes).toEqual(new Uint8Array([...clip, ...aiMarkBox()]));
 
     vi.setSystemTime(new Date(2026, 0, 3, 9, 5, 8));
     await screen.getByRole('button', { name: 'Save' }).click();

@@ -10,6 +10,7 @@ import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { hu, useLayout } from '../../ui/units';
+import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [
@@ -17,6 +18,7 @@ export const pictures = (): readonly string[] => [
   'assets/video_display/save_unpressed.png',
   'assets/video_display/play.png',
   'assets/video_display/pause.png',
+  ...madeWithAiPictures,
 ];
 
 /** Result screen, normally over the generation dialog over the creation screen: back to home. */
@@ -41,12 +43,17 @@ async function leaveWithReview(): Promise<void> {
 /** The finished video from the network: play, pause, and save into the saved-video folder. */
 export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_screen({
   videoUrl,
+  jobId,
 }: {
   videoUrl: string;
+  /** The generation job, named in a report of the video. */
+  jobId?: string;
 }) {
   const { W, H } = useLayout();
   const route = useCurrentRoute();
-  const controller = useRouteController(() => new VideoController());
+  const controller = useRouteController(
+    () => new VideoController(jobId === undefined ? {} : { jobId }),
+  );
 
   useEffect(() => {
     route.onSystemBack = leaveToHome;
@@ -94,6 +101,9 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
           </div>
         )}
       </VideoArea>
+      <MadeWithAiRow
+        subject={() => Promise.resolve({ videoUrl, ...(jobId !== undefined && { jobId }) })}
+      />
     </div>
   );
 });

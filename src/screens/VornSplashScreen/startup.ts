@@ -101,11 +101,15 @@ export function navigateScreen(): void {
 }
 
 /**
- * Once the first screen is up (a result opened earlier would be replaced): a notification's tap
- * opens its video, and a job an earlier process left running is followed again, once the
- * gateway key is in. Without it the job stays kept for a later start.
+ * Once the first screen is up (a result opened earlier would be replaced): kept reports are
+ * sent, a notification's tap opens its video, and a job an earlier process left running is
+ * followed again, once the gateway key is in. Without it the job stays kept for a later start.
  */
 async function afterStartUp(): Promise<void> {
+  // Reports kept by an earlier process, for want of a link, go now.
+  void import('../../report/reportOutbox')
+    .then(({ reportOutbox }) => reportOutbox().flush())
+    .catch((error: unknown) => showLog(`Kept reports not sent: ${describe(error)}`));
   try {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
     // A configuration that was late may still bring the key.

@@ -5,7 +5,7 @@ import { GeneratingVideoDialog } from './GeneratingVideoDialog';
 
 /** What a generation opens: its progress dialog, then the result screen. */
 export const generationScreens: GenerationDeps = {
-  openResult: (videoUrl) => void openResult(videoUrl),
+  openResult: (videoUrl, jobId) => void openResult(videoUrl, jobId),
   showProgress: (controller) =>
     showClosableDialog(
       'GeneratingVideoDialog',

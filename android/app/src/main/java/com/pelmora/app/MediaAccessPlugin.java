@@ -13,38 +13,34 @@ import com.getcapacitor.annotation.PermissionCallback;
 
 /**
  * Asks to see the videos in shared storage that this installation did not make (an earlier
- * installation's saves): READ_MEDIA_VIDEO from Android 13, READ_EXTERNAL_STORAGE on 11 and 12.
- * The app's own saves need neither. Up to Android 10 the Filesystem plugin asks for the storage
- * permissions itself, so nothing is asked here.
+ * installation's saves): READ_EXTERNAL_STORAGE on Android 11 and 12. From Android 13 that takes
+ * READ_MEDIA_VIDEO, which Google Play grants only to apps whose core use is broad media access,
+ * so the app does not declare it and lists only its own saves there. The app's own saves need
+ * no permission. Up to Android 10 the Filesystem plugin asks for the storage permissions itself,
+ * so nothing is asked here.
  */
 @CapacitorPlugin(
     name = "MediaAccess",
-    permissions = {
-        @Permission(alias = "videos", strings = { Manifest.permission.READ_MEDIA_VIDEO }),
-        @Permission(alias = "storage", strings = { Manifest.permission.READ_EXTERNAL_STORAGE })
-    }
+    permissions = { @Permission(alias = "storage", strings = { Manifest.permission.READ_EXTERNAL_STORAGE }) }
 )
 public class MediaAccessPlugin extends Plugin {
 
-    private String aliasForThisVersion() {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) return "videos";
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) return "storage";
-        return null;
-    }
-
     @PluginMethod
     public void requestSharedVideos(PluginCall call) {
-        String alias = aliasForThisVersion();
-        if (alias == null || getPermissionState(alias) == PermissionState.GRANTED) {
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+            answer(call, false);
+            return;
+        }
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.R || getPermissionState("storage") == PermissionState.GRANTED) {
             answer(call, true);
             return;
         }
-        requestPermissionForAlias(alias, call, "sharedVideosCallback");
+        requestPermissionForAlias("storage", call, "sharedVideosCallback");
     }
 
     @PermissionCallback
     private void sharedVideosCallback(PluginCall call) {
-        answer(call, getPermissionState(aliasForThisVersion()) == PermissionState.GRANTED);
+        answer(call, getPermissionState("storage") == PermissionState.GRANTED);
     }
 
     private void answer(PluginCall call, boolean granted) {

@@ -1,0 +1,97 @@
+import { showLog } from '../app/diagnostics';
+import { getPreferenceStore, PrefKeys, type PreferenceStore } from '../app/preferenceStore';
+import { postReport, ReportRefusedError } from './reportClient';
+import type { VideoReport } from './videoReport';
+
+/** While a report waits, sending is tried again this often. */
+export const reportRetryMs = 60_000;
+
+export interface ReportOutboxDeps {
+  preferences: () => Promise<Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>>;
+  send: (report: VideoReport) => Promise<void>;
+}
+
+function readKept(text: string | undefined): VideoReport[] {
+  if (text === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as VideoReport[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Reports on their way to the report service. Each is kept in the preferences before it is
+ * sent and forgotten once the service has it, so one that cannot be sent now (no link, the
+ * service down, the app closed) goes at the next start or the next try while the app runs.
+ */
+export class ReportOutbox {
+  private flushing: Promise<void> | undefined;
+  private retry: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: ReportOutboxDeps) {}
+
+  /** Keeps the report, then sends what is kept: "sent" once the service has this one. */
+  async submit(report: VideoReport): Promise<'sent' | 'kept'> {
+    const prefs = await this.deps.preferences();
+    const kept = readKept(prefs.getString(PrefKeys.pendingReports));
+    if (!(await prefs.setString(PrefKeys.pendingReports, JSON.stringify([...kept, report])))) {
+      throw new Error('the report could not be kept');
+    }
+    await this.flush();
+    const left = readKept(prefs.getString(PrefKeys.pendingReports));
+    return left.some((r) => r.id === report.id) ? 'kept' : 'sent';
+  }
+
+  /**
+   * Sends the kept reports oldest first; stops at the first that fails and tries again later.
+   * One the service refuses as such is dropped, with a log line.
+   */
+  flush(): Promise<void> {
+    this.flushing ??= this.sendKept().finally(() => (this.flushing = undefined));
+    return this.flushing;
+  }
+
+  private async sendKept(): Promise<void> {
+    clearTimeout(this.retry);
+    this.retry = undefined;
+    const prefs = await this.deps.preferences();
+    for (;;) {
+      const next = readKept(prefs.getString(PrefKeys.pendingReports))[0];
+      if (!next) return;
+      try {
+        await this.deps.send(next);
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        if (!(error instanceof ReportRefusedError)) {
+          showLog(`Report not sent yet: ${reason}`);
+          this.retry = setTimeout(() => void this.flush(), reportRetryMs);
+          return;
+        }
+        // Sent again it would only block the ones behind it.
+        showLog(`Report refused, dropped: ${reason}`);
+      }
+      // Reports kept meanwhile stay.
+      const rest = readKept(prefs.getString(PrefKeys.pendingReports)).filter(
+        (r) => r.id !== next.id,
+      );
+      if (rest.length === 0) await prefs.remove(PrefKeys.pendingReports);
+      else await prefs.setString(PrefKeys.pendingReports, JSON.stringify(rest));
+    }
+  }
+
+  /** Stops trying again (tests, and a new outbox replacing this one). */
+  stop(): void {
+    clearTimeout(this.retry);
+    this.retry = undefined;
+  }
+}
+
+let shared: ReportOutbox | undefined;
+
+/** The app's one outbox, on the app's preference store and report service. */
+export function reportOutbox(): ReportOutbox {
+  shared ??= new ReportOutbox({ preferences: getPreferenceStore, send: postReport });
+  return shared;
+}
