@@ -67,6 +67,13 @@ export async function peakAbove(
   return total;
 }
 
+/** Resident bytes of the renderers and the GPU process, after a garbage collection. */
+export async function residentTotal(browser: Browser, page: Page): Promise<number> {
+  await collectGarbage(page);
+  const pids = await workerPids(browser);
+  return pids.reduce((total, id) => total + residentBytes(id).rss, 0);
+}
+
 /** What a tab holds, after a forced garbage collection. */
 export interface TabMemory {
   /** The renderers' and the GPU process's own memory (see `privateBytes`): the tab's size. */

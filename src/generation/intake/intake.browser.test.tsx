@@ -10,10 +10,11 @@ import sidewaysUrl from './fixtures/sideways_tag6.jpg?url';
 import truncatedUrl from './fixtures/truncated.jpg?url';
 import heicUrl from './fixtures/photo.heic?url';
 import {
+  encodeJpeg,
   UnreadablePhotoError,
+  type PixelArea,
   type UnreadableReason,
 } from '../../platform/imageDecoding/photoSize';
-import { cropToJpeg, type PixelArea } from './cropper/cropImage';
 import type { PhotoFile } from './types';
 
 /** A screenshot to look at, once the entry animations are over, in the git-ignored .vitest folder. */
@@ -158,6 +159,53 @@ async function drawnJpeg(width: number, height: number): Promise<Blob> {
   return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
 }
 
+/** `jpeg` with an EXIF orientation tag of `orientation`, put in right after its start. */
+async function withOrientation(jpeg: Blob, orientation: number): Promise<Blob> {
+  const bytes = new Uint8Array(await jpeg.arrayBuffer());
+  // APP1 "Exif", big-endian TIFF header, one IFD entry: 0x0112 SHORT 1 = orientation.
+  const app1 = [
+    0xff,
+    0xe1,
+    0x00,
+    0x22,
+    0x45,
+    0x78,
+    0x69,
+    0x66,
+    0x00,
+    0x00,
+    0x4d,
+    0x4d,
+    0x00,
+    0x2a,
+    0x00,
+    0x00,
+    0x00,
+    0x08,
+    0x00,
+    0x01,
+    0x01,
+    0x12,
+    0x00,
+    0x03,
+    0x00,
+    0x00,
+    0x00,
+    0x01,
+    0x00,
+    orientation,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+  ];
+  return new Blob([bytes.slice(0, 2), new Uint8Array(app1), bytes.slice(2)], {
+    type: 'image/jpeg',
+  });
+}
+
 describe('cropping screen', () => {
   async function openOn(url: string) {
     const screen = await onScreen();
@@ -244,9 +292,10 @@ describe('cropping screen', () => {
       await screen.getByRole('radio', { name: preset }).click();
       await done.click();
       const cropped = await confirmed(result);
-      const expected = await cropToJpeg(
+      const expected = await encodeJpeg(
         await createImageBitmap(photo, { imageOrientation: 'from-image' }),
         area,
+        0.9,
       );
       expect(new Uint8Array(await cropped.blob.arrayBuffer())).toEqual(
         new Uint8Array(await expected.arrayBuffer()),
@@ -265,6 +314,21 @@ describe('cropping screen', () => {
     const [left, right] = [image.at(1000, 512), image.at(3000, 512)];
     expect(left[0]! > 200 && left[2]! < 60).toBe(true);
     expect(right[2]! > 200 && right[0]! < 60).toBe(true);
+  });
+
+  it('turns a large photo stored sideways upright once as it reduces it to 4096 pixels', async () => {
+    // Stored 8192 by 2048, red left and blue right; upright 2048 by 8192, red on top.
+    const photo = await withOrientation(await drawnJpeg(8192, 2048), 6);
+    const screen = await onScreen();
+    const result = steps.crop({ path: 'picked/tall.jpg', blob: photo });
+    const done = screen.getByRole('button', { name: 'Done' });
+    await expect.element(done, { timeout: 10_000 }).toBeEnabled();
+    await done.click();
+    const image = await decode((await confirmed(result)).blob);
+    expect([image.width, image.height]).toEqual([1024, 4096]);
+    const [top, bottom] = [image.at(512, 1000), image.at(512, 3000)];
+    expect(top[0]! > 200 && top[2]! < 60).toBe(true);
+    expect(bottom[2]! > 200 && bottom[0]! < 60).toBe(true);
   });
 
   it('shows and cuts a photo stored sideways upright, as its orientation tag says', async () => {
@@ -295,6 +359,14 @@ describe('cropping screen', () => {
       'the first half of a JPEG',
       async () => {
         const whole = (await fixture(portraitUrl)).blob;
+        return whole.slice(0, whole.size / 2);
+      },
+      'unreadable',
+    ],
+    [
+      'the first half of a JPEG large enough to be decoded scaled',
+      async () => {
+        const whole = await drawnJpeg(8192, 2048);
         return whole.slice(0, whole.size / 2);
       },
       'unreadable',

@@ -4,6 +4,8 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { navigator, Route, useCurrentRoute } from '../../../app/navigation';
 import {
   decodeReduced,
+  decodeReducedWithCopy,
+  encodeJpeg,
   fitWithin,
   readPhotoSize,
   scaledToBox,
@@ -11,7 +13,7 @@ import {
 } from '../../../platform/imageDecoding/photoSize';
 import { AppColors, css, withOpacity } from '../../../ui/colors';
 import type { CroppedPhoto, PhotoFile } from '../types';
-import { cropToJpeg, pixelArea, wholeOf, type AreaPercent } from './cropImage';
+import { pixelArea, type AreaPercent } from './cropImage';
 import { defaultFont } from '../../../ui/textStyle';
 import { ProgressRing } from '../../../ui/ProgressRing';
 
@@ -252,39 +254,26 @@ function screenPixels(): PhotoSize {
 /**
  * The photo decoded once for the cropper, upright and reduced to the working size, which the crop
  * is cut from; and the copy the screen shows, no larger than the screen: shown at its own size,
- * a 12 MP photo would stay in Chromium's cache of decoded pictures at 48 MB. Rejects with
- * `UnreadablePhotoError`.
+ * a 12 MP photo would stay in Chromium's cache of decoded pictures at 48 MB. Both are made on the
+ * decoding thread. Rejects with `UnreadablePhotoError`.
  */
 export async function workingCopyOf(
   photo: Blob,
 ): Promise<{ bitmap: ImageBitmap; shown: ShownPhoto }> {
   const size = await readPhotoSize(photo);
   const working = fitWithin(size, workingMaxSide);
+  const display = scaledToBox(working, screenPixels(), 'contain');
   // Only photos over 4096 px are reduced, at most a few times: bilinear holds up, and the
   // largest photos are where memory runs out.
-  const bitmap = await decodeReduced(photo, size, working, 'low');
-  const display = scaledToBox(working, screenPixels(), 'contain');
   if (display.width === size.width && display.height === size.height) {
+    const bitmap = await decodeReduced(photo, size, working, 'low');
     return { bitmap, shown: { blob: photo, ...display } };
   }
-  try {
-    const reduced = await createImageBitmap(bitmap, {
-      resizeWidth: display.width,
-      resizeHeight: display.height,
-      resizeQuality: 'high',
-    });
-    try {
-      return {
-        bitmap,
-        shown: { blob: await cropToJpeg(reduced, wholeOf(reduced), 0.92), ...display },
-      };
-    } finally {
-      reduced.close();
-    }
-  } catch (error) {
-    bitmap.close();
-    throw error;
-  }
+  const { picture, copy } = await decodeReducedWithCopy(photo, size, working, 'low', {
+    size: display,
+    quality: 0.92,
+  });
+  return { bitmap: picture, shown: { blob: copy, ...display } };
 }
 
 /**
@@ -308,7 +297,8 @@ export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | unde
         // From the tap on ✓ until the caller is done, back does nothing.
         route.onSystemBack = () => undefined;
         try {
-          const blob = await cropToJpeg(bitmap, pixelArea(area, bitmap.width, bitmap.height));
+          // The working copy is handed to the decoding thread: nothing is cut from it again.
+          const blob = await encodeJpeg(bitmap, pixelArea(area, bitmap.width, bitmap.height), 0.9);
           const file = { path: `cropped/image_cropper_${Date.now()}.jpg`, blob };
           outcome = { cropped: { file, close: () => navigator.remove(route) } };
           resolveConfirmed();
