@@ -145,23 +145,18 @@ async function slowed(page: Page): Promise<CDPSession> {
 
 /** A blank page's pick of the same file: the chooser, the change event, the file's size read. */
 async function floorTask(page: Page, path: string): Promise<Task> {
-  await page.setContent('<input type="file" accept="image/*">');
+  await page.setContent(
+    '<input type="file" accept="image/*" onchange="window.pickedSize = this.files[0].size">',
+  );
+  // Playwright's own scripts go into the page before the trace, as they are in the app's.
+  await page.locator('input').count();
+  await page.evaluate(() => 0);
   const cdp = await slowed(page);
   const stop = await startTrace(cdp);
-  const changed = page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        document
-          .querySelector('input')!
-          .addEventListener('change', (e) =>
-            resolve((e.target as HTMLInputElement).files![0]!.size),
-          ),
-      ),
-  );
   const chooser = page.waitForEvent('filechooser');
   await page.locator('input').click();
   await (await chooser).setFiles(path);
-  await changed;
+  await page.waitForFunction(() => (window as { pickedSize?: number }).pickedSize !== undefined);
   const task = longestTask(await stop());
   await cdp.detach();
   return task;
