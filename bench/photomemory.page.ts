@@ -4,7 +4,7 @@ import { faceDetectorOn } from '../src/generation/intake/faceCheck';
 import { mergePhotos } from '../src/generation/merge';
 import { slotPicture } from '../src/generation/slotPicture';
 import { blazeFaceDetection } from '../src/platform/faceDetection/web';
-import { encodeJpeg, wholeOf } from '../src/platform/imageDecoding/photoSize';
+import { wholeOf } from '../src/platform/imageDecoding/photoSize';
 
 export interface PhotoMemoryBench {
   /** Fetches the photo into memory, as the picker hands it over; its size in bytes. */
@@ -43,8 +43,8 @@ window.photoMemoryBench = {
   },
   async intake() {
     // What the cropper holds while it shows the photo, then its crop of the whole photo.
-    const { bitmap } = await workingCopyOf(photo);
-    const cropped = await encodeJpeg(bitmap, wholeOf(bitmap), 0.9);
+    const { working } = await workingCopyOf(photo);
+    const cropped = await working.jpeg(wholeOf(working), 0.9);
     await detector.countFaces({ path: 'cropped/photo.jpg', blob: cropped });
     const hosted = URL.createObjectURL(cropped);
     try {

@@ -20,19 +20,37 @@ export type DecodeRequest =
       options: ImageBitmapOptions;
       /** Also a JPEG of the whole decoded picture at this size and quality. */
       copy?: { size: Size; quality: number };
+      /** Kept here under the request's id instead of handed to the page. */
+      keep: boolean;
     }
   | {
       id: number;
       type: 'jpeg';
-      /** Handed over: closed here once encoded. */
-      picture: ImageBitmap;
+      /** Handed over, or the id of a kept one; closed here once encoded. */
+      picture: ImageBitmap | number;
       area: PixelArea;
       quality: number;
-    };
+    }
+  | { id: number; type: 'release'; kept: number };
 
 export type DecodeReply =
-  | { id: number; ok: true; picture?: ImageBitmap; jpeg?: Blob }
-  | { id: number; ok: false; unreadable: boolean; message: string };
+  | {
+      id: number;
+      ok: true;
+      picture?: ImageBitmap;
+      /** The size of the picture kept under the request's id. */
+      kept?: Size;
+      jpeg?: Blob;
+      /** How many pictures this thread keeps after the request. */
+      keeping: number;
+    }
+  | { id: number; ok: false; unreadable: boolean; message: string; keeping: number };
+
+/**
+ * Pictures the page works on over a while (the cropper's working copy): their pixels never
+ * cross to the page, whose heap would count them and collect its garbage for them.
+ */
+const kept = new Map<number, ImageBitmap>();
 
 /** `area` of `picture`, pixel for pixel (or scaled to `size`), as a JPEG. */
 async function jpegOf(
@@ -149,10 +167,33 @@ async function decode(
 }
 
 async function encode(request: Extract<DecodeRequest, { type: 'jpeg' }>): Promise<Blob> {
+  const picture = typeof request.picture === 'number' ? kept.get(request.picture) : request.picture;
+  if (typeof request.picture === 'number') kept.delete(request.picture);
+  if (!picture) throw new Error('The picture is no longer kept');
   try {
-    return await jpegOf(request.picture, request.area, request.area, request.quality);
+    return await jpegOf(picture, request.area, request.area, request.quality);
   } finally {
-    request.picture.close();
+    picture.close();
+  }
+}
+
+async function answer(
+  request: DecodeRequest,
+): Promise<Omit<DecodeReply & { ok: true }, 'keeping'>> {
+  const { id } = request;
+  switch (request.type) {
+    case 'decode': {
+      const { picture, jpeg } = await decode(request);
+      if (!request.keep) return { id, ok: true, picture, jpeg };
+      kept.set(id, picture);
+      return { id, ok: true, kept: { width: picture.width, height: picture.height }, jpeg };
+    }
+    case 'jpeg':
+      return { id, ok: true, jpeg: await encode(request) };
+    case 'release':
+      kept.get(request.kept)?.close();
+      kept.delete(request.kept);
+      return { id, ok: true };
   }
 }
 
@@ -167,16 +208,11 @@ class UnreadableError extends Error {
 }
 
 addEventListener('message', (event: MessageEvent<DecodeRequest>) => {
-  const request = event.data;
-  const { id } = request;
-  const work =
-    request.type === 'decode'
-      ? decode(request)
-      : encode(request).then((jpeg) => ({ jpeg, picture: undefined }));
-  work.then(
-    ({ picture, jpeg }) =>
-      postMessage({ id, ok: true, picture, jpeg } satisfies DecodeReply, {
-        transfer: picture ? [picture] : [],
+  const { id } = event.data;
+  answer(event.data).then(
+    (reply) =>
+      postMessage({ ...reply, keeping: kept.size } satisfies DecodeReply, {
+        transfer: reply.picture ? [reply.picture] : [],
       }),
     (error: unknown) =>
       postMessage({
@@ -184,6 +220,7 @@ addEventListener('message', (event: MessageEvent<DecodeRequest>) => {
         ok: false,
         unreadable: error instanceof UnreadableError,
         message: error instanceof Error ? error.message : String(error),
+        keeping: kept.size,
       } satisfies DecodeReply),
   );
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodingThreadRunning, idleAfterMs } from './decodingThread';
-import { decodeReduced, encodeJpeg, readPhotoSize, wholeOf } from './photoSize';
+import { decodeKept, decodeReduced, encodeJpeg, readPhotoSize, wholeOf } from './photoSize';
 
 async function jpeg(width: number, height: number): Promise<Blob> {
   const canvas = new OffscreenCanvas(width, height);
@@ -34,5 +34,24 @@ describe('the decoding thread lets its memory go', () => {
     const again = await decodeReduced(photo, size, size, 'medium');
     expect([again.width, again.height]).toEqual([800, 600]);
     again.close();
+  });
+
+  it('runs on while it keeps a picture, and ends once idle after the picture is let go', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const photo = await jpeg(800, 600);
+    const size = await readPhotoSize(photo);
+    const { picture } = await decodeKept(photo, size, { width: 400, height: 300 }, 'low');
+    expect([picture.width, picture.height]).toEqual([400, 300]);
+    vi.advanceTimersByTime(10 * idleAfterMs);
+    expect(decodingThreadRunning()).toBe(true);
+
+    const cut = await picture.jpeg({ x: 100, y: 50, width: 200, height: 100 }, 0.9);
+    const decoded = await createImageBitmap(cut);
+    expect([decoded.width, decoded.height]).toEqual([200, 100]);
+    decoded.close();
+    // The cut let the picture go.
+    await expect(picture.jpeg(wholeOf(picture), 0.9)).rejects.toThrow();
+    vi.advanceTimersByTime(idleAfterMs);
+    expect(decodingThreadRunning()).toBe(false);
   });
 });

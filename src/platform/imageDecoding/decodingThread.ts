@@ -1,8 +1,9 @@
 import type { DecodeReply, DecodeRequest, PixelArea } from './decodeWorker';
 
 /**
- * The decoding thread ends this long after its last answer: a photo's decodes come a moment
- * apart (working copy, crop, face check, slot picture), and what its decoder keeps goes with it.
+ * The decoding thread ends this long after its last answer while it keeps no picture: a photo's
+ * decodes come a moment apart (working copy, crop, face check, slot picture), and what its
+ * decoder holds goes with it.
  */
 export const idleAfterMs = 3_000;
 
@@ -45,7 +46,7 @@ function started(): Thread {
     if (data.ok) waiting?.resolve(data);
     else if (data.unreadable) waiting?.reject(new UndecodableError(data.message));
     else waiting?.reject(new Error(data.message));
-    if (current.waiting.size === 0 && thread === current) {
+    if (current.waiting.size === 0 && data.keeping === 0 && thread === current) {
       idleTimer = setTimeout(() => end(new Error('Decoding thread ended')), idleAfterMs);
     }
   };

@@ -99,9 +99,14 @@ function decodeOptions(size: PhotoSize, target: PhotoSize, quality: ResizeQualit
   return options;
 }
 
-async function decoded(photo: Blob, size: PhotoSize, options: ImageBitmapOptions, copy?: JpegCopy) {
+async function decoded(
+  photo: Blob,
+  size: PhotoSize,
+  options: ImageBitmapOptions,
+  extra: { keep: boolean; copy?: JpegCopy },
+) {
   try {
-    return await ask({ type: 'decode', photo, size, options, copy });
+    return await ask({ type: 'decode', photo, size, options, ...extra });
   } catch (cause) {
     if (cause instanceof UndecodableError) throw new UnreadablePhotoError('unreadable', { cause });
     throw cause;
@@ -122,7 +127,8 @@ export async function decodeReduced(
   target: PhotoSize,
   quality: ResizeQuality,
 ): Promise<ImageBitmap> {
-  return (await decoded(photo, size, decodeOptions(size, target, quality))).picture!;
+  return (await decoded(photo, size, decodeOptions(size, target, quality), { keep: false }))
+    .picture!;
 }
 
 /** A JPEG of a whole decoded picture, scaled to `size`. */
@@ -131,16 +137,51 @@ export interface JpegCopy {
   quality: number;
 }
 
-/** `decodeReduced`, and a JPEG copy of the result made on the same thread. */
-export async function decodeReducedWithCopy(
+/**
+ * A decoded picture kept on the decoding thread, for work over a while (the cropper's working
+ * copy): its pixels never reach the main thread, whose garbage collector would count them.
+ */
+export interface KeptPicture {
+  readonly width: number;
+  readonly height: number;
+  /** `area` of it, pixel for pixel, as a JPEG; the picture is let go at the same time. */
+  jpeg(area: PixelArea, quality: number): Promise<Blob>;
+  /** Lets the picture go (done by `jpeg` already). */
+  close(): void;
+}
+
+/**
+ * `decodeReduced`, the result kept on the decoding thread, with a JPEG copy of it when asked
+ * (made there too).
+ */
+export async function decodeKept(
   photo: Blob,
   size: PhotoSize,
   target: PhotoSize,
   quality: ResizeQuality,
-  copy: JpegCopy,
-): Promise<{ picture: ImageBitmap; copy: Blob }> {
-  const answer = await decoded(photo, size, decodeOptions(size, target, quality), copy);
-  return { picture: answer.picture!, copy: answer.jpeg! };
+  copy?: JpegCopy,
+): Promise<{ picture: KeptPicture; copy?: Blob }> {
+  const answer = await decoded(photo, size, decodeOptions(size, target, quality), {
+    keep: true,
+    copy,
+  });
+  let held = true;
+  const letGo = () => {
+    const wasHeld = held;
+    held = false;
+    return wasHeld;
+  };
+  const picture: KeptPicture = {
+    ...answer.kept!,
+    async jpeg(area, jpegQuality) {
+      if (!letGo()) throw new Error('The picture was let go');
+      return (await ask({ type: 'jpeg', picture: answer.id, area, quality: jpegQuality })).jpeg!;
+    },
+    close() {
+      if (letGo()) void ask({ type: 'release', kept: answer.id }).catch(() => undefined);
+    },
+  };
+  return { picture, copy: answer.jpeg };
 }
 
 export function wholeOf(picture: PhotoSize): PixelArea {

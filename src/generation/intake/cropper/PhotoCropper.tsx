@@ -3,12 +3,11 @@ import { screenColumn } from '../../../ui/layout';
 import Cropper, { type Area } from 'react-easy-crop';
 import { navigator, Route, useCurrentRoute } from '../../../app/navigation';
 import {
-  decodeReduced,
-  decodeReducedWithCopy,
-  encodeJpeg,
+  decodeKept,
   fitWithin,
   readPhotoSize,
   scaledToBox,
+  type KeptPicture,
   type PhotoSize,
 } from '../../../platform/imageDecoding/photoSize';
 import { AppColors, css, withOpacity } from '../../../ui/colors';
@@ -255,25 +254,25 @@ function screenPixels(): PhotoSize {
  * The photo decoded once for the cropper, upright and reduced to the working size, which the crop
  * is cut from; and the copy the screen shows, no larger than the screen: shown at its own size,
  * a 12 MP photo would stay in Chromium's cache of decoded pictures at 48 MB. Both are made on the
- * decoding thread. Rejects with `UnreadablePhotoError`.
+ * decoding thread, which keeps the working copy. Rejects with `UnreadablePhotoError`.
  */
 export async function workingCopyOf(
   photo: Blob,
-): Promise<{ bitmap: ImageBitmap; shown: ShownPhoto }> {
+): Promise<{ working: KeptPicture; shown: ShownPhoto }> {
   const size = await readPhotoSize(photo);
-  const working = fitWithin(size, workingMaxSide);
-  const display = scaledToBox(working, screenPixels(), 'contain');
+  const target = fitWithin(size, workingMaxSide);
+  const display = scaledToBox(target, screenPixels(), 'contain');
   // Only photos over 4096 px are reduced, at most a few times: bilinear holds up, and the
   // largest photos are where memory runs out.
-  if (display.width === size.width && display.height === size.height) {
-    const bitmap = await decodeReduced(photo, size, working, 'low');
-    return { bitmap, shown: { blob: photo, ...display } };
-  }
-  const { picture, copy } = await decodeReducedWithCopy(photo, size, working, 'low', {
-    size: display,
-    quality: 0.92,
-  });
-  return { bitmap: picture, shown: { blob: copy, ...display } };
+  const unreduced = display.width === size.width && display.height === size.height;
+  const { picture, copy } = await decodeKept(
+    photo,
+    size,
+    target,
+    'low',
+    unreduced ? undefined : { size: display, quality: 0.92 },
+  );
+  return { working: picture, shown: { blob: copy ?? photo, ...display } };
 }
 
 /**
@@ -285,20 +284,20 @@ export async function workingCopyOf(
  * failed encode closes the screen and rejects.
  */
 export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | undefined> {
-  const { bitmap, shown } = await workingCopyOf(photo.blob);
+  const { working, shown } = await workingCopyOf(photo.blob);
   const imageUrl = URL.createObjectURL(shown.blob);
   let outcome: { cropped: CroppedPhoto } | { error: unknown } | undefined;
   const route: Route = new Route('ImageCropper', () => (
     <PhotoCropper
       image={{ url: imageUrl, width: shown.width, height: shown.height }}
-      width={bitmap.width}
-      height={bitmap.height}
+      width={working.width}
+      height={working.height}
       onConfirm={async (area) => {
         // From the tap on ✓ until the caller is done, back does nothing.
         route.onSystemBack = () => undefined;
         try {
-          // The working copy is handed to the decoding thread: nothing is cut from it again.
-          const blob = await encodeJpeg(bitmap, pixelArea(area, bitmap.width, bitmap.height), 0.9);
+          // The working copy goes with its crop: nothing is cut from it again.
+          const blob = await working.jpeg(pixelArea(area, working.width, working.height), 0.9);
           const file = { path: `cropped/image_cropper_${Date.now()}.jpg`, blob };
           outcome = { cropped: { file, close: () => navigator.remove(route) } };
           resolveConfirmed();
@@ -315,7 +314,7 @@ export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | unde
   try {
     await Promise.race([navigator.push(route), confirmed]);
   } finally {
-    bitmap.close();
+    working.close();
   }
   if (outcome && 'error' in outcome) throw outcome.error;
   return outcome?.cropped;
