@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, type Locator } from 'vitest/browser';
 import { navigator, pushScreen } from '../../app/navigation';
 import { translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
@@ -16,6 +16,7 @@ import {
   type UnreadableReason,
 } from '../../platform/imageDecoding/photoSize';
 import type { PhotoFile } from './types';
+import { decodingThreadRunning, idleAfterMs } from '../../platform/imageDecoding/decodingThread';
 
 /** A screenshot to look at, once the entry animations are over, in the git-ignored .vitest folder. */
 async function snap(name: string) {
@@ -339,6 +340,28 @@ describe('cropping screen', () => {
     const [top, bottom] = [image.at(100, 30), image.at(100, 270)];
     expect(top[0]! > 200 && top[2]! < 60).toBe(true);
     expect(bottom[2]! > 200 && bottom[0]! < 60).toBe(true);
+  });
+
+  it.each([
+    [
+      'cut and closed',
+      async (done: Locator, result: ReturnType<typeof steps.crop>) => {
+        await done.click();
+        await confirmed(result);
+      },
+    ],
+    [
+      'cancelled',
+      async (_done: Locator, result: ReturnType<typeof steps.crop>) => {
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await result;
+      },
+    ],
+  ])('lets its working copy go once %s: the decoding thread then ends', async (_name, end) => {
+    const { result, done } = await openOn(portraitUrl);
+    expect(decodingThreadRunning()).toBe(true);
+    await end(done, result);
+    await expect.poll(decodingThreadRunning, { timeout: idleAfterMs + 2000 }).toBe(false);
   });
 
   it.each([
