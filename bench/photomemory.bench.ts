@@ -7,7 +7,8 @@
  * the merge of it; beside it, as the reference from the same run, the browser's own decode of the
  * whole photo at full size and nothing else; the ratio; min / median / max of the runs. Then what
  * each still holds above the page's memory before the detector loaded, once the detector is
- * closed and the decoding thread has been idle long enough to end.
+ * closed, the decoding thread has been idle long enough to end and a simulated memory pressure
+ * has made Chromium drop its caches and give free pages back.
  * Run: npm run bench:photomemory (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).
  */
 import { join } from 'node:path';
@@ -16,7 +17,7 @@ import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveBuiltBenchPage } from './benchPages';
 import { describeRuns, mb, ratioLine } from './figures';
-import { peakAbove, residentTotal } from './memory';
+import { peakAbove, residentHeld } from './memory';
 
 const runs = 3;
 /** Longer than the decoding thread waits before it ends. */
@@ -59,7 +60,7 @@ async function measure(url: string, photoUrl: string, what: 'intake' | 'fullDeco
     await page.goto(url);
     await page.waitForFunction(() => typeof window.photoMemoryBench === 'object');
     await page.evaluate((u) => window.photoMemoryBench.load(u), photoUrl);
-    const start = await residentTotal(browser, page);
+    const start = await residentHeld(browser, page);
     await page.evaluate(() => window.photoMemoryBench.loadDetector());
     const peak = await peakAbove(browser, page, () =>
       what === 'intake'
@@ -68,7 +69,7 @@ async function measure(url: string, photoUrl: string, what: 'intake' | 'fullDeco
     );
     await page.evaluate(() => window.photoMemoryBench.closeDetector());
     await page.waitForTimeout(settleMs);
-    return { peak, held: (await residentTotal(browser, page)) - start };
+    return { peak, held: (await residentHeld(browser, page)) - start };
   } finally {
     await browser.close();
   }
