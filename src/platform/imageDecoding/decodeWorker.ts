@@ -2,6 +2,7 @@
 // where a 48 MP photo's decode alone held it for half a second. The page ends it when idle, so
 // whatever the decoder keeps goes with it.
 import type { PhotoSize as Size } from './photoSize';
+import { pngReduced } from './pngReduced';
 
 export interface PixelArea {
   x: number;
@@ -127,9 +128,17 @@ async function decodedPicture(request: Extract<DecodeRequest, { type: 'decode' }
     width: options.resizeWidth ?? size.width,
     height: options.resizeHeight ?? size.height,
   };
-  // A JPEG the browser can decode scaled never takes its full size in memory.
+  // A JPEG the browser can decode scaled, or a PNG reduced as it inflates, never takes its full
+  // size in memory.
   const frame = await scaledJpegFrame(photo, size, target).catch(() => undefined);
-  if (!frame) return createImageBitmap(photo, options);
+  if (!frame) {
+    const smaller =
+      target.width <= size.width &&
+      target.height <= size.height &&
+      target.width * target.height < size.width * size.height;
+    const reduced = smaller ? await pngReduced(photo, target) : undefined;
+    return reduced ?? createImageBitmap(photo, options);
+  }
   try {
     // Turned upright as its tag says, by the bitmap, once.
     return await createImageBitmap(frame, { ...options, imageOrientation: 'from-image' });
