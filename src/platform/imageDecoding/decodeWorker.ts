@@ -136,7 +136,8 @@ async function decodedPicture(request: Extract<DecodeRequest, { type: 'decode' }
       target.width <= size.width &&
       target.height <= size.height &&
       target.width * target.height < size.width * size.height;
-    const reduced = smaller ? await pngReduced(photo, target) : undefined;
+    // A PNG this cannot read goes to the browser, which decides whether it is readable.
+    const reduced = smaller ? await pngReduced(photo, target).catch(() => undefined) : undefined;
     return reduced ?? createImageBitmap(photo, options);
   }
   try {
