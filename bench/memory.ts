@@ -67,6 +67,21 @@ export async function peakAbove(
   return total;
 }
 
+/**
+ * Resident bytes of the renderers and the GPU process once the browser was told that memory is
+ * critically short (it drops its caches and gives free pages back) and the garbage is collected:
+ * what the page holds on to.
+ */
+export async function residentHeld(browser: Browser, page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await cdp.detach();
+  await page.waitForTimeout(2000);
+  await collectGarbage(page);
+  const pids = await workerPids(browser);
+  return pids.reduce((total, id) => total + residentBytes(id).rss, 0);
+}
+
 /** What a tab holds, after a forced garbage collection. */
 export interface TabMemory {
   /** The renderers' and the GPU process's own memory (see `privateBytes`): the tab's size. */

@@ -5,7 +5,10 @@
  * process, above what they held before) of the cropper's work on the photo (header read, one
  * reduced decode to at most 4096 px, the copy it shows, the crop), the face check of the crop and
  * the merge of it; beside it, as the reference from the same run, the browser's own decode of the
- * whole photo at full size and nothing else; the ratio; min / median / max of the runs.
+ * whole photo at full size and nothing else; the ratio; min / median / max of the runs. Then what
+ * each still holds above the page's memory before the detector loaded, once the detector is
+ * closed, the decoding thread has been idle long enough to end and a simulated memory pressure
+ * has made Chromium drop its caches and give free pages back.
  * Run: npm run bench:photomemory (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).
  */
 import { join } from 'node:path';
@@ -14,9 +17,11 @@ import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveBuiltBenchPage } from './benchPages';
 import { describeRuns, mb, ratioLine } from './figures';
-import { peakAbove } from './memory';
+import { peakAbove, residentHeld } from './memory';
 
 const runs = 3;
+/** Longer than the decoding thread waits before it ends. */
+const settleMs = 5_000;
 
 /** A soft portrait-like picture; decoding costs the same whatever the content. */
 async function makePhotos(dir: string): Promise<{ name: string; label: string }[]> {
@@ -55,12 +60,16 @@ async function measure(url: string, photoUrl: string, what: 'intake' | 'fullDeco
     await page.goto(url);
     await page.waitForFunction(() => typeof window.photoMemoryBench === 'object');
     await page.evaluate((u) => window.photoMemoryBench.load(u), photoUrl);
+    const start = await residentHeld(browser, page);
     await page.evaluate(() => window.photoMemoryBench.loadDetector());
-    return await peakAbove(browser, page, () =>
+    const peak = await peakAbove(browser, page, () =>
       what === 'intake'
         ? page.evaluate(() => window.photoMemoryBench.intake())
         : page.evaluate(() => window.photoMemoryBench.fullDecode()),
     );
+    await page.evaluate(() => window.photoMemoryBench.closeDetector());
+    await page.waitForTimeout(settleMs);
+    return { peak, held: (await residentHeld(browser, page)) - start };
   } finally {
     await browser.close();
   }
@@ -73,16 +82,30 @@ async function main(): Promise<void> {
     const photos = await makePhotos(bench.dir);
     for (const { name, label } of photos) {
       const photoUrl = new URL(name, bench.url).href;
-      const intake: number[] = [];
-      const reference: number[] = [];
+      const intake: { peak: number; held: number }[] = [];
+      const reference: { peak: number; held: number }[] = [];
       for (let i = 0; i < runs; i++) {
         intake.push(await measure(bench.url, photoUrl, 'intake'));
         reference.push(await measure(bench.url, photoUrl, 'fullDecode'));
       }
+      const [peaks, referencePeaks] = [intake, reference].map((rs) => rs.map((r) => r.peak));
       console.log(`\n${label}:`);
-      console.log(`  intake (cropper, face check, merge) peak ${describeRuns(intake, mb)}`);
-      console.log(`  reference: the browser's full decode alone ${describeRuns(reference, mb)}`);
-      console.log(`  ${ratioLine(intake, reference)}`);
+      console.log(
+        `  intake (cropper, face check, slot picture, merge) peak ${describeRuns(peaks!, mb)}`,
+      );
+      console.log(
+        `  reference: the browser's full decode alone ${describeRuns(referencePeaks!, mb)}`,
+      );
+      console.log(`  ${ratioLine(peaks!, referencePeaks!, 1)}`);
+      console.log(
+        `  held after the intake ${describeRuns(
+          intake.map((r) => r.held),
+          mb,
+        )}; after the full decode ${describeRuns(
+          reference.map((r) => r.held),
+          mb,
+        )}`,
+      );
     }
   } finally {
     await bench.close();

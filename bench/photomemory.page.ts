@@ -1,19 +1,25 @@
 // Runs inside Chromium for bench/photomemory.bench.ts: the intake's work on one very large photo.
 import { workingCopyOf } from '../src/generation/intake/cropper/PhotoCropper';
-import { cropToJpeg, wholeOf } from '../src/generation/intake/cropper/cropImage';
 import { faceDetectorOn } from '../src/generation/intake/faceCheck';
 import { mergePhotos } from '../src/generation/merge';
+import { slotPicture } from '../src/generation/slotPicture';
 import { blazeFaceDetection } from '../src/platform/faceDetection/web';
+import { wholeOf } from '../src/platform/imageDecoding/photoSize';
 
 export interface PhotoMemoryBench {
   /** Fetches the photo into memory, as the picker hands it over; its size in bytes. */
   load(url: string): Promise<number>;
   /** The detector loaded beforehand, as it is while the person picks. */
   loadDetector(): Promise<void>;
-  /** What the cropper does with the photo, its face check and the merge of the crop. */
+  /**
+   * What the cropper does with the photo, its face check, the slot's picture of the hosted crop
+   * (here from an object address) and the merge of the crop.
+   */
   intake(): Promise<void>;
   /** The browser's own decode of the whole photo at full size, nothing else. */
   fullDecode(): Promise<void>;
+  /** Ends the detector, as the creation screen's close does. */
+  closeDetector(): void;
 }
 
 declare global {
@@ -32,21 +38,27 @@ window.photoMemoryBench = {
   },
   async loadDetector() {
     await detector.countFaces({ path: 'cropped/warm.jpg', blob: await cropToJpegOfOne() });
+    // Kept up as after a pick, not ended as after a check: its end would free memory mid-intake.
+    detector.prepare();
   },
   async intake() {
     // What the cropper holds while it shows the photo, then its crop of the whole photo.
-    const { bitmap } = await workingCopyOf(photo);
-    let cropped: Blob;
-    try {
-      cropped = await cropToJpeg(bitmap, wholeOf(bitmap));
-    } finally {
-      bitmap.close();
-    }
+    const { working } = await workingCopyOf(photo);
+    const cropped = await working.jpeg(wholeOf(working), 0.9);
     await detector.countFaces({ path: 'cropped/photo.jpg', blob: cropped });
+    const hosted = URL.createObjectURL(cropped);
+    try {
+      await slotPicture(hosted, { width: 330, height: 330 });
+    } finally {
+      URL.revokeObjectURL(hosted);
+    }
     await mergePhotos(cropped, cropped);
   },
   async fullDecode() {
     (await createImageBitmap(photo)).close();
+  },
+  closeDetector() {
+    detector.close();
   },
 };
 

@@ -1,11 +1,12 @@
 import { fetchFully } from '../app/http';
 import {
   decodeReduced,
+  encodeJpeg,
   readPhotoSize,
   scaledToBox,
+  wholeOf,
   type PhotoSize,
 } from '../platform/imageDecoding/photoSize';
-import { cropToJpeg, wholeOf } from './intake/cropper/cropImage';
 
 /**
  * A slot's hosted photo as a small JPEG that covers a box of `box` device pixels. It is fetched
@@ -19,9 +20,5 @@ export async function slotPicture(address: string, box: PhotoSize): Promise<Blob
   const photo = new Blob([answer.body]);
   const size = await readPhotoSize(photo);
   const bitmap = await decodeReduced(photo, size, scaledToBox(size, box, 'cover'), 'medium');
-  try {
-    return await cropToJpeg(bitmap, wholeOf(bitmap));
-  } finally {
-    bitmap.close();
-  }
+  return encodeJpeg(bitmap, wholeOf(bitmap), 0.9);
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, type Locator } from 'vitest/browser';
 import { navigator, pushScreen } from '../../app/navigation';
 import { translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
@@ -10,11 +10,13 @@ import sidewaysUrl from './fixtures/sideways_tag6.jpg?url';
 import truncatedUrl from './fixtures/truncated.jpg?url';
 import heicUrl from './fixtures/photo.heic?url';
 import {
+  encodeJpeg,
   UnreadablePhotoError,
+  type PixelArea,
   type UnreadableReason,
 } from '../../platform/imageDecoding/photoSize';
-import { cropToJpeg, type PixelArea } from './cropper/cropImage';
 import type { PhotoFile } from './types';
+import { decodingThreadRunning, idleAfterMs } from '../../platform/imageDecoding/decodingThread';
 
 /** A screenshot to look at, once the entry animations are over, in the git-ignored .vitest folder. */
 async function snap(name: string) {
@@ -158,6 +160,53 @@ async function drawnJpeg(width: number, height: number): Promise<Blob> {
   return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
 }
 
+/** `jpeg` with an EXIF orientation tag of `orientation`, put in right after its start. */
+async function withOrientation(jpeg: Blob, orientation: number): Promise<Blob> {
+  const bytes = new Uint8Array(await jpeg.arrayBuffer());
+  // APP1 "Exif", big-endian TIFF header, one IFD entry: 0x0112 SHORT 1 = orientation.
+  const app1 = [
+    0xff,
+    0xe1,
+    0x00,
+    0x22,
+    0x45,
+    0x78,
+    0x69,
+    0x66,
+    0x00,
+    0x00,
+    0x4d,
+    0x4d,
+    0x00,
+    0x2a,
+    0x00,
+    0x00,
+    0x00,
+    0x08,
+    0x00,
+    0x01,
+    0x01,
+    0x12,
+    0x00,
+    0x03,
+    0x00,
+    0x00,
+    0x00,
+    0x01,
+    0x00,
+    orientation,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+  ];
+  return new Blob([bytes.slice(0, 2), new Uint8Array(app1), bytes.slice(2)], {
+    type: 'image/jpeg',
+  });
+}
+
 describe('cropping screen', () => {
   async function openOn(url: string) {
     const screen = await onScreen();
@@ -244,9 +293,10 @@ describe('cropping screen', () => {
       await screen.getByRole('radio', { name: preset }).click();
       await done.click();
       const cropped = await confirmed(result);
-      const expected = await cropToJpeg(
+      const expected = await encodeJpeg(
         await createImageBitmap(photo, { imageOrientation: 'from-image' }),
         area,
+        0.9,
       );
       expect(new Uint8Array(await cropped.blob.arrayBuffer())).toEqual(
         new Uint8Array(await expected.arrayBuffer()),
@@ -267,6 +317,21 @@ describe('cropping screen', () => {
     expect(right[2]! > 200 && right[0]! < 60).toBe(true);
   });
 
+  it('turns a large photo stored sideways upright once as it reduces it to 4096 pixels', async () => {
+    // Stored 8192 by 2048, red left and blue right; upright 2048 by 8192, red on top.
+    const photo = await withOrientation(await drawnJpeg(8192, 2048), 6);
+    const screen = await onScreen();
+    const result = steps.crop({ path: 'picked/tall.jpg', blob: photo });
+    const done = screen.getByRole('button', { name: 'Done' });
+    await expect.element(done, { timeout: 10_000 }).toBeEnabled();
+    await done.click();
+    const image = await decode((await confirmed(result)).blob);
+    expect([image.width, image.height]).toEqual([1024, 4096]);
+    const [top, bottom] = [image.at(512, 1000), image.at(512, 3000)];
+    expect(top[0]! > 200 && top[2]! < 60).toBe(true);
+    expect(bottom[2]! > 200 && bottom[0]! < 60).toBe(true);
+  });
+
   it('shows and cuts a photo stored sideways upright, as its orientation tag says', async () => {
     const { result, done } = await openOn(sidewaysUrl);
     await done.click();
@@ -275,6 +340,28 @@ describe('cropping screen', () => {
     const [top, bottom] = [image.at(100, 30), image.at(100, 270)];
     expect(top[0]! > 200 && top[2]! < 60).toBe(true);
     expect(bottom[2]! > 200 && bottom[0]! < 60).toBe(true);
+  });
+
+  it.each([
+    [
+      'cut and closed',
+      async (done: Locator, result: ReturnType<typeof steps.crop>) => {
+        await done.click();
+        await confirmed(result);
+      },
+    ],
+    [
+      'cancelled',
+      async (_done: Locator, result: ReturnType<typeof steps.crop>) => {
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await result;
+      },
+    ],
+  ])('lets its working copy go once %s: the decoding thread then ends', async (_name, end) => {
+    const { result, done } = await openOn(portraitUrl);
+    expect(decodingThreadRunning()).toBe(true);
+    await end(done, result);
+    await expect.poll(decodingThreadRunning, { timeout: idleAfterMs + 2000 }).toBe(false);
   });
 
   it.each([
@@ -295,6 +382,14 @@ describe('cropping screen', () => {
       'the first half of a JPEG',
       async () => {
         const whole = (await fixture(portraitUrl)).blob;
+        return whole.slice(0, whole.size / 2);
+      },
+      'unreadable',
+    ],
+    [
+      'the first half of a JPEG large enough to be decoded scaled',
+      async () => {
+        const whole = await drawnJpeg(8192, 2048);
         return whole.slice(0, whole.size / 2);
       },
       'unreadable',

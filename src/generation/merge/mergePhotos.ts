@@ -59,7 +59,8 @@ let prepared: Promise<void> | undefined;
  */
 export function prepareMerge(): Promise<void> {
   prepared ??= (async () => {
-    const rows = 64;
+    // Slices short enough (about 15 ms at 4x CPU slowdown) that no task of the intake runs long.
+    const rows = 16;
     const sample = warmUpPicture(rows);
     for (let i = 0; i < WARM_UP_ROUNDS; i++) {
       await encodePng(sample, JOINED_WIDTH, rows);
@@ -72,7 +73,7 @@ export function prepareMerge(): Promise<void> {
   return prepared;
 }
 
-const WARM_UP_ROUNDS = 8;
+const WARM_UP_ROUNDS = 32;
 
 /** Noisy pixels, like a photo's, so that the compressor takes the paths a photo takes. */
 function warmUpPicture(rows: number): Uint8Array {

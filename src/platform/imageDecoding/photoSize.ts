@@ -1,3 +1,7 @@
+import { ask, UndecodableError, type PixelArea } from './decodingThread';
+
+export type { PixelArea };
+
 /**
  * Photo decoding shared by the cropper and both face detectors: the WebView decodes on the
  * device too. A full-size decode costs 4 bytes a pixel (576 MB for 144 MP), so photos are
@@ -82,9 +86,37 @@ export function scaledToBox(size: PhotoSize, box: PhotoSize, fit: 'cover' | 'con
   };
 }
 
+/** The photo's decode options: upright (rotated once, by the decoder), reduced to `target`. */
+function decodeOptions(size: PhotoSize, target: PhotoSize, quality: ResizeQuality) {
+  const options: ImageBitmapOptions = { imageOrientation: 'from-image' };
+  if (target.width !== size.width || target.height !== size.height) {
+    Object.assign(options, {
+      resizeWidth: target.width,
+      resizeHeight: target.height,
+      resizeQuality: quality,
+    });
+  }
+  return options;
+}
+
+async function decoded(
+  photo: Blob,
+  size: PhotoSize,
+  options: ImageBitmapOptions,
+  extra: { keep: boolean; copy?: JpegCopy },
+) {
+  try {
+    return await ask({ type: 'decode', photo, size, options, ...extra });
+  } catch (cause) {
+    if (cause instanceof UndecodableError) throw new UnreadablePhotoError('unreadable', { cause });
+    throw cause;
+  }
+}
+
 /**
- * The photo upright, reduced to `target` (from `fitWithin` or `scaledToBox`): the browser decodes it at full size
- * once and scales it within the call, so no full-size copy outlives it. "low" (bilinear) needs a
+ * The photo upright, reduced to `target` (from `fitWithin` or `scaledToBox`), decoded on the
+ * decoding thread: the browser decodes it once (scaled within the decode where it can, as for
+ * JPEG) and scales it within the call, so no full-size copy outlives it. "low" (bilinear) needs a
  * quarter less memory on the way than "medium" (624 against 812 MB for a 144 MP PNG) at some
  * aliasing. A photo the browser can read the header of but not decode (a truncated file...)
  * rejects with `UnreadablePhotoError`.
@@ -95,17 +127,80 @@ export async function decodeReduced(
   target: PhotoSize,
   quality: ResizeQuality,
 ): Promise<ImageBitmap> {
-  const options: ImageBitmapOptions = { imageOrientation: 'from-image' };
-  if (target.width !== size.width || target.height !== size.height) {
-    Object.assign(options, {
-      resizeWidth: target.width,
-      resizeHeight: target.height,
-      resizeQuality: quality,
-    });
-  }
+  return (await decoded(photo, size, decodeOptions(size, target, quality), { keep: false }))
+    .picture!;
+}
+
+/** A JPEG of a whole decoded picture, scaled to `size`. */
+export interface JpegCopy {
+  size: PhotoSize;
+  quality: number;
+}
+
+/**
+ * A decoded picture kept on the decoding thread, for work over a while (the cropper's working
+ * copy): its pixels never reach the main thread, whose garbage collector would count them.
+ */
+export interface KeptPicture {
+  readonly width: number;
+  readonly height: number;
+  /** `area` of it, pixel for pixel, as a JPEG; the picture is let go at the same time. */
+  jpeg(area: PixelArea, quality: number): Promise<Blob>;
+  /** Lets the picture go (done by `jpeg` already). */
+  close(): void;
+}
+
+/**
+ * `decodeReduced`, the result kept on the decoding thread, with a JPEG copy of it when asked
+ * (made there too).
+ */
+export async function decodeKept(
+  photo: Blob,
+  size: PhotoSize,
+  target: PhotoSize,
+  quality: ResizeQuality,
+  copy?: JpegCopy,
+): Promise<{ picture: KeptPicture; copy?: Blob }> {
+  const answer = await decoded(photo, size, decodeOptions(size, target, quality), {
+    keep: true,
+    copy,
+  });
+  let held = true;
+  const letGo = () => {
+    const wasHeld = held;
+    held = false;
+    return wasHeld;
+  };
+  const picture: KeptPicture = {
+    ...answer.kept!,
+    async jpeg(area, jpegQuality) {
+      if (!letGo()) throw new Error('The picture was let go');
+      return (await ask({ type: 'jpeg', picture: answer.id, area, quality: jpegQuality })).jpeg!;
+    },
+    close() {
+      if (letGo()) void ask({ type: 'release', kept: answer.id }).catch(() => undefined);
+    },
+  };
+  return { picture, copy: answer.jpeg };
+}
+
+export function wholeOf(picture: PhotoSize): PixelArea {
+  return { x: 0, y: 0, width: picture.width, height: picture.height };
+}
+
+/**
+ * `area` of `picture`, pixel for pixel, as a JPEG encoded on the decoding thread. The picture is
+ * handed over: it is closed here, whatever the outcome.
+ */
+export async function encodeJpeg(
+  picture: ImageBitmap,
+  area: PixelArea,
+  quality: number,
+): Promise<Blob> {
   try {
-    return await createImageBitmap(photo, options);
-  } catch (cause) {
-    throw new UnreadablePhotoError('unreadable', { cause });
+    return (await ask({ type: 'jpeg', picture, area, quality }, [picture])).jpeg!;
+  } finally {
+    // Only if the hand-over failed; a transferred picture is already the thread's.
+    picture.close();
   }
 }

@@ -3,15 +3,16 @@ import { screenColumn } from '../../../ui/layout';
 import Cropper, { type Area } from 'react-easy-crop';
 import { navigator, Route, useCurrentRoute } from '../../../app/navigation';
 import {
-  decodeReduced,
+  decodeKept,
   fitWithin,
   readPhotoSize,
   scaledToBox,
+  type KeptPicture,
   type PhotoSize,
 } from '../../../platform/imageDecoding/photoSize';
 import { AppColors, css, withOpacity } from '../../../ui/colors';
 import type { CroppedPhoto, PhotoFile } from '../types';
-import { cropToJpeg, pixelArea, wholeOf, type AreaPercent } from './cropImage';
+import { pixelArea, type AreaPercent } from './cropImage';
 import { defaultFont } from '../../../ui/textStyle';
 import { ProgressRing } from '../../../ui/ProgressRing';
 
@@ -252,39 +253,26 @@ function screenPixels(): PhotoSize {
 /**
  * The photo decoded once for the cropper, upright and reduced to the working size, which the crop
  * is cut from; and the copy the screen shows, no larger than the screen: shown at its own size,
- * a 12 MP photo would stay in Chromium's cache of decoded pictures at 48 MB. Rejects with
- * `UnreadablePhotoError`.
+ * a 12 MP photo would stay in Chromium's cache of decoded pictures at 48 MB. Both are made on the
+ * decoding thread, which keeps the working copy. Rejects with `UnreadablePhotoError`.
  */
 export async function workingCopyOf(
   photo: Blob,
-): Promise<{ bitmap: ImageBitmap; shown: ShownPhoto }> {
+): Promise<{ working: KeptPicture; shown: ShownPhoto }> {
   const size = await readPhotoSize(photo);
-  const working = fitWithin(size, workingMaxSide);
+  const target = fitWithin(size, workingMaxSide);
+  const display = scaledToBox(target, screenPixels(), 'contain');
   // Only photos over 4096 px are reduced, at most a few times: bilinear holds up, and the
   // largest photos are where memory runs out.
-  const bitmap = await decodeReduced(photo, size, working, 'low');
-  const display = scaledToBox(working, screenPixels(), 'contain');
-  if (display.width === size.width && display.height === size.height) {
-    return { bitmap, shown: { blob: photo, ...display } };
-  }
-  try {
-    const reduced = await createImageBitmap(bitmap, {
-      resizeWidth: display.width,
-      resizeHeight: display.height,
-      resizeQuality: 'high',
-    });
-    try {
-      return {
-        bitmap,
-        shown: { blob: await cropToJpeg(reduced, wholeOf(reduced), 0.92), ...display },
-      };
-    } finally {
-      reduced.close();
-    }
-  } catch (error) {
-    bitmap.close();
-    throw error;
-  }
+  const unreduced = display.width === size.width && display.height === size.height;
+  const { picture, copy } = await decodeKept(
+    photo,
+    size,
+    target,
+    'low',
+    unreduced ? undefined : { size: display, quality: 0.92 },
+  );
+  return { working: picture, shown: { blob: copy ?? photo, ...display } };
 }
 
 /**
@@ -296,19 +284,20 @@ export async function workingCopyOf(
  * failed encode closes the screen and rejects.
  */
 export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | undefined> {
-  const { bitmap, shown } = await workingCopyOf(photo.blob);
+  const { working, shown } = await workingCopyOf(photo.blob);
   const imageUrl = URL.createObjectURL(shown.blob);
   let outcome: { cropped: CroppedPhoto } | { error: unknown } | undefined;
   const route: Route = new Route('ImageCropper', () => (
     <PhotoCropper
       image={{ url: imageUrl, width: shown.width, height: shown.height }}
-      width={bitmap.width}
-      height={bitmap.height}
+      width={working.width}
+      height={working.height}
       onConfirm={async (area) => {
         // From the tap on ✓ until the caller is done, back does nothing.
         route.onSystemBack = () => undefined;
         try {
-          const blob = await cropToJpeg(bitmap, pixelArea(area, bitmap.width, bitmap.height));
+          // The working copy goes with its crop: nothing is cut from it again.
+          const blob = await working.jpeg(pixelArea(area, working.width, working.height), 0.9);
           const file = { path: `cropped/image_cropper_${Date.now()}.jpg`, blob };
           outcome = { cropped: { file, close: () => navigator.remove(route) } };
           resolveConfirmed();
@@ -325,7 +314,7 @@ export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | unde
   try {
     await Promise.race([navigator.push(route), confirmed]);
   } finally {
-    bitmap.close();
+    working.close();
   }
   if (outcome && 'error' in outcome) throw outcome.error;
   return outcome?.cropped;

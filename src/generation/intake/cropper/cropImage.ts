@@ -1,12 +1,7 @@
+import type { PixelArea } from '../../../platform/imageDecoding/photoSize';
+
 /** A crop rectangle as percentages of the upright photo (the cropper's own measure). */
 export interface AreaPercent {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export interface PixelArea {
   x: number;
   y: number;
   width: number;
@@ -26,21 +21,4 @@ export function pixelArea(area: AreaPercent, width: number, height: number): Pix
     height,
   );
   return { x: left, y: top, width: right - left, height: bottom - top };
-}
-
-export function wholeOf(photo: { width: number; height: number }): PixelArea {
-  return { x: 0, y: 0, width: photo.width, height: photo.height };
-}
-
-/** The cropped part of the upright photo, pixel for pixel, as a JPEG (quality 90 unless told). */
-export async function cropToJpeg(
-  photo: ImageBitmap,
-  area: PixelArea,
-  quality = 0.9,
-): Promise<Blob> {
-  const canvas = new OffscreenCanvas(area.width, area.height);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D canvas for the crop');
-  context.drawImage(photo, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
-  return canvas.convertToBlob({ type: 'image/jpeg', quality });
 }
