@@ -89,31 +89,33 @@ async function main(): Promise<void> {
   }
 
   const faces = (o: Outcome) => `browser ${o.browser}, phone ${o.phone}`;
-  for (const detector of ['browser', 'phone'] as const) {
-    const name = detector === 'browser' ? 'browser check' : 'simulated phone';
-    list(
-      `${name}: clear faces refused`,
-      outcomes.filter(([c, o]) => c.expected === 'face' && o[detector] === 0),
-      faces,
-    );
-    list(
-      `${name}: non-faces accepted`,
-      outcomes.filter(([c, o]) => c.expected === 'none' && o[detector] > 0),
-      faces,
-    );
+  const both = (o: Outcome) => `browser ${verdict(o.browser)}, phone ${verdict(o.phone)}`;
+  const clearRefused = (d: keyof Outcome) =>
+    outcomes.filter(([c, o]) => c.expected === 'face' && o[d] === 0);
+  const nonFacesAccepted = (d: keyof Outcome) =>
+    outcomes.filter(([c, o]) => c.expected === 'none' && o[d] > 0);
+  const disagreeing = (expected: FaceCase['expected']) =>
+    outcomes.filter(([c, o]) => c.expected === expected && o.browser > 0 !== o.phone > 0);
+  const names = { browser: 'browser check', phone: 'simulated phone' } as const;
+  for (const d of ['browser', 'phone'] as const) {
+    list(`${names[d]}: clear faces refused`, clearRefused(d), faces);
+    list(`${names[d]}: non-faces accepted`, nonFacesAccepted(d), faces);
   }
   list(
     'borderline (either outcome is right)',
     outcomes.filter(([c]) => c.expected === 'borderline'),
-    (o) => `browser ${verdict(o.browser)}, phone ${verdict(o.phone)}`,
+    both,
   );
-  for (const expected of ['face', 'none', 'borderline'] as const) {
-    list(
-      `the two detectors disagree (${expected === 'face' ? 'clear faces' : expected === 'none' ? 'non-faces' : 'borderline'})`,
-      outcomes.filter(([c, o]) => c.expected === expected && o.browser > 0 !== o.phone > 0),
-      (o) => `browser ${verdict(o.browser)}, phone ${verdict(o.phone)}`,
+  list('the two detectors disagree on clear faces', disagreeing('face'), both);
+  list('the two detectors disagree on non-faces', disagreeing('none'), both);
+  list('the two detectors disagree on borderline cases', disagreeing('borderline'), both);
+  console.log();
+  for (const d of ['browser', 'phone'] as const) {
+    console.log(
+      `${names[d]}: ${clearRefused(d).length} of ${counts.face} clear faces refused, ${nonFacesAccepted(d).length} of ${counts.none} non-faces accepted`,
     );
   }
+  console.log(`the two disagree on ${disagreeing('face').length} clear faces`);
 }
 
 await main();
