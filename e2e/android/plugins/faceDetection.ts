@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import type { Human } from '@vladmandic/human';
 import {
   blazeFaceOnly,
+  boxEnlargement,
   minBoxScore,
 } from '../../../src/platform/faceDetection/blazeFaceSettings';
 import { serveStatic } from '../../../scripts/staticServer';
@@ -20,7 +21,7 @@ const modelFolder = join(repoRoot, 'public/models');
 
 /**
  * Stands in for ML Kit's detector: BlazeFace (the model the app ships for browsers) run in Node
- * on the tfjs wasm backend, with an unenlarged box (brow to chin, cheek to cheek, like ML Kit's).
+ * on the tfjs wasm backend, its box unenlarged again (brow to chin, cheek to cheek, like ML Kit's).
  * The library's Node build fetches its models over HTTP only, hence a loopback server.
  */
 async function loadDetector(): Promise<Human> {
@@ -69,28 +70,35 @@ export const faceDetection: PluginFactory = (device) => ({
       const androidPath = path.startsWith('file://') ? decodeURIComponent(new URL(path).pathname) : path;
       const file = device.storage.hostPath(androidPath);
       if (!existsSync(file)) throw new NativeError('image could not be loaded.');
-      const { data, info } = await sharp(file)
+      const { width, height } = (await sharp(file).metadata()).autoOrient;
+      // Padded with black to a square, photo at the top left, as the detector takes it.
+      const side = Math.max(width, height);
+      const data = await sharp(file)
         .rotate()
         .removeAlpha()
+        .extend({ right: side - width, bottom: side - height, background: '#000000' })
         .raw()
-        .toBuffer({ resolveWithObject: true });
+        .toBuffer();
       detector ??= loadDetector();
       const human = await detector;
-      const tensor = tfjs().tensor3d(new Uint8Array(data), [info.height, info.width, 3], 'int32');
+      const tensor = tfjs().tensor3d(new Uint8Array(data), [side, side, 3], 'int32');
       try {
         const result = await human.detect(tensor);
         const minFaceSize = typeof options.minFaceSize === 'number' ? options.minFaceSize : 0.1;
+        // The library's boxes are enlarged about their centres: each side moves back by `inset`.
+        const inset = (1 - 1 / boxEnlargement) / 2;
         const faces = result.face
-          .filter((face) => face.box[2] / info.width >= minFaceSize)
           .map((face) => {
-            const [x, y, w, h] = face.box.map(Math.round) as [number, number, number, number];
+            const [x, y, w, h] = face.boxRaw.map((v) => v * side) as [number, number, number, number];
             return {
-              bounds: { left: x, top: y, right: x + w, bottom: y + h },
-              headEulerAngleX: 0,
-              headEulerAngleY: 0,
-              headEulerAngleZ: 0,
+              left: Math.round(x + w * inset),
+              top: Math.round(y + h * inset),
+              right: Math.round(x + w * (1 - inset)),
+              bottom: Math.round(y + h * (1 - inset)),
             };
-          });
+          })
+          .filter((bounds) => (bounds.right - bounds.left) / width >= minFaceSize)
+          .map((bounds) => ({ bounds, headEulerAngleX: 0, headEulerAngleY: 0, headEulerAngleZ: 0 }));
         return { faces };
       } finally {
         tensor.dispose();

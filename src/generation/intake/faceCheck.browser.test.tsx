@@ -11,6 +11,8 @@ import rocket from './fixtures/rocket.jpg?url';
 import coins from './fixtures/coins.jpg?url';
 import coffee from './fixtures/coffee.jpg?url';
 import chelsea from './fixtures/chelsea.jpg?url';
+import yawn from './fixtures/yawn_half_body.jpg?url';
+import catLookingUp from './fixtures/cat_looking_up.jpg?url';
 
 // The offline detector the browser build ships, on real photos.
 describe('face check in the browser', () => {
@@ -27,6 +29,11 @@ describe('face check in the browser', () => {
     ['coins on a table', 0, coins],
     ['a cup of coffee on a table', 0, coffee],
     ['a cat', 0, chelsea],
+    // The hardest of the evaluation set (bench/faceset): a tall photo, whose face the detector's
+    // second model once looked for in the wrong place, of a man yawning with his eyes shut; and a
+    // cat that BlazeFace alone takes for a face (0.79).
+    ['a tall photo of a man yawning, eyes shut', 1, yawn],
+    ['a cat looking up', 0, catLookingUp],
     ['a face narrower than a tenth of the photo', 0, tinyFace],
   ])('finds in %s %i face(s)', async (_name, faces, url) => {
     const blob = await (await fetch(url)).blob();

@@ -1,12 +1,13 @@
 // The browser face detector's own thread: the page ends it to free the wasm heap, which never
 // shrinks while its thread lives.
 import { Human, type Config } from '@vladmandic/human';
-import { blazeFaceOnly, minBoxScore, type HumanFiles } from './blazeFaceSettings';
+import { blazeFaceOnly, faceWidthRatio, minBoxScore, type HumanFiles } from './blazeFaceSettings';
 
 /**
- * The face mesh's confidence that its crop holds a face. On real photos BlazeFace boxes on cups,
- * cats, horses, logos and cells score 0.00-0.01 here, while real faces of a tenth of the photo's
- * width or more score 0.07 (a face half hidden behind a camera) to 1.
+ * The face mesh's confidence that its crop holds a face. On the evaluation set (bench/faceset)
+ * BlazeFace boxes on cups, cats, a cartoon, blurred text and screens score 0.00-0.02 here, while
+ * clear faces score 0.05 (overexposed) to 1, but for a yawning man overexposed (0.02). Animals'
+ * own faces (dogs, a squirrel) score as high as people's: the mesh cannot tell them apart.
  */
 const minMeshScore = 0.05;
 
@@ -64,12 +65,16 @@ function ready(): Promise<Human> {
 /** Width ratios of the faces both models agree on. */
 async function detect(photo: ImageBitmap): Promise<number[]> {
   try {
-    const result = await (await ready()).detect(photo);
+    // Padded with black to a square, photo at the top left (see blazeFaceOnly).
+    const side = Math.max(photo.width, photo.height);
+    const square = new OffscreenCanvas(side, side);
+    square.getContext('2d')!.drawImage(photo, 0, 0);
+    const result = await (await ready()).detect(square);
     // Failures come back as a result with an error text and no faces.
     if (result.error) throw new Error(`Face detection failed: ${result.error}`);
     return result.face
       .filter((f) => f.boxScore >= minBoxScore && f.faceScore >= minMeshScore)
-      .map((f) => f.boxRaw[2]);
+      .map((f) => faceWidthRatio(f.boxRaw[2] * side, photo.width));
   } finally {
     photo.close();
   }
