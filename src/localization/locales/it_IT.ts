@@ -81,4 +81,19 @@ export const it_IT: Translations = {
   Pause: 'Pausa',
   // Other notices
   'Link copied to the clipboard': 'Link copiato negli appunti',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Impossibile scaricare il video. Controlla la connessione e riprova.',
+  'The video arrived incomplete. Please try saving again.':
+    'Il video è arrivato incompleto. Riprova a salvarlo.',
+  'The storage is full. Free some space and try again.':
+    'La memoria è piena. Libera un po’ di spazio e riprova.',
+  'The video could not be written to storage. Please try again.':
+    'Impossibile scrivere il video nella memoria. Riprova.',
+  'Save this video?': 'Salvare questo video?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Non è ancora salvato. Se non lo salvi, sparisce dopo 24 ore.',
+  Discard: 'Scarta',
+  'This video cannot be played. You can delete it.':
+    'Questo video non può essere riprodotto. Puoi eliminarlo.',
 };
