@@ -6,6 +6,7 @@ import type { FileSystemPort } from '../platform/fileSystem/port';
 import type { SharePort } from '../platform/share/port';
 import { AppColors } from '../ui/colors';
 import { showTitledSnackbar } from '../ui/notices/notices';
+import { forgetThumbnail } from './keptThumbnails';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { videoListing } from './videoListing';
 import { VideoPlayer } from './videoPlayer';
@@ -19,21 +20,27 @@ export interface VORNMyCreationDisplayControllerOptions {
 
 export const shareText = 'Check out this video!';
 
+/** A local file gives its first frame in well under this; one that does not is taken as broken. */
+const localVideoLimitMs = 10_000;
+
 /** The viewer's local player, and sharing or deleting its file. */
 export class VORNMyCreationDisplayController implements ScreenController, Playback {
   videoPlayerController: VideoPlayer | undefined = undefined;
   isInitialized = false;
   isPlaying = false;
+  cannotPlay = false;
 
   private readonly options: VORNMyCreationDisplayControllerOptions;
   private closed = false;
   private deleting = false;
+  private stopPreparing: (() => void) | undefined;
 
   constructor(options: VORNMyCreationDisplayControllerOptions) {
     this.options = options;
     makeObservable(this, {
       isInitialized: observable,
       isPlaying: observable,
+      cannotPlay: observable,
       initializeVideo: action,
       togglePlayPause: action,
     });
@@ -53,7 +60,11 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
     const player = new VideoPlayer(() => files.fileUrl(file), {
       releaseSource: (url) => files.releaseUrl(url),
     });
-    preparePlayer(this, player, { autoplay: true, isClosed: () => this.closed });
+    this.stopPreparing = preparePlayer(this, player, {
+      autoplay: true,
+      isClosed: () => this.closed,
+      limitMs: localVideoLimitMs,
+    });
   }
 
   togglePlayPause(): void {
@@ -85,6 +96,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
       try {
         await this.files.deleteFile(path);
         videoListing(this.files).changed();
+        await forgetThumbnail(this.files, path);
         showTitledSnackbar({
           title: 'Success',
           message: 'Video deleted successfully',
@@ -109,6 +121,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
 
   onClose(): void {
     this.closed = true;
+    this.stopPreparing?.();
     this.videoPlayerController?.release();
   }
 }

@@ -46,6 +46,7 @@ export class VideoController implements ScreenController, Playback {
   isSaving = false;
   isPlaying = false;
   isDownloading = false;
+  cannotPlay = false;
   /** Where this screen's video was saved, once it was. */
   savedPath: string | undefined = undefined;
 
@@ -59,6 +60,7 @@ export class VideoController implements ScreenController, Playback {
       isSaving: observable,
       isPlaying: observable,
       isDownloading: observable,
+      cannotPlay: observable,
       savedPath: observable,
       initializeVideo: action,
       togglePlayPause: action,
