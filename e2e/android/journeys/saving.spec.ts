@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { HomeScreen } from '../../pages/HomeScreen';
+import type { TranslationKey } from '../../../src/localization/translationKeys';
 import type { SimulatedAndroid } from '../device';
 import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
@@ -88,6 +89,39 @@ test.describe('saving and the library on each Android version', () => {
       expect(phone.records.permissionPrompts).toEqual([atLibrary]);
     });
   }
+});
+
+test('a save the phone cannot make says what failed, with at most the host, and a later save keeps the video', async ({
+  app,
+  page,
+  phone,
+  standins,
+}) => {
+  const job = await startWithRunningJob(page, phone, standins, () => app.launch());
+  await untilJobEnds(page, phone);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  const toast = (text: TranslationKey, after = '') =>
+    page.getByText(`Error downloading: ${app.t(text)}${after}`, { exact: true });
+
+  // The plugin's own error names the whole address; the person reads only its host.
+  await standins.setFault({ endpoint: 'video', status: 404 });
+  await save.click();
+  const host = new URL(job.clip).host;
+  await expect(
+    toast('The video could not be downloaded. Check the connection and try again.', ` (${host})`),
+  ).toBeVisible();
+  await expect(page.getByText(/\/videos\//)).toHaveCount(0);
+  await standins.clearFaults();
+
+  phone.settings.freeStorageBytes = 100;
+  await save.click();
+  await expect(toast('The storage is full. Free some space and try again.')).toBeVisible();
+  expect(savedNames(phone)).toEqual([]);
+
+  phone.settings.freeStorageBytes = undefined;
+  await save.click();
+  await expect(page.getByText('Video saved successfully!')).toBeVisible();
+  expect(savedNames(phone)).toEqual([expect.stringMatching(/^Video_Hugging_\d{14}\.mp4$/)]);
 });
 
 const clipFixture = new URL('../../../src/library/fixtures/red.mp4', import.meta.url);
