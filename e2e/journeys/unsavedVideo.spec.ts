@@ -1,4 +1,6 @@
 import { expect, test, type App } from '../fixtures';
+import { intercept } from '../requests';
+import { currentRun } from '../run';
 import { completeFirstRun, relaunch, startGeneration, waitThroughPolls } from '../pages/flows';
 import { HomeScreen } from '../pages/HomeScreen';
 import { LeaveUnsavedQuestion, LibraryScreen, ResultScreen } from '../pages/VideoScreens';
@@ -53,6 +55,28 @@ test.describe('a finished video is not lost before it is saved', () => {
     await expect(result.saved).toBeVisible();
     // Saved, Back asks nothing.
     await result.back.click();
+    await expectSavedVideos(app, 1);
+  });
+
+  test('a save that fails says what failed with at most the host; Save on leaving keeps the video', async ({
+    app,
+  }, testInfo) => {
+    test.skip(
+      testInfo.project.name === 'android',
+      "the phone downloads natively, past the page's routes: its own journey fails its save",
+    );
+    const result = await finishedVideo(app);
+    const { gatewayUrl } = currentRun().standins;
+    const videoReads = await intercept(app.page, `${gatewayUrl}/videos/**`, 'fail');
+    await result.save.click();
+    await videoReads.caught;
+    const failed = `Error downloading: ${app.t('The video could not be downloaded. Check the connection and try again.')} (${new URL(gatewayUrl).host})`;
+    await expect(app.page.getByText(failed, { exact: true })).toBeVisible();
+    await videoReads.end();
+
+    await result.back.click();
+    await new LeaveUnsavedQuestion(app).save.click();
+    await expect(result.saved).toBeVisible();
     await expectSavedVideos(app, 1);
   });
 
