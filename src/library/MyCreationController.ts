@@ -94,7 +94,8 @@ export class MyCreationController implements ScreenController {
     // Without it the library shows only this installation's saves; with it, earlier ones too.
     await files.requestSharedVideoAccess().catch(() => false);
     const listed = await videoListing(files).list();
-    const reusable = await keptThumbnails(files).confirmed(files, listed);
+    const kept = keptThumbnails(files);
+    const reusable = kept.reusable(listed);
     if (run !== this.run) return;
     let thumbnailsMade!: Promise<void>;
     runInAction(() => {
@@ -108,6 +109,11 @@ export class MyCreationController implements ScreenController {
     await thumbnailsMade;
     if (run !== this.run) return;
     runInAction(() => (this.isLoading = false));
+    // A video replaced under the same length and change time showed its kept thumbnail: the
+    // check reads a little of every such video, so it runs once the library is drawn.
+    const stale = await kept.stale(files, listed, reusable);
+    if (stale.length === 0 || run !== this.run) return;
+    await this.generateThumbnails(kept.reusable(listed));
   }
 
   /** Where the tile of video `index` shows its thumbnail from; undefined when it has none. */

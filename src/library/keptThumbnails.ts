@@ -18,8 +18,8 @@ interface KeptThumbnail {
  * memory and held decoded: a reopened library draws them in the frame it comes in with,
  * without reading, loading or decoding anything (each of those costs milliseconds a picture).
  * A video whose length or change time moved needs a new one, and so does one whose bytes were
- * replaced under the same length and time (`confirmed`); a video no longer listed lets go of
- * its picture.
+ * replaced under the same length and time (`stale`, checked once its kept one is drawn); a
+ * video no longer listed lets go of its picture.
  */
 export class KeptThumbnails {
   private readonly byVideo = new Map<string, KeptThumbnail>();
@@ -42,26 +42,26 @@ export class KeptThumbnails {
   }
 
   /**
-   * The reusable thumbnails whose video still holds the bytes it was made from; the others
-   * are forgotten, so they are made again.
+   * Of the videos whose kept thumbnail was taken (`taken`, by video path), those that no longer
+   * hold the bytes it was made from (replaced under the same length and change time); their
+   * thumbnails are forgotten, so they are made again.
    */
-  async confirmed(
+  async stale(
     files: FileSystemPort,
     listed: readonly FileEntry[],
-  ): Promise<Map<string, string>> {
-    const reusable = this.reusable(listed);
-    const checks = listed
-      .filter((e) => reusable.has(e.path))
-      .map(async (e) => {
-        const now = await videoFingerprint(files, e).catch(() => undefined);
-        const k = this.byVideo.get(e.path);
-        if (!k || now !== k.fingerprint) {
-          reusable.delete(e.path);
-          if (k && now !== k.fingerprint) this.forget(e.path);
-        }
-      });
-    await Promise.all(checks);
-    return reusable;
+    taken: ReadonlyMap<string, string>,
+  ): Promise<string[]> {
+    const changed = await Promise.all(
+      listed
+        .filter((e) => taken.has(e.path))
+        .map(async (e) => {
+          const now = await videoFingerprint(files, e).catch(() => undefined);
+          return now === this.byVideo.get(e.path)?.fingerprint ? undefined : e.path;
+        }),
+    );
+    const gone = changed.filter((path) => path !== undefined);
+    for (const path of gone) this.forget(path);
+    return gone;
   }
 
   /** Keeps `jpeg`, just written at `path`, as the thumbnail of `video`, once it is decoded. */
