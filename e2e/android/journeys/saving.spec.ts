@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { HomeScreen } from '../../pages/HomeScreen';
+import { ViewerScreen } from '../../pages/VideoScreens';
 import type { TranslationKey } from '../../../src/localization/translationKeys';
 import type { SimulatedAndroid } from '../device';
 import { expect, test } from '../fixtures';
@@ -122,6 +123,28 @@ test('a save the phone cannot make says what failed, with at most the host, and 
   await save.click();
   await expect(page.getByText('Video saved successfully!')).toBeVisible();
   expect(savedNames(phone)).toEqual([expect.stringMatching(/^Video_Hugging_\d{14}\.mp4$/)]);
+});
+
+test('a file in the folder that is no video opens to a message and is deleted from there', async ({
+  app,
+  page,
+  phone,
+}) => {
+  const broken = 'Video_Hugging_07050903012026.mp4';
+  mkdirSync(phone.storage.hostPath(folder), { recursive: true });
+  writeFileSync(phone.storage.hostPath(`${folder}/${broken}`), 'not a video');
+  phone.storage.markOwn(`${folder}/${broken}`);
+  phone.sharedPreferences.set('CapacitorStorage', new Map([['isFirstTime', 'true']]));
+  await app.launch();
+  await phone.answerForm();
+  await page.clock.fastForward('00:04');
+  await openLibrary(page);
+  await page.getByRole('button', { name: broken, exact: true }).click();
+  const viewer = new ViewerScreen(app);
+  await expect(viewer.cannotPlay).toBeVisible();
+  await viewer.delete.click();
+  await expect(viewer.deleted).toBeVisible();
+  expect(savedNames(phone)).toEqual([]);
 });
 
 const clipFixture = new URL('../../../src/library/fixtures/red.mp4', import.meta.url);
