@@ -75,6 +75,8 @@ export interface Device {
   expectStoreListing(page: Page, open: () => Promise<void>): Promise<void>;
   /** The person has allowed the app's notifications (call before the app starts). */
   allowNotifications(page: Page): Promise<void>;
+  /** The system back: the browser's back, the phone's back button. */
+  pressBack(page: Page): Promise<void>;
   /** The person leaves the app (another tab, the phone's home screen) and comes back. */
   sendToBackground(page: Page): Promise<void>;
   bringToFront(page: Page): Promise<void>;
@@ -139,6 +141,9 @@ const browserDevice: Device = {
   async allowNotifications(page) {
     await page.context().grantPermissions(['notifications']);
     await page.addInitScript(recordNotifications);
+  },
+  async pressBack(page) {
+    await page.goBack();
   },
   sendToBackground: (page) => page.evaluate(setVisibility, true),
   bringToFront: (page) => page.evaluate(setVisibility, false),

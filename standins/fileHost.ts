@@ -8,6 +8,7 @@ import {
   readBody,
   sendBytes,
   sendError,
+  sendGzipped,
   sendJson,
   sendText,
   sniffContentType,
@@ -45,9 +46,10 @@ export class FileHost {
       const [, id = '', name = ''] = parts;
       return {
         endpoint: 'download',
-        run: ({ req, res }) => {
+        run: ({ req, res, fault }) => {
           const file = this.find(id, name);
           if (!file) return sendError(res, 404, 'file not found');
+          if (fault?.gzip) return sendGzipped(res, file.bytes, file.contentType);
           sendBytes(req, res, file.bytes, file.contentType);
         },
       };

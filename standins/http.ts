@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /**
@@ -100,6 +101,18 @@ export function sendBytes(
     ...(range ? { 'content-range': `bytes ${range.start}-${range.end}/${bytes.length}` } : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : part);
+}
+
+/** Sends the bytes gzip-compressed, as a server that compresses on the fly does (no ranges). */
+export function sendGzipped(res: ServerResponse, bytes: Buffer, contentType: string): void {
+  const body = gzipSync(bytes);
+  res.writeHead(200, {
+    ...corsHeaders,
+    'content-type': contentType,
+    'content-encoding': 'gzip',
+    'content-length': body.length,
+  });
+  res.end(body);
 }
 
 const byExtension: Record<string, string> = {

@@ -81,7 +81,7 @@ function consentRoute(state: StandinState): Route {
 /**
  * Test controls, served by every stand-in so a test or demo needs only one address:
  * POST /__faults {endpoint, status?, delayMs?, hang?, notJson?, jobFails?, dripMs?,
- * stallAfterBytes?, times?},
+ * stallAfterBytes?, gzip?, times?},
  * DELETE /__faults, POST /__settings {jobTimeMs?, consentRequired?, ...}, DELETE /__settings
  * (back to the settings of the start), GET|DELETE /__requests (request counts per endpoint).
  */

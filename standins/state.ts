@@ -18,8 +18,10 @@ export type Endpoint = (typeof endpoints)[number];
  * an HTML body instead of JSON (status 200 unless `status` is given), `delayMs` waits before
  * answering, `hang` never answers, `jobFails` (generate only) lets the submitted job end
  * "failed". `dripMs` sends the answer's body in 16 pieces this long apart, `stallAfterBytes`
- * sends that many bytes of the body and then nothing more (the answer never ends). `times`
- * limits how many requests it hits; without it, it stays until cleared.
+ * sends that many bytes of the body and then nothing more (the answer never ends). `gzip`
+ * (download only) sends the file compressed with Content-Encoding: gzip, its Content-Length
+ * that of the compressed body. `times` limits how many requests it hits; without it, it stays
+ * until cleared.
  */
 export interface Fault {
   endpoint: Endpoint;
@@ -30,6 +32,7 @@ export interface Fault {
   jobFails?: boolean;
   dripMs?: number;
   stallAfterBytes?: number;
+  gzip?: boolean;
   times?: number;
 }
 
@@ -71,7 +74,10 @@ export function validateFault(value: unknown): Fault | string {
   if (!intIn(f.times, 1, 1_000_000)) return 'times must be a positive integer';
   if (!intIn(f.dripMs, 1, 60_000)) return 'dripMs must be 1..60000';
   if (!intIn(f.stallAfterBytes, 0, 1_000_000_000)) return 'stallAfterBytes must be 0 or more';
-  if (!bool(f.hang) || !bool(f.notJson) || !bool(f.jobFails)) return 'flags must be booleans';
+  if (!bool(f.hang) || !bool(f.notJson) || !bool(f.jobFails) || !bool(f.gzip)) {
+    return 'flags must be booleans';
+  }
+  if (f.gzip && f.endpoint !== 'download') return 'gzip applies to the download endpoint';
   if (f.jobFails && f.endpoint !== 'generate') return 'jobFails applies to the generate endpoint';
   return {
     endpoint: f.endpoint,
@@ -82,6 +88,7 @@ export function validateFault(value: unknown): Fault | string {
     ...(f.jobFails !== undefined && { jobFails: f.jobFails }),
     ...(f.dripMs !== undefined && { dripMs: f.dripMs as number }),
     ...(f.stallAfterBytes !== undefined && { stallAfterBytes: f.stallAfterBytes as number }),
+    ...(f.gzip !== undefined && { gzip: f.gzip }),
     ...(f.times !== undefined && { times: f.times as number }),
   };
 }

@@ -77,6 +77,9 @@ export function androidDevice(): AndroidDevice {
       installed().granted.add('android.permission.POST_NOTIFICATIONS');
       return Promise.resolve();
     },
+    pressBack(page) {
+      return installed().pressBack(page);
+    },
     sendToBackground() {
       installed().moveToBackground();
       return Promise.resolve();

@@ -32,6 +32,8 @@ export interface DeviceSettings {
   videoHostCors: boolean;
   /** System bar heights in dp: the status bar (none while hidden) and the navigation bar. */
   insets: { statusBar: number; navigationBar: number };
+  /** Bytes a file written to shared storage may still take; undefined for plenty. */
+  freeStorageBytes: number | undefined;
 }
 
 export interface DeviceOptions {
@@ -108,6 +110,7 @@ const defaultSettings = (): DeviceSettings => ({
   consent: { status: 'REQUIRED', formAvailable: true, hang: false },
   photos: { gallery: undefined, camera: undefined },
   videoHostCors: false,
+  freeStorageBytes: undefined,
   insets: { statusBar: 24, navigationBar: 48 },
 });
 

@@ -14,7 +14,12 @@ import { completeFirstRun, waitThroughPolls } from '../pages/flows';
 import { HomeScreen } from '../pages/HomeScreen';
 import { PrivacyPage, SettingsScreen } from '../pages/SettingsScreen';
 import { ReportDialog } from '../pages/ReportDialog';
-import { LibraryScreen, ResultScreen, ViewerScreen } from '../pages/VideoScreens';
+import {
+  LibraryScreen,
+  LeaveUnsavedQuestion,
+  ResultScreen,
+  ViewerScreen,
+} from '../pages/VideoScreens';
 import { intercept } from '../requests';
 import { currentRun } from '../run';
 
@@ -338,6 +343,12 @@ for (const size of sizes) {
         await look('report dialog');
         await report.cancel.click();
         await expect(report.dialog).toBeHidden();
+        const leaving = new LeaveUnsavedQuestion(app);
+        await result.back.click();
+        await expect(leaving.save).toBeVisible();
+        await look('result, leaving unsaved');
+        await page.goBack();
+        await expect(leaving.save).toBeHidden();
         const videoReads = await intercept(page, `${gatewayUrl}/videos/**`, 'fail');
         await result.save.click();
         await videoReads.caught;
@@ -376,8 +387,14 @@ for (const size of sizes) {
         });
         await look('library, many videos, scrolled', 0);
 
-        // The viewer: a video, its share of a file gone meanwhile, its deletes.
+        // The viewer: the file that is no video, a video, its share of a file gone meanwhile,
+        // its deletes.
         const viewer = new ViewerScreen(app);
+        await library.root.getByRole('button', { name: basename(notAVideo), exact: true }).click();
+        await expect(viewer.cannotPlay).toBeVisible();
+        await look('viewer, cannot play');
+        await viewer.back.click();
+        await expect(library.videos.first()).toBeVisible();
         const first = savedVideoPath(startedAt, 10);
         await library.root.getByRole('button', { name: basename(first), exact: true }).click();
         await expect(viewer.delete).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type App } from '../fixtures';
 import { CreationScreen } from '../pages/CreationScreen';
 import { completeFirstRun, relaunch, startGeneration, waitThroughPolls } from '../pages/flows';
 import { HomeScreen } from '../pages/HomeScreen';
-import { ResultScreen } from '../pages/VideoScreens';
+import { LeaveUnsavedQuestion, ResultScreen } from '../pages/VideoScreens';
 
 const minutes = (n: number) => n * 60_000;
 
@@ -26,6 +26,7 @@ test.describe('a generation that outlives the page', () => {
 
     // Followed once: a later start finds nothing left to follow.
     await result.back.click();
+    await new LeaveUnsavedQuestion(app).discard.click();
     await standins.resetCounts();
     await relaunch(app);
     await new HomeScreen(app).generator.click();
@@ -52,6 +53,7 @@ test.describe('a generation that outlives the page', () => {
     await app.device.bringToFront(app.page);
     const result = new ResultScreen(app);
     await result.back.click();
+    await new LeaveUnsavedQuestion(app).discard.click();
     await expect(new HomeScreen(app).generator).toBeVisible();
     await app.device.tapNotification(app.page, 0);
     await result.play.click();

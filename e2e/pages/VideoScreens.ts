@@ -43,6 +43,12 @@ export class ViewerScreen extends VideoScreen {
   get delete() {
     return this.button('Delete');
   }
+  /** In place of the video, for a file the player cannot open. */
+  get cannotPlay() {
+    return this.root.getByText(this.app.t('This video cannot be played. You can delete it.'), {
+      exact: true,
+    });
+  }
   /** Shown untranslated, as a notice over the screens. */
   get deleted() {
     return this.app.page.getByText('Video deleted successfully', { exact: true });
@@ -60,5 +66,18 @@ export class LibraryScreen extends Screen {
   }
   get empty() {
     return this.root.getByText('No videos found.', { exact: true });
+  }
+}
+
+/** The question when leaving a result that was not saved. */
+export class LeaveUnsavedQuestion extends Screen {
+  constructor(app: AppView | Page) {
+    super(app, 'LeaveUnsavedDialog');
+  }
+  get save() {
+    return this.button('Save');
+  }
+  get discard() {
+    return this.button('Discard');
   }
 }

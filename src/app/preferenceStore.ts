@@ -63,6 +63,11 @@ export const PrefKeys = {
   /** The generation the gateway is running: its job id and acceptance time, nothing else. */
   runningJob: 'runningJob',
   /**
+   * Finished videos not saved yet: job id, video address and finishing time of each, nothing
+   * else, until saved, discarded or older than the service keeps its outputs.
+   */
+  unsavedVideos: 'unsavedVideos',
+  /**
    * Set when the last configuration document fetched could not be used, cleared by one that
    * could. It holds no part of the document: it only makes the next load fetch afresh instead of
    * activating the service's cached copy of that document within the minimum fetch interval.

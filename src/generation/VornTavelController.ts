@@ -22,6 +22,7 @@ import {
   type IntakeSteps,
   type PhotoFile,
 } from './intake/types';
+import { keepUnsavedVideo } from '../library/unsavedVideos';
 import { forgetKeptJob, keepJob, type KeptJob } from './keptJob';
 import { DecodeError, mergePhotos, prepareMerge } from './merge';
 import { notifyVideoReady } from './readyNotification';
@@ -358,6 +359,12 @@ export class VornTavelController {
           return this.end(polling, `Error in status response: ${outcome.reason}`);
         case 'success':
           this.videoUrl = outcome.videoUrl;
+          // Kept before the job is forgotten: the app may end before the video is saved.
+          keepUnsavedVideo({
+            uuid: this.uuid,
+            videoUrl: outcome.videoUrl,
+            finishedAt: Date.now(),
+          }).catch((error: unknown) => showLog(`Unsaved video not kept: ${describe(error)}`));
           this.end(polling);
           this.deps.openResult(this.videoUrl, this.uuid);
           notifyVideoReady(this.videoUrl).catch((error: unknown) =>

@@ -1,7 +1,13 @@
 import { compareStructural, reaction } from 'mobx';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { savedVideoFolder, type FileSystemPort } from '../platform/fileSystem/port';
-import { clipBlob, installFreshFiles, type ClipColour } from './fixtures';
+import {
+  averageColour,
+  clipBlob,
+  installFreshFiles,
+  nearestClip,
+  type ClipColour,
+} from './fixtures';
 import { MyCreationController } from './MyCreationController';
 import { videoListing } from './videoListing';
 
@@ -12,7 +18,10 @@ beforeEach(() => {
   ({ files, restore } = installFreshFiles());
 });
 
-afterEach(() => restore());
+afterEach(() => {
+  vi.useRealTimers();
+  restore();
+});
 
 async function putVideos(names: Record<string, ClipColour>) {
   await files.createFolder(savedVideoFolder);
@@ -70,4 +79,21 @@ it.each<{
   stop();
   expect(seen).toEqual(steps);
   expect(reopened.thumbnails.every((t) => t !== '')).toBe(true);
+});
+
+it('makes a new thumbnail for a video whose bytes were replaced under the same length and time', async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 0, 3, 9, 5, 7));
+  // The blue and green clips have the same length.
+  await putVideos({ 'a.mp4': 'blue' });
+  await new MyCreationController({ files }).fetchVideos();
+  await putVideos({ 'a.mp4': 'green' });
+  const [entry] = await files.listFiles(savedVideoFolder);
+  expect(entry).toMatchObject({ size: (await clipBlob('blue')).size });
+
+  const reopened = new MyCreationController({ files });
+  await reopened.fetchVideos();
+  const img = new Image();
+  img.src = reopened.pictureOf(0)!;
+  expect(nearestClip(await averageColour(img))).toBe('green');
 });

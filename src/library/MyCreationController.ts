@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
-import { fileName, type FileEntry, type FileSystemPort } from '../platform/fileSystem/port';
+import type { FileEntry, FileSystemPort } from '../platform/fileSystem/port';
 import { firstVideoSample, type ByteSource } from './mp4';
-import { keptThumbnails } from './keptThumbnails';
+import { keptThumbnails, thumbnailPath } from './keptThumbnails';
 import { sampleFrameJpeg, videoFrameJpeg } from './thumbnailer';
 import { videoListing } from './videoListing';
 
@@ -94,7 +94,8 @@ export class MyCreationController implements ScreenController {
     // Without it the library shows only this installation's saves; with it, earlier ones too.
     await files.requestSharedVideoAccess().catch(() => false);
     const listed = await videoListing(files).list();
-    const reusable = keptThumbnails(files).reusable(listed);
+    const kept = keptThumbnails(files);
+    const reusable = kept.reusable(listed);
     if (run !== this.run) return;
     let thumbnailsMade!: Promise<void>;
     runInAction(() => {
@@ -108,6 +109,11 @@ export class MyCreationController implements ScreenController {
     await thumbnailsMade;
     if (run !== this.run) return;
     runInAction(() => (this.isLoading = false));
+    // A video replaced under the same length and change time showed its kept thumbnail: the
+    // check reads a little of every such video, so it runs once the library is drawn.
+    const stale = await kept.stale(files, listed, reusable);
+    if (stale.length === 0 || run !== this.run) return;
+    await this.generateThumbnails(kept.reusable(listed));
   }
 
   /** Where the tile of video `index` shows its thumbnail from; undefined when it has none. */
@@ -155,9 +161,9 @@ export class MyCreationController implements ScreenController {
       if (!video) return undefined;
       const jpeg = await this.frameJpeg(files, video);
       if (!jpeg || jpeg.size === 0) return undefined;
-      const path = `${await files.tempFolder()}/${fileName(file)}.jpg`;
+      const path = await thumbnailPath(files, file);
       await files.writeFile(path, jpeg);
-      await keptThumbnails(files).keep(video, path, jpeg);
+      await keptThumbnails(files).keep(files, video, path, jpeg);
       return path;
     } catch {
       return undefined;

@@ -7,6 +7,7 @@ import { forgetVideoOrigin } from '../report/videoOrigins';
 import type { SharePort } from '../platform/share/port';
 import { AppColors } from '../ui/colors';
 import { showTitledSnackbar } from '../ui/notices/notices';
+import { forgetThumbnail } from './keptThumbnails';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { videoListing } from './videoListing';
 import { VideoPlayer } from './videoPlayer';
@@ -21,21 +22,27 @@ export interface VORNMyCreationDisplayControllerOptions {
 /** Says, whatever the interface language, that the video is AI-made. */
 export const shareText = 'Check out this video! Made with AI.';
 
+/** A local file gives its first frame in well under this; one that does not is taken as broken. */
+const localVideoLimitMs = 10_000;
+
 /** The viewer's local player, and sharing or deleting its file. */
 export class VORNMyCreationDisplayController implements ScreenController, Playback {
   videoPlayerController: VideoPlayer | undefined = undefined;
   isInitialized = false;
   isPlaying = false;
+  cannotPlay = false;
 
   private readonly options: VORNMyCreationDisplayControllerOptions;
   private closed = false;
   private deleting = false;
+  private stopPreparing: (() => void) | undefined;
 
   constructor(options: VORNMyCreationDisplayControllerOptions) {
     this.options = options;
     makeObservable(this, {
       isInitialized: observable,
       isPlaying: observable,
+      cannotPlay: observable,
       initializeVideo: action,
       togglePlayPause: action,
     });
@@ -55,7 +62,11 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
     const player = new VideoPlayer(() => files.fileUrl(file), {
       releaseSource: (url) => files.releaseUrl(url),
     });
-    preparePlayer(this, player, { autoplay: true, isClosed: () => this.closed });
+    this.stopPreparing = preparePlayer(this, player, {
+      autoplay: true,
+      isClosed: () => this.closed,
+      limitMs: localVideoLimitMs,
+    });
   }
 
   togglePlayPause(): void {
@@ -88,6 +99,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
         await this.files.deleteFile(path);
         videoListing(this.files).changed();
         void forgetVideoOrigin(fileName(path)).catch(() => undefined);
+        await forgetThumbnail(this.files, path);
         showTitledSnackbar({
           title: 'Success',
           message: 'Video deleted successfully',
@@ -112,6 +124,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
 
   onClose(): void {
     this.closed = true;
+    this.stopPreparing?.();
     this.videoPlayerController?.release();
   }
 }

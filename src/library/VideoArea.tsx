@@ -11,16 +11,19 @@ export interface VideoAreaProps {
   onTogglePlay: () => void;
   /** Drawn centred over the video. */
   children?: ReactNode;
+  /** Shown in place of the progress ring once the video cannot be played. */
+  unplayable?: ReactNode;
 }
 
 /**
  * A progress ring until the player can show its first frame, then the video with the play/pause
- * icon centred over it.
+ * icon centred over it; `unplayable`, where given, once it cannot be played.
  */
 export const VideoArea = observer(function VideoArea({
   playback,
   onTogglePlay,
   children,
+  unplayable,
 }: VideoAreaProps) {
   const player = playback.videoPlayerController;
   const icon = playback.isPlaying
@@ -28,7 +31,9 @@ export const VideoArea = observer(function VideoArea({
     : 'assets/video_display/play.png';
   return (
     <div style={{ margin: 10, display: 'flex', justifyContent: 'center' }}>
-      {!playback.isInitialized || !player ? (
+      {playback.cannotPlay && unplayable ? (
+        unplayable
+      ) : !playback.isInitialized || !player ? (
         <ProgressRing />
       ) : (
         <div

@@ -67,15 +67,87 @@ export async function topLevelBoxes(source: ByteSource): Promise<Box[] | undefin
   return boxes;
 }
 
+/** A movie box larger than this is not one the app saves (a minute of video has a few KB). */
+const largestMovieBox = 64 * 1024 * 1024;
+
 /**
  * True for a whole MP4: it opens with its file-type box, its top-level boxes end exactly at the
- * end of the data, and it holds a movie box and media data.
+ * end of the data (a size of 0 reaching to the end, which only the last box can), and every
+ * chunk its movie box's sample tables point to lies inside a media data box. A file cut inside
+ * a media data box that claims to reach the end, or box headers around other bytes, fail.
  */
 export async function isWholeMp4(source: ByteSource): Promise<boolean> {
   const boxes = await topLevelBoxes(source);
   if (!boxes || boxes[0]?.type !== 'ftyp') return false;
-  const types = new Set(boxes.map((b) => b.type));
-  return types.has('moov') && types.has('mdat');
+  const moovBox = boxes.find((b) => b.type === 'moov');
+  const media = boxes.filter((b) => b.type === 'mdat');
+  if (!moovBox || media.length === 0 || moovBox.end - moovBox.start > largestMovieBox) {
+    return false;
+  }
+  const moov = await source.read(moovBox.start, moovBox.end - moovBox.start);
+  const tracks = children(moov, moovBox.body - moovBox.start, moov.length).filter(
+    (b) => b.type === 'trak',
+  );
+  let samples = 0;
+  for (const trak of tracks) {
+    const stbl = child(moov, child(moov, child(moov, trak, 'mdia'), 'minf'), 'stbl');
+    const chunks = stbl && trackChunks(moov, stbl);
+    if (!chunks) return false;
+    for (const chunk of chunks) {
+      const end = chunk.offset + chunk.size;
+      if (!media.some((m) => chunk.offset >= m.body && end <= m.end)) return false;
+      samples += chunk.samples;
+    }
+  }
+  return samples > 0;
+}
+
+interface Chunk {
+  offset: number;
+  size: number;
+  samples: number;
+}
+
+/**
+ * The chunks of one track from its sample tables (stsz, stsc, stco or co64), each with its
+ * offset in the file and the length of its samples; undefined when the tables are missing or
+ * do not agree with each other.
+ */
+function trackChunks(moov: Uint8Array, stbl: Box): Chunk[] | undefined {
+  const stsz = child(moov, stbl, 'stsz');
+  const stsc = child(moov, stbl, 'stsc');
+  const offsets = child(moov, stbl, 'stco') ?? child(moov, stbl, 'co64');
+  if (!stsz || !stsc || !offsets || stsz.end - stsz.body < 12) return undefined;
+  if (stsc.end - stsc.body < 8 || offsets.end - offsets.body < 8) return undefined;
+  const data = view(moov);
+  const fixedSize = data.getUint32(stsz.body + 4);
+  const sampleCount = data.getUint32(stsz.body + 8);
+  if (fixedSize === 0 && stsz.body + 12 + 4 * sampleCount > stsz.end) return undefined;
+  const sampleSize = (i: number) => fixedSize || data.getUint32(stsz.body + 12 + 4 * i);
+  const runs = data.getUint32(stsc.body + 4);
+  if (stsc.body + 8 + 12 * runs > stsc.end) return undefined;
+  const wide = offsets.type === 'co64';
+  const chunkCount = data.getUint32(offsets.body + 4);
+  if (offsets.body + 8 + (wide ? 8 : 4) * chunkCount > offsets.end) return undefined;
+  const chunks: Chunk[] = [];
+  let sample = 0;
+  for (let run = 0; run < runs; run++) {
+    const at = stsc.body + 8 + 12 * run;
+    const first = data.getUint32(at);
+    const perChunk = data.getUint32(at + 4);
+    const next = run + 1 < runs ? data.getUint32(at + 12) : chunkCount + 1;
+    if (first < 1 || next <= first || next > chunkCount + 1) return undefined;
+    for (let c = first; c < next; c++) {
+      const entry = offsets.body + 8 + (wide ? 8 : 4) * (c - 1);
+      const offset = wide ? Number(data.getBigUint64(entry)) : data.getUint32(entry);
+      if (sample + perChunk > sampleCount) return undefined;
+      let size = 0;
+      for (let i = 0; i < perChunk; i++) size += sampleSize(sample + i);
+      chunks.push({ offset, size, samples: perChunk });
+      sample += perChunk;
+    }
+  }
+  return sample === sampleCount && chunks.length === chunkCount ? chunks : undefined;
 }
 
 /** Child boxes of a box held in memory (`bytes` starts at the parent's payload). */

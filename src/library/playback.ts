@@ -7,6 +7,8 @@ export interface Playback {
   videoPlayerController: VideoPlayer | undefined;
   isInitialized: boolean;
   isPlaying: boolean;
+  /** The player could not open the video (or gave no first frame within its time). */
+  cannotPlay: boolean;
 }
 
 export interface PreparePlayerOptions {
@@ -14,6 +16,11 @@ export interface PreparePlayerOptions {
   autoplay?: boolean;
   /** True once the screen is gone: a late end of the preparation is then dropped. */
   isClosed?: () => boolean;
+  /**
+   * A preparation that gives no first frame within this long counts as failed (a local file
+   * that is no video may neither load nor fail).
+   */
+  limitMs?: number;
 }
 
 /**
@@ -24,13 +31,29 @@ export interface PreparePlayerOptions {
 export function preparePlayer(
   host: Playback,
   player: VideoPlayer,
-  { autoplay = false, isClosed = () => false }: PreparePlayerOptions = {},
+  { autoplay = false, isClosed = () => false, limitMs }: PreparePlayerOptions = {},
 ): () => void {
   host.videoPlayerController = player;
   const stopListening = player.onEnded(() => runInAction(() => (host.isPlaying = false)));
+  let settled = false;
+  const fail = (error: unknown) => {
+    if (settled || isClosed()) return;
+    settled = true;
+    showLog(`Error initializing video: ${String(error)}`);
+    runInAction(() => {
+      host.isInitialized = false;
+      host.cannotPlay = true;
+    });
+  };
+  const limit =
+    limitMs === undefined
+      ? undefined
+      : setTimeout(() => fail(new Error('no first frame in time')), limitMs);
   player.initialize().then(
     () => {
-      if (isClosed()) return;
+      clearTimeout(limit);
+      if (settled || isClosed()) return;
+      settled = true;
       runInAction(() => {
         host.isInitialized = true;
         if (autoplay) host.isPlaying = true;
@@ -38,12 +61,14 @@ export function preparePlayer(
       if (autoplay) startPlayback(host, player);
     },
     (error: unknown) => {
-      if (isClosed()) return;
-      showLog(`Error initializing video: ${String(error)}`);
-      runInAction(() => (host.isInitialized = false));
+      clearTimeout(limit);
+      fail(error);
     },
   );
-  return stopListening;
+  return () => {
+    clearTimeout(limit);
+    stopListening();
+  };
 }
 
 /** Pauses a playing video, otherwise plays it (from the start again after its end). */

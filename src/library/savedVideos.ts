@@ -26,14 +26,25 @@ export function savedVideoPath(date: Date, suffix?: number): string {
 }
 
 /**
- * The path for a save at `date` that no file has yet. Names repeat (two saves in one second, the
- * autumn clock change, a clock step); a save never replaces an earlier video.
+ * Gives a finished download its name: the first name for `date` that no file has. Names repeat
+ * (two saves in one second, in two tabs, the autumn clock change, a clock step), so a name
+ * another save took between the look and the move is met by `place` refusing it (false), and
+ * the next name is tried; a save never replaces an earlier video.
  */
-export async function freeSavedVideoPath(
+export async function placeUnderFreeName(
   date: Date,
   exists: (path: string) => Promise<boolean>,
+  place: (path: string) => Promise<boolean>,
 ): Promise<string> {
-  let path = savedVideoPath(date);
-  for (let suffix = 2; await exists(path); suffix++) path = savedVideoPath(date, suffix);
-  return path;
+  for (let suffix: number | undefined; ; suffix = (suffix ?? 1) + 1) {
+    const path = savedVideoPath(date, suffix);
+    if (!(await exists(path)) && (await place(path))) return path;
+  }
+}
+
+/** A name for a download under way that no other save, in any tab or process, picks. */
+export function partialVideoPath(date: Date): string {
+  const random = crypto.getRandomValues(new Uint32Array(2));
+  const tag = Array.from(random, (n) => n.toString(36)).join('');
+  return `${savedVideoFolder}/Video_Hugging_${saveTimestamp(date)}.${tag}.part`;
 }

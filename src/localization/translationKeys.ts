@@ -102,6 +102,15 @@ export const appTextKeys = [
   'Thank you. Your report has been sent.',
   'Your report is saved and will be sent when you are back online.',
   'Your report could not be sent. Please try again.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.',
+  'The video arrived incomplete. Please try saving again.',
+  'The storage is full. Free some space and try again.',
+  'The video could not be written to storage. Please try again.',
+  'Save this video?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.',
+  'Discard',
+  'This video cannot be played. You can delete it.',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number] | (typeof appTextKeys)[number];

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { GatewayJob } from '../../gatewayJob';
 import { completeFirstRun, startGeneration, waitThroughPolls } from '../../pages/flows';
 import { HomeScreen } from '../../pages/HomeScreen';
-import { ResultScreen } from '../../pages/VideoScreens';
+import { LeaveUnsavedQuestion, ResultScreen } from '../../pages/VideoScreens';
 import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
 
@@ -42,6 +42,7 @@ test.describe('the ready notification on the phone', () => {
     phone.bringToForeground();
     await expect(resultSave(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await new LeaveUnsavedQuestion(page).discard.click();
     await expect(new HomeScreen(page).generator).toBeVisible();
     phone.tapNotification(0);
     await expect(resultSave(page)).toBeVisible();
@@ -67,6 +68,7 @@ test.describe('the ready notification on the phone', () => {
     await page.clock.fastForward('00:04');
     await expect(resultSave(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await new LeaveUnsavedQuestion(page).discard.click();
     await expect(new HomeScreen(page).generator).toBeVisible();
   });
 
@@ -118,6 +120,7 @@ test.describe('the ready notification on the phone', () => {
         const result = new ResultScreen(app);
         await waitThroughPolls(app, result.save);
         await result.back.click();
+        await new LeaveUnsavedQuestion(app).discard.click();
         await startGeneration(app);
         expect(phone.records.permissionPrompts).toEqual(prompts);
         await expect(page.getByRole('alert')).toBeHidden();

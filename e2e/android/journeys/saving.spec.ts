@@ -2,7 +2,8 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { aiMarkBox } from '../../../src/library/aiMark';
 import { HomeScreen } from '../../pages/HomeScreen';
-import { LibraryScreen } from '../../pages/VideoScreens';
+import { LibraryScreen, ViewerScreen } from '../../pages/VideoScreens';
+import type { TranslationKey } from '../../../src/localization/translationKeys';
 import type { SimulatedAndroid } from '../device';
 import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
@@ -102,6 +103,61 @@ test.describe('saving and the library on each Android version', () => {
       expect(phone.records.permissionPrompts).toEqual(atLibrary.length ? [atLibrary] : []);
     });
   }
+});
+
+test('a save the phone cannot make says what failed, with at most the host, and a later save keeps the video', async ({
+  app,
+  page,
+  phone,
+  standins,
+}) => {
+  const job = await startWithRunningJob(page, phone, standins, () => app.launch());
+  await untilJobEnds(page, phone);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  const toast = (text: TranslationKey, after = '') =>
+    page.getByText(`Error downloading: ${app.t(text)}${after}`, { exact: true });
+
+  // The plugin's own error names the whole address; the person reads only its host.
+  await standins.setFault({ endpoint: 'video', status: 404 });
+  await save.click();
+  const host = new URL(job.clip).host;
+  await expect(
+    toast('The video could not be downloaded. Check the connection and try again.', ` (${host})`),
+  ).toBeVisible();
+  await expect(page.getByText(/\/videos\//)).toHaveCount(0);
+  await standins.clearFaults();
+
+  phone.settings.freeStorageBytes = 100;
+  await save.click();
+  await expect(toast('The storage is full. Free some space and try again.')).toBeVisible();
+  expect(savedNames(phone)).toEqual([]);
+
+  phone.settings.freeStorageBytes = undefined;
+  await save.click();
+  await expect(page.getByText('Video saved successfully!')).toBeVisible();
+  expect(savedNames(phone)).toEqual([expect.stringMatching(/^Video_Hugging_\d{14}\.mp4$/)]);
+});
+
+test('a file in the folder that is no video opens to a message and is deleted from there', async ({
+  app,
+  page,
+  phone,
+}) => {
+  const broken = 'Video_Hugging_07050903012026.mp4';
+  mkdirSync(phone.storage.hostPath(folder), { recursive: true });
+  writeFileSync(phone.storage.hostPath(`${folder}/${broken}`), 'not a video');
+  phone.storage.markOwn(`${folder}/${broken}`);
+  phone.sharedPreferences.set('CapacitorStorage', new Map([['isFirstTime', 'true']]));
+  await app.launch();
+  await phone.answerForm();
+  await page.clock.fastForward('00:04');
+  await openLibrary(page);
+  await page.getByRole('button', { name: broken, exact: true }).click();
+  const viewer = new ViewerScreen(app);
+  await expect(viewer.cannotPlay).toBeVisible();
+  await viewer.delete.click();
+  await expect(viewer.deleted).toBeVisible();
+  expect(savedNames(phone)).toEqual([]);
 });
 
 const clipFixture = new URL('../../../src/library/fixtures/red.mp4', import.meta.url);

@@ -301,6 +301,13 @@ async function downloadFile(
   if (answer.status >= 400) {
     throw new NativeError(`Error downloading file: ${String(options.url)}`);
   }
+  const free = device.settings.freeStorageBytes;
+  if (free !== undefined && answer.body.length > free) {
+    // FileOutputStream's IOException as the plugin passes it on, the bytes written so far kept.
+    writeFileSync(host, answer.body.subarray(0, free));
+    device.storage.markOwn(file);
+    throw new NativeError('Error downloading file: write failed: ENOSPC (No space left on device)');
+  }
   writeFileSync(host, answer.body);
   device.storage.markOwn(file);
   if (options.progress === true) {

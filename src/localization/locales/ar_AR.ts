@@ -95,4 +95,18 @@ export const ar_AR: Translations = {
   'Your report is saved and will be sent when you are back online.':
     'تم حفظ بلاغك وسيُرسل عند عودتك إلى الاتصال بالإنترنت.',
   'Your report could not be sent. Please try again.': 'تعذّر إرسال بلاغك. يُرجى المحاولة مرة أخرى.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'تعذّر تنزيل الفيديو. تحقّق من الاتصال وحاول مرة أخرى.',
+  'The video arrived incomplete. Please try saving again.':
+    'وصل الفيديو ناقصًا. يُرجى محاولة الحفظ مرة أخرى.',
+  'The storage is full. Free some space and try again.':
+    'مساحة التخزين ممتلئة. أفرغ بعض المساحة وحاول مرة أخرى.',
+  'The video could not be written to storage. Please try again.':
+    'تعذّرت كتابة الفيديو في مساحة التخزين. يُرجى المحاولة مرة أخرى.',
+  'Save this video?': 'هل تريد حفظ هذا الفيديو؟',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'لم يُحفظ بعد. إن لم تحفظه فسيختفي بعد 24 ساعة.',
+  Discard: 'تجاهل',
+  'This video cannot be played. You can delete it.': 'لا يمكن تشغيل هذا الفيديو. يمكنك حذفه.',
 };

@@ -97,4 +97,19 @@ export const en_US: Translations = {
     'Your report is saved and will be sent when you are back online.',
   'Your report could not be sent. Please try again.':
     'Your report could not be sent. Please try again.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'The video could not be downloaded. Check the connection and try again.',
+  'The video arrived incomplete. Please try saving again.':
+    'The video arrived incomplete. Please try saving again.',
+  'The storage is full. Free some space and try again.':
+    'The storage is full. Free some space and try again.',
+  'The video could not be written to storage. Please try again.':
+    'The video could not be written to storage. Please try again.',
+  'Save this video?': 'Save this video?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'It is not saved yet. Without saving, it is gone after 24 hours.',
+  Discard: 'Discard',
+  'This video cannot be played. You can delete it.':
+    'This video cannot be played. You can delete it.',
 };

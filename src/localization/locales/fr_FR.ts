@@ -98,4 +98,19 @@ export const fr_FR: Translations = {
     'Votre signalement est enregistré et sera envoyé dès que vous serez en ligne.',
   'Your report could not be sent. Please try again.':
     'Votre signalement n’a pas pu être envoyé. Veuillez réessayer.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    "La vidéo n'a pas pu être téléchargée. Vérifiez la connexion et réessayez.",
+  'The video arrived incomplete. Please try saving again.':
+    "La vidéo est arrivée incomplète. Veuillez réessayer de l'enregistrer.",
+  'The storage is full. Free some space and try again.':
+    "Le stockage est plein. Libérez de l'espace et réessayez.",
+  'The video could not be written to storage. Please try again.':
+    "La vidéo n'a pas pu être écrite dans le stockage. Veuillez réessayer.",
+  'Save this video?': 'Enregistrer cette vidéo ?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    "Elle n'est pas encore enregistrée. Sans enregistrement, elle disparaît après 24 heures.",
+  Discard: 'Abandonner',
+  'This video cannot be played. You can delete it.':
+    'Cette vidéo ne peut pas être lue. Vous pouvez la supprimer.',
 };

@@ -98,4 +98,19 @@ export const gm_DE: Translations = {
     'Deine Meldung ist gespeichert und wird gesendet, sobald du wieder online bist.',
   'Your report could not be sent. Please try again.':
     'Deine Meldung konnte nicht gesendet werden. Bitte versuche es erneut.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Das Video konnte nicht heruntergeladen werden. Prüfe die Verbindung und versuche es erneut.',
+  'The video arrived incomplete. Please try saving again.':
+    'Das Video kam unvollständig an. Bitte versuche erneut, es zu speichern.',
+  'The storage is full. Free some space and try again.':
+    'Der Speicher ist voll. Gib etwas Speicherplatz frei und versuche es erneut.',
+  'The video could not be written to storage. Please try again.':
+    'Das Video konnte nicht in den Speicher geschrieben werden. Bitte versuche es erneut.',
+  'Save this video?': 'Dieses Video speichern?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Es ist noch nicht gespeichert. Ohne Speichern ist es nach 24 Stunden weg.',
+  Discard: 'Verwerfen',
+  'This video cannot be played. You can delete it.':
+    'Dieses Video kann nicht abgespielt werden. Du kannst es löschen.',
 };

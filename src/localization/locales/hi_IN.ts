@@ -96,4 +96,18 @@ export const hi_IN: Translations = {
     'आपकी रिपोर्ट सहेज ली गई है और ऑनलाइन होते ही भेज दी जाएगी।',
   'Your report could not be sent. Please try again.':
     'आपकी रिपोर्ट नहीं भेजी जा सकी। कृपया फिर से कोशिश करें।',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'वीडियो डाउनलोड नहीं हो सका। कनेक्शन जाँचें और फिर से कोशिश करें।',
+  'The video arrived incomplete. Please try saving again.':
+    'वीडियो अधूरा आया। कृपया फिर से सेव करने की कोशिश करें।',
+  'The storage is full. Free some space and try again.':
+    'स्टोरेज भर गया है। कुछ जगह खाली करें और फिर से कोशिश करें।',
+  'The video could not be written to storage. Please try again.':
+    'वीडियो स्टोरेज में नहीं लिखा जा सका। कृपया फिर से कोशिश करें।',
+  'Save this video?': 'क्या यह वीडियो सेव करें?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'यह अभी सेव नहीं हुआ है। सेव न करने पर यह 24 घंटे बाद चला जाएगा।',
+  Discard: 'छोड़ दें',
+  'This video cannot be played. You can delete it.': 'यह वीडियो चल नहीं सकता। आप इसे डिलीट कर सकते हैं।',
 };

@@ -98,4 +98,19 @@ export const id_ID: Translations = {
     'Laporan Anda telah disimpan dan akan dikirim saat Anda kembali online.',
   'Your report could not be sent. Please try again.':
     'Laporan Anda tidak dapat dikirim. Silakan coba lagi.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Video tidak dapat diunduh. Periksa koneksi dan coba lagi.',
+  'The video arrived incomplete. Please try saving again.':
+    'Video tiba tidak lengkap. Silakan coba simpan lagi.',
+  'The storage is full. Free some space and try again.':
+    'Penyimpanan penuh. Kosongkan sebagian ruang dan coba lagi.',
+  'The video could not be written to storage. Please try again.':
+    'Video tidak dapat ditulis ke penyimpanan. Silakan coba lagi.',
+  'Save this video?': 'Simpan video ini?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Video ini belum disimpan. Tanpa disimpan, video akan hilang setelah 24 jam.',
+  Discard: 'Buang',
+  'This video cannot be played. You can delete it.':
+    'Video ini tidak dapat diputar. Anda dapat menghapusnya.',
 };

@@ -97,4 +97,19 @@ export const it_IT: Translations = {
     'La tua segnalazione è stata salvata e verrà inviata appena tornerai online.',
   'Your report could not be sent. Please try again.':
     'Non è stato possibile inviare la segnalazione. Riprova.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Impossibile scaricare il video. Controlla la connessione e riprova.',
+  'The video arrived incomplete. Please try saving again.':
+    'Il video è arrivato incompleto. Riprova a salvarlo.',
+  'The storage is full. Free some space and try again.':
+    'La memoria è piena. Libera un po’ di spazio e riprova.',
+  'The video could not be written to storage. Please try again.':
+    'Impossibile scrivere il video nella memoria. Riprova.',
+  'Save this video?': 'Salvare questo video?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Non è ancora salvato. Se non lo salvi, sparisce dopo 24 ore.',
+  Discard: 'Scarta',
+  'This video cannot be played. You can delete it.':
+    'Questo video non può essere riprodotto. Puoi eliminarlo.',
 };

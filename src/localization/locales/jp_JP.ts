@@ -97,4 +97,18 @@ export const jp_JP: Translations = {
     '報告は保存されました。オンラインに戻ったときに送信されます。',
   'Your report could not be sent. Please try again.':
     '報告を送信できませんでした。もう一度お試しください。',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    '動画をダウンロードできませんでした。接続を確認して、もう一度お試しください。',
+  'The video arrived incomplete. Please try saving again.':
+    '動画が途中までしか届きませんでした。もう一度保存してください。',
+  'The storage is full. Free some space and try again.':
+    'ストレージがいっぱいです。空き容量を作って、もう一度お試しください。',
+  'The video could not be written to storage. Please try again.':
+    '動画をストレージに書き込めませんでした。もう一度お試しください。',
+  'Save this video?': 'この動画を保存しますか？',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'まだ保存されていません。保存しないと24時間後に消えます。',
+  Discard: '破棄',
+  'This video cannot be played. You can delete it.': 'この動画は再生できません。削除できます。',
 };

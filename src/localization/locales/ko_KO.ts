@@ -97,4 +97,19 @@ export const ko_KO: Translations = {
     '신고가 저장되었으며 다시 온라인 상태가 되면 전송됩니다.',
   'Your report could not be sent. Please try again.':
     '신고를 보내지 못했습니다. 다시 시도해 주세요.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    '동영상을 다운로드할 수 없습니다. 연결을 확인하고 다시 시도하세요.',
+  'The video arrived incomplete. Please try saving again.':
+    '동영상이 일부만 도착했습니다. 다시 저장해 보세요.',
+  'The storage is full. Free some space and try again.':
+    '저장 공간이 가득 찼습니다. 공간을 확보한 후 다시 시도하세요.',
+  'The video could not be written to storage. Please try again.':
+    '동영상을 저장소에 쓸 수 없습니다. 다시 시도하세요.',
+  'Save this video?': '이 동영상을 저장할까요?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    '아직 저장되지 않았습니다. 저장하지 않으면 24시간 후에 사라집니다.',
+  Discard: '버리기',
+  'This video cannot be played. You can delete it.':
+    '이 동영상은 재생할 수 없습니다. 삭제할 수 있습니다.',
 };

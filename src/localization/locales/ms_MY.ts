@@ -99,4 +99,19 @@ export const ms_MY: Translations = {
     'Laporan anda telah disimpan dan akan dihantar apabila anda kembali dalam talian.',
   'Your report could not be sent. Please try again.':
     'Laporan anda tidak dapat dihantar. Sila cuba lagi.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Video tidak dapat dimuat turun. Semak sambungan dan cuba lagi.',
+  'The video arrived incomplete. Please try saving again.':
+    'Video tiba tidak lengkap. Sila cuba simpan sekali lagi.',
+  'The storage is full. Free some space and try again.':
+    'Storan penuh. Kosongkan sedikit ruang dan cuba lagi.',
+  'The video could not be written to storage. Please try again.':
+    'Video tidak dapat ditulis ke storan. Sila cuba lagi.',
+  'Save this video?': 'Simpan video ini?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Ia belum disimpan. Tanpa disimpan, ia hilang selepas 24 jam.',
+  Discard: 'Buang',
+  'This video cannot be played. You can delete it.':
+    'Video ini tidak dapat dimainkan. Anda boleh memadamnya.',
 };

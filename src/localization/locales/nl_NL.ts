@@ -98,4 +98,19 @@ export const nl_NL: Translations = {
     'Je melding is bewaard en wordt verstuurd zodra je weer online bent.',
   'Your report could not be sent. Please try again.':
     'Je melding kon niet worden verstuurd. Probeer het opnieuw.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'De video kon niet worden gedownload. Controleer de verbinding en probeer het opnieuw.',
+  'The video arrived incomplete. Please try saving again.':
+    'De video kwam onvolledig aan. Probeer hem opnieuw op te slaan.',
+  'The storage is full. Free some space and try again.':
+    'De opslag is vol. Maak wat ruimte vrij en probeer het opnieuw.',
+  'The video could not be written to storage. Please try again.':
+    'De video kon niet naar de opslag worden geschreven. Probeer het opnieuw.',
+  'Save this video?': 'Deze video opslaan?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Hij is nog niet opgeslagen. Zonder opslaan is hij na 24 uur weg.',
+  Discard: 'Weggooien',
+  'This video cannot be played. You can delete it.':
+    'Deze video kan niet worden afgespeeld. Je kunt hem verwijderen.',
 };

@@ -97,4 +97,19 @@ export const po_PT: Translations = {
     'A sua denúncia foi guardada e será enviada quando voltar a estar online.',
   'Your report could not be sent. Please try again.':
     'Não foi possível enviar a sua denúncia. Tente novamente.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Não foi possível transferir o vídeo. Verifique a ligação e tente novamente.',
+  'The video arrived incomplete. Please try saving again.':
+    'O vídeo chegou incompleto. Tente guardá-lo novamente.',
+  'The storage is full. Free some space and try again.':
+    'O armazenamento está cheio. Liberte algum espaço e tente novamente.',
+  'The video could not be written to storage. Please try again.':
+    'Não foi possível gravar o vídeo no armazenamento. Tente novamente.',
+  'Save this video?': 'Guardar este vídeo?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Ainda não está guardado. Sem guardar, desaparece após 24 horas.',
+  Discard: 'Descartar',
+  'This video cannot be played. You can delete it.':
+    'Este vídeo não pode ser reproduzido. Pode eliminá-lo.',
 };

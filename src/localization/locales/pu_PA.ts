@@ -96,4 +96,19 @@ export const pu_PA: Translations = {
     'ਤੁਹਾਡੀ ਰਿਪੋਰਟ ਸੰਭਾਲ ਲਈ ਗਈ ਹੈ ਅਤੇ ਤੁਹਾਡੇ ਮੁੜ ਔਨਲਾਈਨ ਹੋਣ ’ਤੇ ਭੇਜੀ ਜਾਵੇਗੀ।',
   'Your report could not be sent. Please try again.':
     'ਤੁਹਾਡੀ ਰਿਪੋਰਟ ਭੇਜੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'ਵੀਡੀਓ ਡਾਊਨਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਕਨੈਕਸ਼ਨ ਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'The video arrived incomplete. Please try saving again.':
+    'ਵੀਡੀਓ ਅਧੂਰੀ ਪਹੁੰਚੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਸੇਵ ਕਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'The storage is full. Free some space and try again.':
+    'ਸਟੋਰੇਜ ਭਰ ਗਈ ਹੈ। ਕੁਝ ਥਾਂ ਖਾਲੀ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'The video could not be written to storage. Please try again.':
+    'ਵੀਡੀਓ ਸਟੋਰੇਜ ਵਿੱਚ ਨਹੀਂ ਲਿਖੀ ਜਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'Save this video?': 'ਕੀ ਇਹ ਵੀਡੀਓ ਸੇਵ ਕਰਨੀ ਹੈ?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'ਇਹ ਅਜੇ ਸੇਵ ਨਹੀਂ ਹੋਈ। ਸੇਵ ਕੀਤੇ ਬਿਨਾਂ ਇਹ 24 ਘੰਟਿਆਂ ਬਾਅਦ ਚਲੀ ਜਾਵੇਗੀ।',
+  Discard: 'ਛੱਡ ਦਿਓ',
+  'This video cannot be played. You can delete it.':
+    'ਇਹ ਵੀਡੀਓ ਚਲਾਈ ਨਹੀਂ ਜਾ ਸਕਦੀ। ਤੁਸੀਂ ਇਸਨੂੰ ਮਿਟਾ ਸਕਦੇ ਹੋ।',
 };

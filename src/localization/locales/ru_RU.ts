@@ -96,4 +96,19 @@ export const ru_RU: Translations = {
     'Ваша жалоба сохранена и будет отправлена, когда вы снова будете в сети.',
   'Your report could not be sent. Please try again.':
     'Не удалось отправить жалобу. Попробуйте ещё раз.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Не удалось скачать видео. Проверьте подключение и попробуйте ещё раз.',
+  'The video arrived incomplete. Please try saving again.':
+    'Видео пришло не полностью. Попробуйте сохранить его ещё раз.',
+  'The storage is full. Free some space and try again.':
+    'Хранилище заполнено. Освободите место и попробуйте ещё раз.',
+  'The video could not be written to storage. Please try again.':
+    'Не удалось записать видео в хранилище. Попробуйте ещё раз.',
+  'Save this video?': 'Сохранить это видео?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Оно ещё не сохранено. Без сохранения оно исчезнет через 24 часа.',
+  Discard: 'Не сохранять',
+  'This video cannot be played. You can delete it.':
+    'Это видео невозможно воспроизвести. Его можно удалить.',
 };

@@ -98,4 +98,19 @@ export const sp_SP: Translations = {
     'Tu denuncia se ha guardado y se enviará cuando vuelvas a tener conexión.',
   'Your report could not be sent. Please try again.':
     'No se pudo enviar tu denuncia. Inténtalo de nuevo.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'No se pudo descargar el vídeo. Comprueba la conexión y vuelve a intentarlo.',
+  'The video arrived incomplete. Please try saving again.':
+    'El vídeo llegó incompleto. Vuelve a intentar guardarlo.',
+  'The storage is full. Free some space and try again.':
+    'El almacenamiento está lleno. Libera espacio y vuelve a intentarlo.',
+  'The video could not be written to storage. Please try again.':
+    'No se pudo escribir el vídeo en el almacenamiento. Vuelve a intentarlo.',
+  'Save this video?': '¿Guardar este vídeo?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Aún no está guardado. Si no lo guardas, desaparecerá en 24 horas.',
+  Discard: 'Descartar',
+  'This video cannot be played. You can delete it.':
+    'Este vídeo no se puede reproducir. Puedes eliminarlo.',
 };

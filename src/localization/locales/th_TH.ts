@@ -95,4 +95,16 @@ export const th_TH: Translations = {
   'Your report is saved and will be sent when you are back online.':
     'บันทึกรายงานของคุณแล้ว และจะส่งเมื่อคุณกลับมาออนไลน์',
   'Your report could not be sent. Please try again.': 'ไม่สามารถส่งรายงานของคุณได้ โปรดลองอีกครั้ง',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'ดาวน์โหลดวิดีโอไม่ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  'The video arrived incomplete. Please try saving again.': 'วิดีโอมาไม่ครบ โปรดลองบันทึกอีกครั้ง',
+  'The storage is full. Free some space and try again.': 'พื้นที่เก็บข้อมูลเต็ม ลบบางอย่างออกแล้วลองอีกครั้ง',
+  'The video could not be written to storage. Please try again.':
+    'เขียนวิดีโอลงในพื้นที่เก็บข้อมูลไม่ได้ โปรดลองอีกครั้ง',
+  'Save this video?': 'บันทึกวิดีโอนี้ไหม',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'ยังไม่ได้บันทึก หากไม่บันทึก วิดีโอจะหายไปหลังจาก 24 ชั่วโมง',
+  Discard: 'ทิ้ง',
+  'This video cannot be played. You can delete it.': 'เล่นวิดีโอนี้ไม่ได้ คุณลบวิดีโอนี้ได้',
 };

@@ -97,4 +97,18 @@ export const tr_TR: Translations = {
     'Bildiriminiz kaydedildi, yeniden çevrimiçi olduğunuzda gönderilecek.',
   'Your report could not be sent. Please try again.':
     'Bildiriminiz gönderilemedi. Lütfen tekrar deneyin.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Video indirilemedi. Bağlantıyı kontrol edip tekrar deneyin.',
+  'The video arrived incomplete. Please try saving again.':
+    'Video eksik geldi. Lütfen tekrar kaydetmeyi deneyin.',
+  'The storage is full. Free some space and try again.':
+    'Depolama alanı dolu. Biraz yer açıp tekrar deneyin.',
+  'The video could not be written to storage. Please try again.':
+    'Video depolama alanına yazılamadı. Lütfen tekrar deneyin.',
+  'Save this video?': 'Bu video kaydedilsin mi?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Henüz kaydedilmedi. Kaydedilmezse 24 saat sonra kaybolur.',
+  Discard: 'Vazgeç',
+  'This video cannot be played. You can delete it.': 'Bu video oynatılamıyor. Silebilirsiniz.',
 };

@@ -98,4 +98,18 @@ export const vi_VN: Translations = {
     'Báo cáo của bạn đã được lưu và sẽ được gửi khi bạn có mạng trở lại.',
   'Your report could not be sent. Please try again.':
     'Không thể gửi báo cáo của bạn. Vui lòng thử lại.',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    'Không thể tải video xuống. Hãy kiểm tra kết nối và thử lại.',
+  'The video arrived incomplete. Please try saving again.':
+    'Video nhận được không đầy đủ. Vui lòng thử lưu lại.',
+  'The storage is full. Free some space and try again.':
+    'Bộ nhớ đã đầy. Hãy giải phóng dung lượng và thử lại.',
+  'The video could not be written to storage. Please try again.':
+    'Không thể ghi video vào bộ nhớ. Vui lòng thử lại.',
+  'Save this video?': 'Lưu video này?',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    'Video chưa được lưu. Nếu không lưu, video sẽ mất sau 24 giờ.',
+  Discard: 'Bỏ',
+  'This video cannot be played. You can delete it.': 'Không thể phát video này. Bạn có thể xóa nó.',
 };

@@ -94,4 +94,16 @@ export const zs_CN: Translations = {
   'Your report is saved and will be sent when you are back online.':
     '你的举报已保存，将在你恢复联网后发送。',
   'Your report could not be sent. Please try again.': '无法发送你的举报，请重试。',
+  // Saving and the library
+  'The video could not be downloaded. Check the connection and try again.':
+    '无法下载视频。请检查网络连接后重试。',
+  'The video arrived incomplete. Please try saving again.': '视频接收不完整。请再次尝试保存。',
+  'The storage is full. Free some space and try again.': '存储空间已满。请释放一些空间后重试。',
+  'The video could not be written to storage. Please try again.':
+    '无法将视频写入存储空间。请重试。',
+  'Save this video?': '要保存这个视频吗？',
+  'It is not saved yet. Without saving, it is gone after 24 hours.':
+    '视频尚未保存。如不保存，24 小时后将消失。',
+  Discard: '放弃',
+  'This video cannot be played. You can delete it.': '此视频无法播放。你可以将其删除。',
 };

@@ -1,5 +1,5 @@
 import { fetchFully } from '../../app/http';
-import type { FileEntry, FileSystemPort } from './port';
+import { StorageFullError, TargetExistsError, type FileEntry, type FileSystemPort } from './port';
 
 /**
  * One file or folder of the store, keyed by its absolute path. A file's bytes are kept apart
@@ -56,6 +56,11 @@ function upgrade(db: IDBDatabase, tx: IDBTransaction, oldVersion: number): void 
     }
     at.continue();
   };
+}
+
+/** IndexedDB reports a full quota on the request, the transaction or its abort. */
+function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'QuotaExceededError';
 }
 
 function parentOf(path: string): string {
@@ -130,7 +135,7 @@ export function browserFileSystem(
         // already finished
       }
       await finished.catch(() => undefined);
-      throw error;
+      throw isQuotaError(error) ? new StorageFullError(error) : error;
     }
   }
 
@@ -284,11 +289,7 @@ export function browserFileSystem(
       // The browser keeps a stored file as one Blob anyway: nothing crosses a bridge here.
       const answer = await fetchFully(url, {}, { silenceMs });
       await writeFile(path, new Blob([answer.body], { type: 'video/mp4' }));
-      const announced = answer.headers.get('content-length');
-      return {
-        status: answer.status,
-        ...(announced !== null && { announcedLength: Number(announced) }),
-      };
+      return { status: answer.status };
     },
 
     async move(from, to) {
@@ -298,7 +299,7 @@ export function browserFileSystem(
         const entry = await get(tx, source);
         if (entry?.kind !== 'file') throw new Error(`No such file: ${source}`);
         await requireFolder(tx, parentOf(target));
-        if (await get(tx, target)) throw new Error(`Already exists: ${target}`);
+        if (await get(tx, target)) throw new TargetExistsError(target);
         const content = (await request(tx.objectStore(contents).get(source))) as
           Content | undefined;
         await removeFile(tx, source);

@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FileEntry, FileSystemPort } from './port';
+import { StorageFullError, TargetExistsError, type FileEntry, type FileSystemPort } from './port';
 
 /** The app's own plugin (android/app/.../MediaAccessPlugin.java). */
 interface MediaAccessPlugin {
@@ -65,6 +65,16 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+/** Java's IOException for a full disk says "No space left on device" (ENOSPC). */
+async function writing<T>(work: Promise<T>): Promise<T> {
+  try {
+    return await work;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw /ENOSPC|No space left/i.test(message) ? new StorageFullError(error) : error;
+  }
+}
+
 let cacheFolder: Promise<string> | undefined;
 
 export const deviceFileSystem: FileSystemPort = {
@@ -101,7 +111,7 @@ export const deviceFileSystem: FileSystemPort = {
   },
 
   async writeFile(path, data) {
-    await Filesystem.writeFile({ ...location(path), data: await toBase64(data) });
+    await writing(Filesystem.writeFile({ ...location(path), data: await toBase64(data) }));
   },
 
   async appendFile(path, data) {
@@ -111,18 +121,20 @@ export const deviceFileSystem: FileSystemPort = {
   async download(url, path, silenceMs) {
     // The plugin streams the body to the file natively; its read time-out is the silence
     // between two reads. It gives no status: an answer of 400 or more rejects.
-    await Filesystem.downloadFile({
-      url,
-      ...location(path),
-      connectTimeout: silenceMs,
-      readTimeout: silenceMs,
-    });
+    await writing(
+      Filesystem.downloadFile({
+        url,
+        ...location(path),
+        connectTimeout: silenceMs,
+        readTimeout: silenceMs,
+      }),
+    );
     return { status: 200 };
   },
 
   async move(from, to) {
     // The plugin's rename may replace what is at `to`; a save must never remove another file.
-    if (await exists(to)) throw new Error(`Already exists: ${to}`);
+    if (await exists(to)) throw new TargetExistsError(to);
     const source = location(from);
     const target = location(to);
     await Filesystem.rename({

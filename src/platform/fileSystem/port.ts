@@ -18,11 +18,29 @@ export interface FileEntry {
   modified: number;
 }
 
-/** How a download into a file went: the answer's status, and the length it announced. */
+/**
+ * How a download into a file went: the answer's status. Its Content-Length is not compared here:
+ * it counts the bytes as sent (compressed, under a Content-Encoding), while the file holds them
+ * decoded, and the network stacks already fail a body cut short of it.
+ */
 export interface DownloadOutcome {
   status: number;
-  /** The Content-Length the answer announced, when it announced one. */
-  announcedLength?: number;
+}
+
+/** A move refused because something is already at its target. */
+export class TargetExistsError extends Error {
+  constructor(path: string) {
+    super(`Already exists: ${path}`);
+    this.name = 'TargetExistsError';
+  }
+}
+
+/** A write refused because the storage (the device's, or the browser's quota) is full. */
+export class StorageFullError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'StorageFullError';
+  }
 }
 
 /**
@@ -58,7 +76,10 @@ export interface FileSystemPort {
    * Whatever the status, the body lands in the file; the caller judges it.
    */
   download(url: string, path: string, silenceMs: number): Promise<DownloadOutcome>;
-  /** Moves a file; rejects, leaving both alone, when something is already at `to`. */
+  /**
+   * Moves a file; rejects with TargetExistsError, leaving both alone, when something is already
+   * at `to`. Writes reject with StorageFullError when the storage is full.
+   */
   move(from: string, to: string): Promise<void>;
   readFile(path: string): Promise<Blob>;
   /** Up to `length` bytes from `offset`; fewer at the end of the file. */

@@ -64,6 +64,15 @@ async function waitForPictures(count: number) {
   );
 }
 
+/** The videos whose thumbnail file was written, from a spy on writeFile. */
+const madeFor = (made: { mock: { calls: [string][] } }) =>
+  new Set(
+    made.mock.calls
+      .map(([path]) => fileName(path))
+      .filter((name) => name.endsWith('.jpg'))
+      .map((name) => name.slice(0, -'.jpg'.length)),
+  );
+
 describe('listing the saved-video folder', () => {
   it('shows the empty state when nothing was ever saved', async () => {
     const screen = await openLibrary();
@@ -103,49 +112,46 @@ describe('listing the saved-video folder', () => {
 
   it('reopened, shows kept thumbnails at once and remakes only that of a changed video', async () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
-    const read = vi.fn((path: string) => path);
+    // Thumbnails written, by video name.
+    const made = vi.fn((path: string) => path);
     const watched: FileSystemPort = {
       ...files,
-      readBytes: (path, offset, length) => files.readBytes(read(path), offset, length),
+      writeFile: (path, data) => files.writeFile(made(path), data),
     };
     installPlatform({ ...platform(), fileSystem: watched });
     await openLibrary();
     await waitForPictures(2);
     await cleanup();
 
-    read.mockClear();
+    made.mockClear();
     await putVideos({ 'b.mp4': 'blue' });
     await openLibrary();
     await waitForPictures(2);
     await vi.waitFor(async () =>
       expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'blue' }),
     );
-    expect(new Set(read.mock.calls.map(([path]) => fileName(path)))).toEqual(new Set(['b.mp4']));
+    expect(madeFor(made)).toEqual(new Set(['b.mp4']));
   });
 
   it('reopened after changes: a changed or new video gets a fresh thumbnail, a deleted one is gone', async () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
-    const read = vi.fn((path: string) => path);
+    // Thumbnails written, by video name.
+    const made = vi.fn((path: string) => path);
     installPlatform({
       ...platform(),
-      fileSystem: {
-        ...files,
-        readBytes: (path, offset, length) => files.readBytes(read(path), offset, length),
-      },
+      fileSystem: { ...files, writeFile: (path, data) => files.writeFile(made(path), data) },
     });
     await openLibrary();
     await waitForPictures(3);
     await cleanup();
 
-    read.mockClear();
+    made.mockClear();
     await files.deleteFile(`${savedVideoFolder}/c.mp4`);
     await putVideos({ 'b.mp4': 'red', 'd.mp4': 'green' });
     await openLibrary();
     await waitForPictures(3);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'red', 'd.mp4': 'green' });
-    expect(new Set(read.mock.calls.map(([path]) => fileName(path)))).toEqual(
-      new Set(['b.mp4', 'd.mp4']),
-    );
+    expect(madeFor(made)).toEqual(new Set(['b.mp4', 'd.mp4']));
   });
 
   it('reopened after a video changed, never shows its earlier thumbnail', async () => {

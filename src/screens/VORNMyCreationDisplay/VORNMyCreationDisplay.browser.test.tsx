@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { back, navigator, pushScreen } from '../../app/navigation';
 import { clipBlob, installFreshFiles } from '../../library/fixtures';
+import { MyCreationController } from '../../library/MyCreationController';
 import { videoListing } from '../../library/videoListing';
 import { installPlatform, platform } from '../../platform';
 import { savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
@@ -159,6 +160,16 @@ describe('deleting', () => {
     },
   );
 
+  it("deletes the video's thumbnail file with it", async () => {
+    await new MyCreationController({ files }).fetchVideos();
+    const thumbnail = `${await files.tempFolder()}/Video_Hugging_07050903012026.mp4.jpg`;
+    expect(await files.exists(thumbnail)).toBe(true);
+    await openViewer();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+    await vi.waitFor(async () => expect(await files.exists(thumbnail)).toBe(false));
+  });
+
   it('lists the folder anew after a delete, so the library opens without the video', async () => {
     const listing = videoListing(files);
     await listing.list();
@@ -194,5 +205,37 @@ describe('deleting', () => {
     await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
     await new Promise((r) => setTimeout(r, 200));
     expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']);
+  });
+});
+
+describe('a saved file that cannot be played', () => {
+  it.each([
+    ['a file named .mp4 that is no video', new Blob(['not a video'])],
+    ['an empty .mp4', new Blob([])],
+  ])('%s says so in place of the spinner, and Delete removes it', async (_, bytes) => {
+    const broken = `${savedVideoFolder}/Video_Hugging_08050903012026.mp4`;
+    await files.writeFile(broken, bytes);
+    await openViewer(broken);
+    await expect
+      .element(page.getByText('This video cannot be played. You can delete it.'))
+      .toBeVisible();
+    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+    expect(await files.exists(broken)).toBe(false);
+  });
+
+  it('says so when the player gives no first frame in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installPlatform({
+      ...platform(),
+      fileSystem: { ...files, fileUrl: () => new Promise<string>(() => undefined) },
+    });
+    await openViewer();
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect
+      .element(page.getByText('This video cannot be played. You can delete it.'))
+      .toBeVisible();
   });
 });

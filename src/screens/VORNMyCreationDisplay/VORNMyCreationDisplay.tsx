@@ -6,7 +6,10 @@ import { VideoArea } from '../../library/VideoArea';
 import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
 import { PressUnpress } from '../../ui/press/PressUnpress';
-import { hu, useLayout } from '../../ui/units';
+import { tr } from '../../app/translations';
+import { AppColors } from '../../ui/colors';
+import { textCss } from '../../ui/textStyle';
+import { hu, useLayout, wu } from '../../ui/units';
 import { fileName } from '../../platform/fileSystem/port';
 import { savedVideoSubject } from '../../report/videoOrigins';
 import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
@@ -20,6 +23,22 @@ export const pictures = (): readonly string[] => [
   'assets/video_display/pause.png',
   ...madeWithAiPictures,
 ];
+
+/** In place of the video when it cannot be played: what is wrong; the delete button is above. */
+function Unplayable() {
+  return (
+    <div
+      role="status"
+      style={{
+        padding: wu(16),
+        textAlign: 'center',
+        ...textCss({ size: 16, color: AppColors.whiteColor }),
+      }}
+    >
+      {tr('This video cannot be played. You can delete it.')}
+    </div>
+  );
+}
 
 /** Taps on share closer together than this open the sheet once. */
 export const shareDebounceMs = 1500;
@@ -76,7 +95,11 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
         />
       </VideoDisplayBar>
       <div style={{ height: hu(20), flexShrink: 0 }} />
-      <VideoArea playback={controller} onTogglePlay={() => controller.togglePlayPause()} />
+      <VideoArea
+        playback={controller}
+        onTogglePlay={() => controller.togglePlayPause()}
+        unplayable={<Unplayable />}
+      />
       <MadeWithAiRow subject={() => savedVideoSubject(fileName(videoFile))} />
     </div>
   );

@@ -3,23 +3,29 @@ import { page } from 'vitest/browser';
 import { navigator, pushScreen, showDialog } from '../../app/navigation';
 import { aiMarkBox } from '../../library/aiMark';
 import { clipBlob, hostClip, hostFile, installFreshFiles } from '../../library/fixtures';
+import { keepUnsavedVideo, readUnsavedVideos } from '../../library/unsavedVideos';
 import { videoListing } from '../../library/videoListing';
 import { VideoController } from '../../library/VideoController';
 import { installPlatform, platform } from '../../platform';
+import { browserFileSystem } from '../../platform/fileSystem/browser';
 import type { FileSystemPort } from '../../platform/fileSystem/port';
 import { isSavedVideoPath, savedVideoFolder } from '../../platform/fileSystem/port';
 import type { ReviewPort } from '../../platform/review/port';
 import { renderScreen } from '../../testing/appHarness';
+import { fakePlatform, memoryPreferences } from '../../testing/fakes';
 import { standinControls } from '../../testing/standinControls';
 import { Palette } from '../../ui/colors';
 import { notices } from '../../ui/notices/notices';
 import { VORN_Videodisplay_screen } from './VORN_Videodisplay_screen';
 
+fakePlatform(() => ({ preferences: memoryPreferences() }));
+
 let files: FileSystemPort;
+let storeName: string;
 let restore: () => void;
 
 beforeEach(() => {
-  ({ files, restore } = installFreshFiles());
+  ({ files, storeName, restore } = installFreshFiles());
 });
 
 afterEach(async () => {
@@ -42,6 +48,33 @@ async function openResult(url: string) {
 const saved = async () =>
   (await files.listFiles(savedVideoFolder)).map((e) => e.path).filter(isSavedVideoPath);
 const toast = () => notices.toast;
+
+const asText = (bytes: ArrayBuffer) => String.fromCharCode(...new Uint8Array(bytes));
+
+/** A box: its 32-bit size, its type and its payload. */
+function box(type: string, payload: Uint8Array): Uint8Array<ArrayBuffer> {
+  const out = new Uint8Array(8 + payload.length);
+  new DataView(out.buffer).setUint32(0, out.length);
+  out.set(new TextEncoder().encode(type), 4);
+  out.set(payload, 8);
+  return out;
+}
+
+/** The red clip's file-type box, then a movie box and media data of random bytes. */
+async function randomBoxes(): Promise<Blob> {
+  const ftyp = new Uint8Array(await (await clipBlob('red')).slice(0, 32).arrayBuffer());
+  const random = (n: number) => crypto.getRandomValues(new Uint8Array(n));
+  return new Blob([ftyp, box('moov', random(900)), box('mdat', random(1000))]);
+}
+
+/** The red clip (media data last) with its media box's size set to 0, cut half-way into it. */
+async function cutMediaToTheEnd(): Promise<Blob> {
+  const bytes = new Uint8Array(await (await clipBlob('red')).arrayBuffer());
+  const mdat = 1022;
+  expect(asText(bytes.slice(mdat + 4, mdat + 8).buffer)).toBe('mdat');
+  new DataView(bytes.buffer).setUint32(mdat, 0);
+  return new Blob([bytes.slice(0, mdat + 8 + 480)]);
+}
 
 describe('saving the result video', () => {
   it('saves the downloaded bytes under the save time, creating the folder on the first save', async () => {
@@ -99,34 +132,51 @@ describe('saving the result video', () => {
     await expect.element(screen.getByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  describe('a save that fails part-way leaves no video behind', () => {
+  describe('a save that fails part-way says why in plain words and leaves no video behind', () => {
+    const noDownload =
+      'Error downloading: The video could not be downloaded. Check the connection and try again.';
     it.each([
-      ['the download hangs past its time-out', true, /^Error downloading: .*timed out/],
-      ['the connection is refused', false, /^Error downloading: /],
-    ])('when %s', async (_, hang, message) => {
-      const url = hang ? await hostClip('red') : 'http://127.0.0.1:9/clip.mp4';
-      if (hang) await standinControls.setFault({ endpoint: 'download', hang: true });
+      ['the download hangs past its time-out', 'hang', (host: string) => ` (${host})`],
+      [
+        'the connection is refused',
+        'http://127.0.0.1:9/videos/3f2a.mp4?token=s3cret',
+        () => ' (127.0.0.1:9)',
+      ],
+      ['the address is a script', 'javascript:alert(document.cookie)', () => ''],
+    ])('when %s: at most the host of the address is shown', async (_, how, shownHost) => {
+      const url = how === 'hang' ? await hostClip('red') : how;
+      if (how === 'hang') await standinControls.setFault({ endpoint: 'download', hang: true });
       const controller = new VideoController({ silenceMs: 300 });
       await controller.downloadVideo(url);
-      expect(toast()?.text).toMatch(message);
+      expect(toast()?.text).toBe(noDownload + shownHost(new URL(url).host));
       expect(toast()?.backgroundColor).toBe(Palette.errorRed);
       expect(await saved()).toEqual([]);
       expect(controller.isSaving || controller.isDownloading).toBe(false);
     });
 
-    it('when writing the file breaks off', async () => {
+    it('when the storage quota is full, and it says so', async () => {
       const url = await hostClip('red');
-      // The disk fills up half-way through the download.
-      const failing: FileSystemPort = {
-        ...files,
-        async download(_url, path) {
-          await files.writeFile(path, (await clipBlob('red')).slice(0, 900));
-          throw new Error('No space left on device');
-        },
-      };
-      const controller = new VideoController({ files: failing });
-      await controller.downloadVideo(url);
-      expect(toast()?.text).toBe('Error downloading: No space left on device');
+      await files.createFolder(savedVideoFolder);
+      // The browser's store refuses the video's bytes as over its origin's quota.
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its store below
+      const original = IDBObjectStore.prototype.put;
+      const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+        this: IDBObjectStore,
+        ...args
+      ) {
+        if (this.name === 'contents') {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return original.apply(this, args);
+      });
+      try {
+        await new VideoController().downloadVideo(url);
+      } finally {
+        put.mockRestore();
+      }
+      expect(toast()?.text).toBe(
+        'Error downloading: The storage is full. Free some space and try again.',
+      );
       expect(await files.listFiles(savedVideoFolder)).toEqual([]);
     });
   });
@@ -136,13 +186,27 @@ describe('saving the result video', () => {
       ['a web page answered with 200', () => new Blob(['<!doctype html><title>Not found</title>'])],
       ['the first half of a real video', async () => (await clipBlob('red')).slice(0, 991)],
       ['a video with bytes missing at its end', async () => (await clipBlob('red')).slice(0, -10)],
+      ['valid box headers around random bytes', randomBoxes],
+      ['a video whose media box says "to the end", cut inside it', cutMediaToTheEnd],
     ])('refuses %s and leaves no file', async (_, body) => {
       const url = await hostFile(await body(), 'clip.mp4');
       const controller = new VideoController();
       await controller.downloadVideo(url);
-      expect(toast()?.text).toBe('Error downloading: the answer is not a whole MP4 video');
+      expect(toast()?.text).toBe(
+        'Error downloading: The video arrived incomplete. Please try saving again.',
+      );
       expect(toast()?.backgroundColor).toBe(Palette.errorRed);
       expect(await files.listFiles(savedVideoFolder)).toEqual([]);
+    });
+
+    it('keeps a whole video sent compressed (Content-Encoding: gzip), judged by its decoded bytes', async () => {
+      const url = await hostClip('red');
+      await standinControls.setFault({ endpoint: 'download', gzip: true, times: 1 });
+      await new VideoController().downloadVideo(url);
+      expect(toast()?.text).toBe('Video saved successfully!');
+      const [path] = await saved();
+      const bytes = new Uint8Array(await (await files.readFile(path!)).arrayBuffer());
+      expect(bytes).toEqual(new Uint8Array(await (await clipBlob('red')).arrayBuffer()));
     });
   });
 
@@ -178,12 +242,37 @@ describe('saving the result video', () => {
         move: () => Promise.reject(new Error('rename failed')),
       };
       await new VideoController({ files: failing }).downloadVideo(url);
-      expect(toast()?.text).toBe('Error downloading: rename failed');
+      expect(toast()?.text).toBe(
+        'Error downloading: The video could not be written to storage. Please try again.',
+      );
       const left = await files.listFiles(savedVideoFolder);
       expect(left.map(({ path, size }) => [path, size])).toEqual([
         [first, (await clipBlob('blue')).size],
       ]);
     });
+  });
+
+  it('keeps both videos when two tabs save in the same second, each under its own name', async () => {
+    const urls = [await hostClip('red'), await hostClip('blue')];
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 9, 25, 2, 30, 0));
+    // Each tab opens the same store on its own.
+    const tabs = urls.map(() => browserFileSystem(storeName));
+    const outcomes = await Promise.all(
+      tabs.map((tab, i) => new VideoController({ files: tab }).downloadVideo(urls[i]!)),
+    );
+    expect(outcomes).toEqual([true, true]);
+    const kept = await Promise.all(
+      (await saved()).map(async (p) => (await files.readFile(p)).arrayBuffer()),
+    );
+    const clips = await Promise.all(
+      (['red', 'blue'] as const).map(async (c) => (await clipBlob(c)).arrayBuffer()),
+    );
+    expect(kept.map(asText).sort()).toEqual(clips.map(asText).sort());
+    expect((await files.listFiles(savedVideoFolder)).map((e) => e.path).sort()).toEqual([
+      `${savedVideoFolder}/Video_Hugging_00300225102026.mp4`,
+      `${savedVideoFolder}/Video_Hugging_00300225102026_2.mp4`,
+    ]);
   });
 
   it('runs one save for two taps in the same instant', async () => {
@@ -229,10 +318,62 @@ describe('leaving the result screen', () => {
     url = await hostClip('red');
   });
 
-  it('goes back three steps to home on the system back', async () => {
+  const question = () => page.getByRole('dialog', { name: 'Save this video?' });
+  const answer = (name: 'Save' | 'Discard') =>
+    question().getByRole('button', { name, exact: true }).click();
+  const routeNames = () => navigator.routes.map((r) => r.name);
+  const keptUrls = async () => (await readUnsavedVideos()).map((v) => v.videoUrl);
+
+  it.each([
+    ['the system back', () => Promise.resolve(navigator.systemBack())],
+    ['the app-bar back', () => page.getByRole('button', { name: 'Back' }).click()],
+  ])(
+    'asks before %s leaves an unsaved video; Discard lets it go and goes home',
+    async (_, leave) => {
+      await openOverCreation();
+      await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
+      await leave();
+      await expect.element(question()).toBeVisible();
+      expect(routeNames()).toContain('VORN_Videodisplay_screen');
+      await answer('Discard');
+      await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen']));
+      expect(await keptUrls()).toEqual([]);
+      expect(await saved()).toEqual([]);
+    },
+  );
+
+  it('saves on Save in the question, then goes home; the video is no longer kept as unsaved', async () => {
     await openOverCreation();
+    await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
     navigator.systemBack();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen']);
+    await answer('Save');
+    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen']));
+    expect(toast()?.text).toBe('Video saved successfully!');
+    expect(await saved()).toHaveLength(1);
+    expect(await keptUrls()).toEqual([]);
+  });
+
+  it('stays with the video, still kept, when the question is closed or its save fails', async () => {
+    await openOverCreation();
+    await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
+    navigator.systemBack();
+    await expect.element(question()).toBeVisible();
+    navigator.systemBack();
+    await expect.element(question()).not.toBeInTheDocument();
+    await standinControls.setFault({ endpoint: 'download', status: 503 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await answer('Save');
+    await vi.waitFor(() => expect(toast()?.text).toBe('Failed to save video: 503'));
+    expect(routeNames().at(-1)).toBe('VORN_Videodisplay_screen');
+    expect(await keptUrls()).toEqual([url]);
+  });
+
+  it('goes back three steps to home on the system back once the video is saved', async () => {
+    await openOverCreation();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await vi.waitFor(() => expect(toast()?.text).toBe('Video saved successfully!'));
+    navigator.systemBack();
+    expect(routeNames()).toEqual(['VornHomeScreen']);
   });
 
   it.each([
@@ -248,9 +389,8 @@ describe('leaving the result screen', () => {
         openStoreListing: () => Promise.resolve(),
       });
       await page.getByRole('button', { name: 'Back' }).click();
-      await vi.waitFor(() =>
-        expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen']),
-      );
+      await answer('Discard');
+      await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen']));
       expect(requestReview).toHaveBeenCalledTimes(asked);
     },
   );

@@ -3,6 +3,7 @@ import { screenColumn } from '../../ui/layout';
 import { useEffect } from 'react';
 import { showLog } from '../../app/diagnostics';
 import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { forgetUnsavedVideo } from '../../library/unsavedVideos';
 import { VideoController } from '../../library/VideoController';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { VideoArea } from '../../library/VideoArea';
@@ -11,6 +12,7 @@ import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { hu, useLayout } from '../../ui/units';
 import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
+import { askBeforeLeaving } from './LeaveUnsavedDialog';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [
@@ -28,7 +30,7 @@ function leaveToHome(): void {
   back();
 }
 
-async function leaveWithReview(): Promise<void> {
+async function askForReview(): Promise<void> {
   const review = platform().review;
   let available = false;
   try {
@@ -37,6 +39,24 @@ async function leaveWithReview(): Promise<void> {
     // no prompt then
   }
   if (available) void review.requestReview().catch(() => undefined);
+}
+
+/**
+ * Leaves for home. A video neither saved nor being saved is asked about first: saved (then
+ * left once it is), discarded, or kept on screen; the app ending meanwhile keeps it for later.
+ */
+async function leave(controller: VideoController, videoUrl: string, review: boolean) {
+  if (controller.savedPath === undefined && !controller.isSaving) {
+    const choice = await askBeforeLeaving();
+    if (choice === undefined) return;
+    if (choice === 'save' && !(await controller.downloadVideo(videoUrl))) return;
+    if (choice === 'discard') {
+      await forgetUnsavedVideo(videoUrl).catch((error: unknown) =>
+        showLog(`Unsaved video not forgotten: ${String(error)}`),
+      );
+    }
+  }
+  if (review) await askForReview();
   leaveToHome();
 }
 
@@ -56,7 +76,7 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
   );
 
   useEffect(() => {
-    route.onSystemBack = leaveToHome;
+    route.onSystemBack = () => void leave(controller, videoUrl, false);
     if (!controller.videoPlayerController) controller.initializeVideo(videoUrl);
   }, [route, controller, videoUrl]);
 
@@ -67,7 +87,7 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
         overflow: 'hidden',
       }}
     >
-      <VideoDisplayBar backHeight={0.06 * H} onBack={() => void leaveWithReview()}>
+      <VideoDisplayBar backHeight={0.06 * H} onBack={() => void leave(controller, videoUrl, true)}>
         <PressUnpress
           label="Save"
           unpressedImage="assets/video_display/save_unpressed.png"

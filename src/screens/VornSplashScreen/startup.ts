@@ -1,6 +1,7 @@
 import { App_Variable } from '../../app/App_Variable';
 import { checkConnectivity, showLog } from '../../app/diagnostics';
 import { within, type Outcome } from '../../app/timeLimit';
+import { offerUnsavedVideo } from '../../library/unsavedVideos';
 import { platform } from '../../platform';
 import { openResult, replaceAllWithFirstRunLanguage, replaceAllWithHome } from '../routes';
 
@@ -102,8 +103,9 @@ export function navigateScreen(): void {
 
 /**
  * Once the first screen is up (a result opened earlier would be replaced): kept reports are
- * sent, a notification's tap opens its video, and a job an earlier process left running is
- * followed again, once the gateway key is in. Without it the job stays kept for a later start.
+ * sent, a notification's tap opens its video, a job an earlier process left running is followed
+ * again, once the gateway key is in (without it the job stays kept for a later start), and a
+ * finished video that was not saved is opened again.
  */
 async function afterStartUp(): Promise<void> {
   // Reports kept by an earlier process, for want of a link, go now.
@@ -114,12 +116,15 @@ async function afterStartUp(): Promise<void> {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
     // A configuration that was late may still bring the key.
     const { gatewayKeyLoaded } = await import('../../app/remoteConfig');
-    if (!(await gatewayKeyLoaded())) return;
-    const [{ resumeKeptJob }, { generationScreens }] = await Promise.all([
-      import('../../generation/resume'),
-      import('../VornTavel/generationScreens'),
-    ]);
-    await resumeKeptJob(generationScreens);
+    if (await gatewayKeyLoaded()) {
+      const [{ resumeKeptJob }, { generationScreens }] = await Promise.all([
+        import('../../generation/resume'),
+        import('../VornTavel/generationScreens'),
+      ]);
+      await resumeKeptJob(generationScreens);
+    }
+    // A finished video left unsaved (the app ended on it) is shown again; it needs no key.
+    await offerUnsavedVideo((videoUrl) => void openResult(videoUrl));
   } catch (error) {
     showLog(`Resuming after start-up failed: ${describe(error)}`);
   }

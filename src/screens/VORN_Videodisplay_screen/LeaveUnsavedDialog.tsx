@@ -1,0 +1,76 @@
+import type { CSSProperties } from 'react';
+import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
+import { tr } from '../../app/translations';
+import { DefaultDialog } from '../../generation/intake/DefaultDialog';
+import { AppColors, css, Palette } from '../../ui/colors';
+import { textCss } from '../../ui/textStyle';
+
+/** What the person chose on leaving an unsaved result; undefined when they stayed. */
+export type LeaveChoice = 'save' | 'discard' | undefined;
+
+const button: CSSProperties = {
+  minWidth: 100,
+  padding: '10px 20px',
+  border: 'none',
+  borderRadius: 100,
+  cursor: 'pointer',
+};
+
+function LeaveUnsavedDialog({ choose }: { choose: (choice: LeaveChoice) => void }) {
+  const route = useCurrentRoute();
+  const pick = (choice: LeaveChoice) => {
+    choose(choice);
+    navigator.remove(route);
+  };
+  return (
+    <DefaultDialog
+      background={0xff2c2c2c}
+      title={tr('Save this video?')}
+      titleStyle={{ size: 20, weight: 500, color: AppColors.whiteColor }}
+      actions={
+        <>
+          <button
+            type="button"
+            onClick={() => pick('discard')}
+            style={{
+              ...button,
+              background: 'transparent',
+              ...textCss({ size: 14, weight: 500, color: 0xffbdbdbd }),
+            }}
+          >
+            {tr('Discard')}
+          </button>
+          <button
+            type="button"
+            onClick={() => pick('save')}
+            style={{
+              ...button,
+              background: css(Palette.brandGreen),
+              ...textCss({ size: 14, weight: 500, color: AppColors.whiteColor }),
+            }}
+          >
+            {tr('Save')}
+          </button>
+        </>
+      }
+    >
+      <div style={{ ...textCss({ size: 15, color: 0xffe0e0e0 }), textAlign: 'center' }}>
+        {tr('It is not saved yet. Without saving, it is gone after 24 hours.')}
+      </div>
+    </DefaultDialog>
+  );
+}
+
+/**
+ * Asks whether to save the video before leaving. A tap outside or the system back closes the
+ * question and the person stays with the video.
+ */
+export async function askBeforeLeaving(): Promise<LeaveChoice> {
+  let choice: LeaveChoice;
+  await showDialog(
+    'LeaveUnsavedDialog',
+    () => <LeaveUnsavedDialog choose={(c) => (choice = c)} />,
+    { barrierDismissible: true },
+  );
+  return choice;
+}
