@@ -16,8 +16,9 @@ export type Endpoint = (typeof endpoints)[number];
  * an HTML body instead of JSON (status 200 unless `status` is given), `delayMs` waits before
  * answering, `hang` never answers, `jobFails` (generate only) lets the submitted job end
  * "failed". `dripMs` sends the answer's body in 16 pieces this long apart, `stallAfterBytes`
- * sends that many bytes of the body and then nothing more (the answer never ends). `times`
- * limits how many requests it hits; without it, it stays until cleared.
+ * sends that many bytes of the body and then nothing more (the answer never ends).
+ * `retryAfter` adds that Retry-After header to the `status` answer (seconds or an HTTP date).
+ * `times` limits how many requests it hits; without it, it stays until cleared.
  */
 export interface Fault {
   endpoint: Endpoint;
@@ -28,6 +29,7 @@ export interface Fault {
   jobFails?: boolean;
   dripMs?: number;
   stallAfterBytes?: number;
+  retryAfter?: string;
   times?: number;
 }
 
@@ -71,6 +73,12 @@ export function validateFault(value: unknown): Fault | string {
   if (!intIn(f.stallAfterBytes, 0, 1_000_000_000)) return 'stallAfterBytes must be 0 or more';
   if (!bool(f.hang) || !bool(f.notJson) || !bool(f.jobFails)) return 'flags must be booleans';
   if (f.jobFails && f.endpoint !== 'generate') return 'jobFails applies to the generate endpoint';
+  if (f.retryAfter !== undefined) {
+    if (typeof f.retryAfter !== 'string' || !/^[\x20-\x7e]{1,64}$/.test(f.retryAfter)) {
+      return 'retryAfter must be a header value';
+    }
+    if (f.status === undefined) return 'retryAfter goes with a status';
+  }
   return {
     endpoint: f.endpoint,
     ...(f.status !== undefined && { status: f.status as number }),
@@ -80,6 +88,7 @@ export function validateFault(value: unknown): Fault | string {
     ...(f.jobFails !== undefined && { jobFails: f.jobFails }),
     ...(f.dripMs !== undefined && { dripMs: f.dripMs as number }),
     ...(f.stallAfterBytes !== undefined && { stallAfterBytes: f.stallAfterBytes as number }),
+    ...(f.retryAfter !== undefined && { retryAfter: f.retryAfter }),
     ...(f.times !== undefined && { times: f.times as number }),
   };
 }
@@ -88,6 +97,8 @@ export function validateFault(value: unknown): Fault | string {
 export class StandinState {
   private readonly faults = new Map<Endpoint, Fault>();
   private readonly counts = new Map<Endpoint, number>();
+  /** Answers whose connection is still open: not yet sent whole, nor given up by the client. */
+  private readonly open = new Map<Endpoint, number>();
 
   private readonly started: LiveSettings;
 
@@ -140,5 +151,23 @@ export class StandinState {
 
   resetCounts(): void {
     this.counts.clear();
+  }
+
+  /** Counts an answer as open until `closed` is called. */
+  opened(endpoint: Endpoint): () => void {
+    this.open.set(endpoint, (this.open.get(endpoint) ?? 0) + 1);
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      this.open.set(endpoint, (this.open.get(endpoint) ?? 1) - 1);
+    };
+  }
+
+  openAnswers(): Record<Endpoint, number> {
+    return Object.fromEntries(endpoints.map((e) => [e, this.open.get(e) ?? 0])) as Record<
+      Endpoint,
+      number
+    >;
   }
 }
