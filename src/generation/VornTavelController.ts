@@ -62,7 +62,7 @@ export const countedGapMs = 2 * pollPeriodMs;
 export const statusBackoffCapMs = 2 * 60_000;
 export const submitBackoffMs = 2_000;
 
-/** A poll asked for this soon after another one is not sent: the one under way will answer. */
+/** A poll asked for this soon after another one is not sent: that one answers for both. */
 const pollSpacingMs = 1_000;
 
 /** A dialog the controller opened: resolves `closed` once it is gone, however it went. */
@@ -124,6 +124,7 @@ interface PollClock {
   /** Time in which the app could poll, counted towards the time limit. */
   countedMs: number;
   lastTickAt: number;
+  /** When the last poll went out; none when it got no answer (the next may go at once). */
   lastPollAt: number;
   /** Answers in a row that said the gateway could not answer now. */
   busyAnswers: number;
@@ -477,8 +478,12 @@ export class VornTavelController {
     clock.lastTickAt = now;
     const last = clock.countedMs >= jobTimeLimitMs;
     if (!last && (now < clock.notBefore || now - clock.lastPollAt < pollSpacingMs)) return;
-    clock.lastPollAt = now;
-    void this.checkStatus(last);
+    void this.poll(last);
+  }
+
+  private poll(last: boolean): Promise<void> {
+    if (this.pollClock) this.pollClock.lastPollAt = performance.now();
+    return this.checkStatus(last);
   }
 
   /**
@@ -532,6 +537,7 @@ export class VornTavelController {
       }
       // This poll is lost; the next tick tries again. Without a network, the dialog says so.
       if (!this.isCurrent(polling)) return;
+      if (this.pollClock) this.pollClock.lastPollAt = -Infinity;
       this.setWaiting(await this.offline());
     }
     if (last) await this.endTelling(polling, tookTooLong);
@@ -621,8 +627,7 @@ export class VornTavelController {
     this.followPolls(gone);
     const overdue = gone >= jobTimeLimitMs;
     if (!overdue) this.checkStatusPeriodically();
-    this.pollClock!.lastPollAt = performance.now();
-    await this.checkStatus(overdue);
+    await this.poll(overdue);
   }
 
   /** Releases the controller unless a generation runs. */
