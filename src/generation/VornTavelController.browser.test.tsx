@@ -779,6 +779,55 @@ describe('submission', () => {
   });
 });
 
+describe('a busy gateway at submission', () => {
+  const picture = 'https://files.example/dl/1/merged_image.png';
+  const submissions = async () => (await standinControls.requestCounts()).generate ?? 0;
+
+  it('sends the job again after the wait it asks for, until it is taken', async () => {
+    await fault({ endpoint: 'generate', status: 429, retryAfter: '5', times: 2 });
+    fakeClock();
+    const { controller } = controllerWith();
+
+    const submission = controller.generateImageDescription(picture);
+    await eventually(async () => expect(await submissions()).toBe(1));
+    await sleep(50);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(await submissions()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await eventually(async () => expect(await submissions()).toBe(2));
+    await sleep(50);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await submission;
+
+    expect(await submissions()).toBe(3);
+    expect(controller.uuid).not.toBe('');
+    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it.each<[string, string, number]>([
+    ['asked to wait an hour: at once', '3600', 1],
+    ['asked to wait 100 s each time: when the next wait would pass the 5 minutes', '100', 3],
+  ])('ends the generation as busy when %s', async (_case, retryAfter, sent) => {
+    await fault({ endpoint: 'generate', status: 503, retryAfter });
+    fakeClock();
+    const { controller } = controllerWith();
+
+    const submission = controller.generateImageDescription(picture);
+    for (let i = 1; i < sent; i++) {
+      await eventually(async () => expect(await submissions()).toBe(i));
+      await sleep(50);
+      await vi.advanceTimersByTimeAsync(100_000);
+    }
+    await submission;
+
+    expect(await submissions()).toBe(sent);
+    expect(errorNotice()).toBe(said.serviceBusy);
+    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(controller.uuid).toBe('');
+  });
+});
+
 describe('submission while the configuration is still loading', () => {
   /** A start whose configuration load is still under way when Generate comes. */
   function lateConfiguration() {
