@@ -110,10 +110,7 @@ export interface GenerationProgress {
 
 /** A failure of a generation step, with the text the merge step's error carries. */
 class StepFailure extends Error {
-  constructor(
-    message: string,
-    readonly notice: FailureNotice = preparingFailed,
-  ) {
+  constructor(message: string) {
     super(message);
     this.name = 'StepFailure';
   }
@@ -334,13 +331,10 @@ export class VornTavelController {
       void this.submit(address, generation);
       return address;
     } catch (error) {
-      const notice =
-        error instanceof StepFailure
-          ? error.notice
-          : error instanceof NoAnswerError
-            ? servicesSilent
-            : preparingFailed;
-      await this.endTelling(generation, notice);
+      await this.endTelling(
+        generation,
+        error instanceof NoAnswerError ? servicesSilent : preparingFailed,
+      );
       throw new Error(`Failed to process and upload images: ${describe(error)}`, { cause: error });
     }
   }
@@ -420,13 +414,13 @@ export class VornTavelController {
   }
 
   /** The gateway took the job: it is kept, and polled until it ends. */
-  private accepted(submitting: Running, job: KeptJob, countedMs = 0): void {
+  private accepted(submitting: Running, job: KeptJob): void {
     this.uuid = job.uuid;
     const polling: Running = { phase: 'polling', run: submitting.run };
     clearTimeout(this.limitTimer);
     this.enter(polling);
     keepJob(job).catch((error: unknown) => showLog(`Job not kept: ${describe(error)}`));
-    this.followPolls(countedMs);
+    this.followPolls(0);
     this.checkStatusPeriodically();
   }
 
