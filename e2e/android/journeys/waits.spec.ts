@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { keptJobKey } from '../../gatewayJob';
-import { expect, test } from '../fixtures';
+import { CreationScreen, Cropper, SourceDialog } from '../../pages/CreationScreen';
+import { HomeScreen } from '../../pages/HomeScreen';
+import { expect, photos, test } from '../fixtures';
 import { startWithRunningJob } from '../runningJob';
 
 const resultSave = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
@@ -53,4 +55,32 @@ test.describe('a job followed while Android keeps the app away', () => {
 
     await expect.poll(polls, { timeout: 3000 }).toBe(1);
   });
+});
+
+test("the phone's back button lets the person out of a photo upload that hangs", async ({
+  app,
+  page,
+  phone,
+  standins,
+}) => {
+  phone.sharedPreferences.set('CapacitorStorage', new Map([['isFirstTime', 'true']]));
+  await app.launch();
+  await phone.answerForm();
+  await page.clock.fastForward('00:04');
+  await new HomeScreen(page).generator.click();
+  await page.clock.runFor(1000);
+  await standins.setFault({ endpoint: 'upload', hang: true });
+  const creation = new CreationScreen(app);
+  await creation.slot(1).click();
+  await new SourceDialog(app).gallery(photos.portrait);
+  await new Cropper(app).done.click();
+  const uploading = page.getByRole('progressbar', { name: 'Uploading' });
+  await expect(uploading).toBeVisible();
+
+  // The native POST goes on over the bridge, which ignores aborts; the app stops waiting for it.
+  await phone.pressBack(page);
+
+  await expect(uploading).toBeHidden();
+  await expect(creation.errorNotice).toBeHidden();
+  await expect(creation.slot(1)).toBeVisible();
 });
