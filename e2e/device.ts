@@ -73,6 +73,8 @@ export interface Device {
   /** The person leaves the app (another tab, the phone's home screen) and comes back. */
   sendToBackground(page: Page): Promise<void>;
   bringToFront(page: Page): Promise<void>;
+  /** The device loses every network link (airplane mode), or gets its Wi-Fi back. */
+  setOnline(page: Page, online: boolean): Promise<void>;
   /** The app's notifications the system shows now (not yet tapped), oldest first. */
   notifications(page: Page): Promise<ShownNotification[]>;
   /** The person taps one of those. */
@@ -135,6 +137,7 @@ const browserDevice: Device = {
   },
   sendToBackground: (page) => page.evaluate(setVisibility, true),
   bringToFront: (page) => page.evaluate(setVisibility, false),
+  setOnline: (page, online) => page.context().setOffline(!online),
   notifications: (page) =>
     page.evaluate(() =>
       (window as unknown as NotificationsWindow).shownNotifications.map(({ title, body }) => ({

@@ -78,6 +78,8 @@ export function androidDevice(): AndroidDevice {
       installed().bringToForeground();
       return Promise.resolve();
     },
+    setOnline: (_page, online) =>
+      installed().setNetwork(online ? { transport: 'wifi', validated: true } : undefined),
     notifications: () =>
       Promise.resolve(
         installed().shade.map(({ title, body }) => ({ title: String(title), body: String(body) })),

@@ -45,7 +45,10 @@ test.describe('a service that trickles, stalls or is busy', () => {
     await app.page.getByRole('button', { name: app.t('Cancel'), exact: true }).click();
     await expect(uploading(app)).toBeHidden();
     await expect(creation.errorNotice).toBeHidden();
-    await expect.poll(async () => (await openAnswers(standins)).upload).toBe(0);
+    // A phone's native POST ignores the abort: there only the app stops waiting for it.
+    if (app.device.kind === 'browser') {
+      await expect.poll(async () => (await openAnswers(standins)).upload).toBe(0);
+    }
 
     const dripMs = 400;
     await standins.setFault({ endpoint: 'upload', dripMs });
@@ -154,14 +157,14 @@ test.describe('away from the app, or from the network', () => {
     await completeFirstRun(app);
     const creation = await startGeneration(app);
 
-    await app.page.context().setOffline(true);
+    await app.device.setOnline(app.page, false);
     await app.page.clock.runFor(15_000);
     await expect(creation.stage).toHaveText(app.t('Waiting for the internet connection'));
     await app.page.clock.runFor(minutes(1));
     await expect(creation.errorNotice).toBeHidden();
 
     await standins.resetCounts();
-    await app.page.context().setOffline(false);
+    await app.device.setOnline(app.page, true);
     // Asked at once, without waiting for the next tick; then on as before.
     await expect.poll(async () => (await standins.requestCounts()).status).toBe(1);
     await waitThroughPolls(app, new ResultScreen(app).save);
@@ -177,7 +180,7 @@ test.describe('away from the app, or from the network', () => {
       await expect(creation.hostedPhoto(slot)).toBeVisible();
     }
 
-    await app.page.context().setOffline(true);
+    await app.device.setOnline(app.page, false);
     await creation.generate.click();
 
     await expect(creation.errorNotice).toHaveText(
