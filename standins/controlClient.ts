@@ -22,6 +22,7 @@ export function standinControlClient(baseUrl: string) {
     requestCounts: () =>
       control('GET', '/__requests') as Promise<Partial<Record<Endpoint, number>>>,
     resetCounts: () => control('DELETE', '/__requests'),
+    openAnswers: () => control('GET', '/__open') as Promise<Record<Endpoint, number>>,
   };
 }
 

@@ -42,7 +42,7 @@ describe('CORS', () => {
     const res = await request();
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-expose-headers')).toBe(
-      'content-length, content-range, accept-ranges',
+      'content-length, content-range, accept-ranges, retry-after',
     );
   });
 });
@@ -126,6 +126,30 @@ describe('faults', () => {
     await expect(reader.read()).rejects.toThrow(/timeout|aborted/i);
   });
 
+  it.each([
+    ['seconds', '120'],
+    ['an HTTP date', 'Sat, 02 Jan 2027 07:00:00 GMT'],
+  ])('asks the client to wait, in %s, with a status', async (_case, retryAfter) => {
+    standins.setFault({ endpoint: 'config', status: 503, retryAfter });
+    const res = await getConfig();
+    expect(res.status).toBe(503);
+    expect(res.headers.get('retry-after')).toBe(retryAfter);
+  });
+
+  it('counts an answer as open until it is sent whole or its client lets go', async () => {
+    const open = async () =>
+      ((await (await fetch(`${controlBase()}/__open`)).json()) as Record<string, number>).config;
+    standins.setFault({ endpoint: 'config', stallAfterBytes: 5, times: 1 });
+    const client = new AbortController();
+    const stalled = await fetch(standins.configUrl, { signal: client.signal });
+    expect(await open()).toBe(1);
+    client.abort();
+    await expect(stalled.text()).rejects.toThrow();
+    await expect.poll(open).toBe(0);
+    await getConfig();
+    expect(await open()).toBe(0);
+  });
+
   it('hits only as many requests as `times` says', async () => {
     standins.setFault({ endpoint: 'config', status: 500, times: 2 });
     const codes = [];
@@ -152,6 +176,8 @@ describe('faults', () => {
       fetch(`${controlBase()}/__faults`, { method: 'POST', body: JSON.stringify(body) });
     expect((await post({ endpoint: 'nowhere', status: 500 })).status).toBe(400);
     expect((await post({ endpoint: 'status', jobFails: true })).status).toBe(400);
+    expect((await post({ endpoint: 'status', retryAfter: '5' })).status).toBe(400);
+    expect((await post({ endpoint: 'status', status: 503, retryAfter: 'a\nb' })).status).toBe(400);
     expect((await post({ endpoint: 'upload', status: 500 })).status).toBe(200);
     expect((await upload(standins.fileHostUrl, Buffer.from('x'), 'x.txt')).status).toBe(500);
     await fetch(`${controlBase()}/__faults`, { method: 'DELETE' });

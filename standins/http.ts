@@ -9,7 +9,7 @@ export const corsHeaders: Readonly<Record<string, string>> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, HEAD, POST, DELETE, OPTIONS',
   'access-control-allow-headers': 'content-type, x-rapidapi-host, x-rapidapi-key, range',
-  'access-control-expose-headers': 'content-length, content-range, accept-ranges',
+  'access-control-expose-headers': 'content-length, content-range, accept-ranges, retry-after',
   'access-control-max-age': '600',
 };
 

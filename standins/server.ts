@@ -81,9 +81,10 @@ function consentRoute(state: StandinState): Route {
 /**
  * Test controls, served by every stand-in so a test or demo needs only one address:
  * POST /__faults {endpoint, status?, delayMs?, hang?, notJson?, jobFails?, dripMs?,
- * stallAfterBytes?, gzip?, times?},
+ * stallAfterBytes?, gzip?, retryAfter?, times?},
  * DELETE /__faults, POST /__settings {jobTimeMs?, consentRequired?, ...}, DELETE /__settings
- * (back to the settings of the start), GET|DELETE /__requests (request counts per endpoint).
+ * (back to the settings of the start), GET|DELETE /__requests (request counts per endpoint),
+ * GET /__open (answers per endpoint whose connection is still open).
  */
 async function control(
   state: StandinState,
@@ -126,6 +127,9 @@ async function control(
       state.resetCounts();
       sendJson(res, 200, { ok: true });
       return true;
+    case 'GET /__open':
+      sendJson(res, 200, state.openAnswers());
+      return true;
     default:
       return false;
   }
@@ -139,6 +143,7 @@ async function answerFault(fault: Fault, res: ServerResponse): Promise<'answered
     return 'answered';
   }
   if (fault.status !== undefined) {
+    if (fault.retryAfter !== undefined) res.setHeader('retry-after', fault.retryAfter);
     sendJson(res, fault.status, { error: `injected fault ${fault.status}` });
     return 'answered';
   }
@@ -202,6 +207,7 @@ export function createService(state: StandinState, route: Route): Server {
       const match = route(method, url) ?? consent(method, url);
       if (!match) return sendError(res, 404, 'not found');
       const fault = state.hit(match.endpoint);
+      res.once('close', state.opened(match.endpoint));
       if (fault && (await answerFault(fault, res)) === 'answered') return;
       if (fault?.dripMs !== undefined || fault?.stallAfterBytes !== undefined) pace(res, fault);
       await match.run({ req, res, fault });

@@ -20,8 +20,9 @@ export type Endpoint = (typeof endpoints)[number];
  * "failed". `dripMs` sends the answer's body in 16 pieces this long apart, `stallAfterBytes`
  * sends that many bytes of the body and then nothing more (the answer never ends). `gzip`
  * (download only) sends the file compressed with Content-Encoding: gzip, its Content-Length
- * that of the compressed body. `times` limits how many requests it hits; without it, it stays
- * until cleared.
+ * that of the compressed body. `retryAfter` adds that Retry-After header to the `status`
+ * answer (seconds or an HTTP date). `times` limits how many requests it hits; without it, it
+ * stays until cleared.
  */
 export interface Fault {
   endpoint: Endpoint;
@@ -33,6 +34,7 @@ export interface Fault {
   dripMs?: number;
   stallAfterBytes?: number;
   gzip?: boolean;
+  retryAfter?: string;
   times?: number;
 }
 
@@ -79,6 +81,12 @@ export function validateFault(value: unknown): Fault | string {
   }
   if (f.gzip && f.endpoint !== 'download') return 'gzip applies to the download endpoint';
   if (f.jobFails && f.endpoint !== 'generate') return 'jobFails applies to the generate endpoint';
+  if (f.retryAfter !== undefined) {
+    if (typeof f.retryAfter !== 'string' || !/^[\x20-\x7e]{1,64}$/.test(f.retryAfter)) {
+      return 'retryAfter must be a header value';
+    }
+    if (f.status === undefined) return 'retryAfter goes with a status';
+  }
   return {
     endpoint: f.endpoint,
     ...(f.status !== undefined && { status: f.status as number }),
@@ -89,6 +97,7 @@ export function validateFault(value: unknown): Fault | string {
     ...(f.dripMs !== undefined && { dripMs: f.dripMs as number }),
     ...(f.stallAfterBytes !== undefined && { stallAfterBytes: f.stallAfterBytes as number }),
     ...(f.gzip !== undefined && { gzip: f.gzip }),
+    ...(f.retryAfter !== undefined && { retryAfter: f.retryAfter }),
     ...(f.times !== undefined && { times: f.times as number }),
   };
 }
@@ -97,6 +106,8 @@ export function validateFault(value: unknown): Fault | string {
 export class StandinState {
   private readonly faults = new Map<Endpoint, Fault>();
   private readonly counts = new Map<Endpoint, number>();
+  /** Answers whose connection is still open: not yet sent whole, nor given up by the client. */
+  private readonly open = new Map<Endpoint, number>();
 
   private readonly started: LiveSettings;
 
@@ -149,5 +160,23 @@ export class StandinState {
 
   resetCounts(): void {
     this.counts.clear();
+  }
+
+  /** Counts an answer as open until `closed` is called. */
+  opened(endpoint: Endpoint): () => void {
+    this.open.set(endpoint, (this.open.get(endpoint) ?? 0) + 1);
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      this.open.set(endpoint, (this.open.get(endpoint) ?? 1) - 1);
+    };
+  }
+
+  openAnswers(): Record<Endpoint, number> {
+    return Object.fromEntries(endpoints.map((e) => [e, this.open.get(e) ?? 0])) as Record<
+      Endpoint,
+      number
+    >;
   }
 }

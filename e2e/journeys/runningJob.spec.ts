@@ -78,7 +78,7 @@ test.describe('a generation that outlives the page', () => {
     expect((await standins.requestCounts()).status ?? 0).toBe(0);
   });
 
-  test('a job the service never finishes ends 15 minutes after it was accepted, with the failure notice', async ({
+  test('a job the service never finishes ends after 15 minutes of polling, with the failure notice', async ({
     app,
     standins,
   }) => {
@@ -90,7 +90,9 @@ test.describe('a generation that outlives the page', () => {
     await expect(creation.generating).toBeVisible();
     await app.page.clock.runFor(minutes(1));
 
-    await expect(creation.errorNotice).toHaveText('ErrorPlease Try Again');
+    await expect(creation.errorNotice).toHaveText(
+      `ErrorPlease Try Again ${app.t('The video took too long. Press Generate again.')}`,
+    );
     await expect(creation.generating).toBeHidden();
     await expect(creation.generate).toBeVisible();
     await expect(creation.hostedPhoto(1)).toBeVisible();

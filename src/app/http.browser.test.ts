@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
-import { fetchFully, NoAnswerError, postForm, type Answer } from './http';
+import { fetchFully, NoAnswerError, postForm, transferLimitMs, type Answer } from './http';
 
 /** Hosts `bytes` on the file host stand-in; its direct-download address. */
 async function hostedFile(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -36,14 +36,14 @@ afterEach(async () => {
   await standinControls.clearFaults();
 });
 
-describe('transfers end on silence, not on their length', () => {
-  it('a download whose bytes keep coming runs far past the limit and arrives whole', async () => {
+describe('transfers end on silence, on their overall limit, and with their step', () => {
+  it('a download whose bytes keep coming runs far past the silence limit and arrives whole', async () => {
     const url = await hostedFile(content);
     await standinControls.setFault({ endpoint: 'download', dripMs: 30 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const piecesRead = countBodyPieces();
     let outcome: unknown;
-    const download = fetchFully(url).then(
+    const download = fetchFully(url, {}, { limitMs: 600_000 }).then(
       (answer) => (outcome = answer),
       (error: unknown) => (outcome = error),
     );
@@ -60,6 +60,54 @@ describe('transfers end on silence, not on their length', () => {
 
     expect(answer).toMatchObject({ status: 200 });
     expect(new Uint8Array((answer as Answer).body)).toEqual(content);
+  });
+
+  it.each([
+    ['a download', 'download'],
+    ['an upload', 'upload'],
+  ] as const)(
+    '%s whose answer trickles is no answer after 2 minutes, and its connection is let go',
+    async (_case, endpoint) => {
+      const url = await hostedFile(content);
+      await standinControls.setFault({ endpoint, dripMs: 300 });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const form = new FormData();
+      form.append('file', new Blob([content]), 'photo.jpg');
+      let outcome: unknown;
+      const exchange = (
+        endpoint === 'download'
+          ? fetchFully(url)
+          : postForm(`${standinControls.addresses().fileHostUrl}/api/v1/upload`, form)
+      ).then(
+        (answer) => (outcome = answer),
+        (error: unknown) => (outcome = error),
+      );
+      await eventually(async () => expect((await standinControls.openAnswers())[endpoint]).toBe(1));
+
+      // A piece comes for every 15 s of the app's clock: the silence limit never passes.
+      for (let at = 15_000; at < transferLimitMs; at += 15_000) {
+        await sleep(300);
+        await vi.advanceTimersByTimeAsync(15_000);
+        expect(outcome).toBeUndefined();
+      }
+      await sleep(300);
+      await vi.advanceTimersByTimeAsync(15_000);
+      await exchange;
+      expect(outcome).toBeInstanceOf(NoAnswerError);
+      await eventually(async () => expect((await standinControls.openAnswers())[endpoint]).toBe(0));
+    },
+  );
+
+  it('ends at once, and lets its connection go, when its step ends', async () => {
+    const url = await hostedFile(content);
+    await standinControls.setFault({ endpoint: 'download', stallAfterBytes: 1000 });
+    const step = new AbortController();
+    const download = fetchFully(url, {}, { signal: step.signal });
+    await eventually(async () => expect((await standinControls.openAnswers()).download).toBe(1));
+
+    step.abort();
+    await expect(download).rejects.toBeInstanceOf(NoAnswerError);
+    await eventually(async () => expect((await standinControls.openAnswers()).download).toBe(0));
   });
 
   it('a body that stops half-way is no answer once nothing has moved for 30 s', async () => {

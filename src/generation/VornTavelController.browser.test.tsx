@@ -6,13 +6,14 @@ import { forgetPreferenceStore, PrefKeys } from '../app/preferenceStore';
 import { translations } from '../app/translations';
 import { LocalString } from '../localization/LocalString';
 import {
+  fakeConnectivity,
   fakeNotifications,
   fakePlatform,
   memoryPreferences,
   type FakeNotifications,
   type MemoryPreferences,
 } from '../testing/fakes';
-import { silenceLimitMs } from '../app/http';
+import { silenceLimitMs, transferLimitMs } from '../app/http';
 import { startConfigLoad } from '../app/remoteConfig';
 import { documentRemoteConfig } from '../platform/remoteConfig/web';
 import { standinControls } from '../testing/standinControls';
@@ -27,6 +28,7 @@ import type {
   PhotoFile,
 } from './intake/types';
 import type { KeptJob } from './keptJob';
+import type { TranslationKey } from '../localization/translationKeys';
 import { resumeKeptJob } from './resume';
 import { generationScreens } from '../screens/VornTavel/generationScreens';
 import { submissionRequest } from './serviceClient';
@@ -41,7 +43,7 @@ import type { Fault } from '../../standins/state';
 let prefs: MemoryPreferences;
 let notifications: FakeNotifications;
 
-fakePlatform(() => {
+const fake = fakePlatform(() => {
   prefs = memoryPreferences();
   notifications = fakeNotifications();
   return { preferences: prefs, notifications };
@@ -52,8 +54,21 @@ const keptJob = () => prefs.stored.get(PrefKeys.runningJob);
 
 function fakeClock() {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
+    toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date', 'performance'],
   });
+}
+
+/**
+ * The app frozen for `ms`, as Android freezes a cached app: no timer fires meanwhile, all clocks
+ * move on, and each timer that fell due fires once on return.
+ */
+function frozenFor(ms: number): void {
+  (setTimeout as unknown as { clock: { jump(ms: number): number } }).clock.jump(ms);
+}
+
+/** The app back in front: the page is shown again. */
+function backInFront(): void {
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 async function statusRequests(): Promise<number> {
@@ -97,6 +112,9 @@ function fakeSteps(overrides: Partial<IntakeSteps> = {}, faces = 1) {
   return { steps, countFaces, prepare, closeUploading };
 }
 
+/** Controllers of this test, whose generations are let go after it. */
+const made: VornTavelController[] = [];
+
 function controllerWith(silenceMs = silenceLimitMs) {
   const openResult = vi.fn<GenerationDeps['openResult']>();
   const controller = new VornTavelController(fakeSteps().steps, {
@@ -104,12 +122,55 @@ function controllerWith(silenceMs = silenceLimitMs) {
     openResult,
     silenceMs,
   });
+  made.push(controller);
   return { controller, openResult };
 }
 
 function errorNotice(): string | undefined {
   return notices.snackbar && `${notices.snackbar.title}: ${notices.snackbar.message}`;
 }
+
+/** The pipeline's notice as shown: its fixed text, then what the person needs to know. */
+const notice = (message: string, detail: TranslationKey) => `Error: ${message}\n${detail}`;
+const said = {
+  photoNotSent: notice(
+    'Please Upload Image Again',
+    'The photo could not be sent. Check your internet connection and choose it again.',
+  ),
+  photoRefused: notice(
+    'Please Upload Image Again',
+    'The photo service did not take the photo. Choose it again in a moment.',
+  ),
+  preparingFailed: notice(
+    'Please Try Again',
+    'Your photos could not be prepared for the video. Press Generate again, or choose other photos.',
+  ),
+  photosSilent: notice(
+    'Please Try Again',
+    'The photo service did not answer. Press Generate again.',
+  ),
+  serviceSilent: notice(
+    'Please Try Again',
+    'The video service did not answer. Press Generate again.',
+  ),
+  jobRefused: notice(
+    'Please Try Again',
+    'The video service did not take the video. Press Generate again later.',
+  ),
+  serviceBusy: notice(
+    'Please Try Again',
+    'The video service is busy. Press Generate again in a few minutes.',
+  ),
+  tookTooLong: notice('Please Try Again', 'The video took too long. Press Generate again.'),
+  statusLost: notice(
+    'Failed to check status',
+    'The video service lost this video. Press Generate to make it again.',
+  ),
+  jobFailed: notice(
+    'Error in status response: OK',
+    'The video service could not make this video. Press Generate again, or choose other photos.',
+  ),
+};
 
 /** Hosts a photo through the controller and returns its direct-download address. */
 async function hosted(controller: VornTavelController, file: PhotoFile): Promise<string> {
@@ -128,6 +189,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  App_Variable.setBgProcessing(false);
+  for (const controller of made.splice(0)) controller.dispose();
   vi.useRealTimers();
   await standinControls.clearFaults();
 });
@@ -227,28 +290,35 @@ describe('photo intake', () => {
     expect(steps.showUploading).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Fault]>([
-    ['refused', { endpoint: 'upload', status: 500 }],
-    ['answered with a page that is not JSON', { endpoint: 'upload', notJson: true }],
-    ['never answered', { endpoint: 'upload', hang: true }],
-  ])('empties the slot when the upload of a replacement is %s', async (_case, uploadFault) => {
-    const replacement = await photo('new.jpg', 'white', 'black');
-    const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps, {
-      ...generationScreens,
-      openResult: vi.fn(),
-      silenceMs: 300,
-    });
-    controller.image1Url = 'https://files.example/dl/1/old.jpg';
-    await fault(uploadFault);
+  it.each<[string, Fault, string]>([
+    ['refused', { endpoint: 'upload', status: 500 }, said.photoRefused],
+    [
+      'answered with a page that is not JSON',
+      { endpoint: 'upload', notJson: true },
+      said.photoRefused,
+    ],
+    ['never answered', { endpoint: 'upload', hang: true }, said.photoNotSent],
+  ])(
+    'empties the slot when the upload of a replacement is %s',
+    async (_case, uploadFault, told) => {
+      const replacement = await photo('new.jpg', 'white', 'black');
+      const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
+      const controller = new VornTavelController(steps, {
+        ...generationScreens,
+        openResult: vi.fn(),
+        silenceMs: 300,
+      });
+      controller.image1Url = 'https://files.example/dl/1/old.jpg';
+      await fault(uploadFault);
 
-    await controller.showImageSourceDialog(1);
+      await controller.showImageSourceDialog(1);
 
-    expect(controller.image1Url).toBe('');
-    expect(errorNotice()).toBe('Error: Please Upload Image Again');
-    expect(closeUploading).toHaveBeenCalledOnce();
-    expect(App_Variable.isBgProcessing).toBe(false);
-  });
+      expect(controller.image1Url).toBe('');
+      expect(errorNotice()).toBe(told);
+      expect(closeUploading).toHaveBeenCalledOnce();
+      expect(App_Variable.isBgProcessing).toBe(false);
+    },
+  );
 
   it('ends a stalled photo upload after 30 s of silence, with the slot emptied', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
@@ -268,7 +338,59 @@ describe('photo intake', () => {
 
     expect(closeUploading).toHaveBeenCalledOnce();
     expect(controller.image1Url).toBe('');
-    expect(errorNotice()).toBe('Error: Please Upload Image Again');
+    expect(errorNotice()).toBe(said.photoNotSent);
+  });
+
+  it('ends an upload whose answer trickles in after 2 minutes, however its bytes flow', async () => {
+    const replacement = await photo('new.jpg', 'white', 'black');
+    const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
+    const controller = new VornTavelController(steps, generationScreens);
+    controller.image1Url = 'https://files.example/dl/1/old.jpg';
+    await fault({ endpoint: 'upload', dripMs: 400 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    const intake = controller.showImageSourceDialog(1);
+    await eventually(async () => expect((await standinControls.openAnswers()).upload).toBe(1));
+    // A piece of the answer for every 15 s on the app's clock: never 30 s of silence.
+    for (let at = 15_000; at < transferLimitMs; at += 15_000) {
+      await sleep(400);
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(closeUploading).not.toHaveBeenCalled();
+    }
+    await sleep(400);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await intake;
+
+    expect(closeUploading).toHaveBeenCalledOnce();
+    expect(controller.image1Url).toBe('');
+    expect(errorNotice()).toBe(said.photoNotSent);
+    await eventually(async () => expect((await standinControls.openAnswers()).upload).toBe(0));
+  });
+
+  it('lets the person cancel an upload: the slot keeps its photo, nothing is said, the connection is let go', async () => {
+    const replacement = await photo('new.jpg', 'white', 'black');
+    let cancel = () => {};
+    const closeUploading = vi.fn();
+    const { steps } = fakeSteps({
+      pick: () => Promise.resolve(replacement),
+      showUploading: (cancelUpload) => {
+        cancel = cancelUpload;
+        return closeUploading;
+      },
+    });
+    const controller = new VornTavelController(steps, generationScreens);
+    controller.image1Url = 'https://files.example/dl/1/old.jpg';
+    await fault({ endpoint: 'upload', hang: true });
+
+    const intake = controller.showImageSourceDialog(1);
+    await eventually(async () => expect((await standinControls.openAnswers()).upload).toBe(1));
+    cancel();
+    await intake;
+
+    expect(closeUploading).toHaveBeenCalledOnce();
+    expect(controller.image1Url).toBe('https://files.example/dl/1/old.jpg');
+    expect(errorNotice()).toBeUndefined();
+    await eventually(async () => expect((await standinControls.openAnswers()).upload).toBe(0));
   });
 });
 
@@ -303,15 +425,11 @@ describe('status polling', () => {
 
   it.each<[string, Fault, string]>([
     [
-      'one status answer of 500',
-      { endpoint: 'status', status: 500, times: 1 },
-      'Error: Failed to check status',
+      'a status answer of 404 (the gateway knows no such job)',
+      { endpoint: 'status', status: 404, times: 1 },
+      said.statusLost,
     ],
-    [
-      'the job reported failed',
-      { endpoint: 'generate', jobFails: true },
-      'Error: Error in status response: OK',
-    ],
+    ['the job reported failed', { endpoint: 'generate', jobFails: true }, said.jobFailed],
   ])(
     'ends the job on %s: flag cleared, notice shown, no further poll',
     async (_case, f, notice) => {
@@ -348,7 +466,7 @@ describe('status polling', () => {
   });
 
   it.each<[string, () => Promise<unknown>, number]>([
-    ['a status answer of 500', () => fault({ endpoint: 'status', status: 500 }), pollPeriodMs],
+    ['a status answer of 404', () => fault({ endpoint: 'status', status: 404 }), pollPeriodMs],
     [
       'the job reported failed',
       () => fault({ endpoint: 'generate', jobFails: true }),
@@ -371,16 +489,22 @@ describe('status polling', () => {
     },
   );
 
-  it('ends a job still unfinished 15 minutes after its acceptance with the failure notice, and polls no more', async () => {
+  it('ends a job still unfinished after 15 minutes of polling on its last poll with the notice, and polls no more', async () => {
     await standinControls.setSettings({ jobTimeMs: 3_600_000 });
     const { controller, openResult } = controllerWith();
     const at = await acceptedJob(controller);
 
+    // Poll by poll, as a page's few connections to one host take them.
+    for (let ms = pollPeriodMs; ms < jobTimeLimitMs; ms += pollPeriodMs) {
+      await at(ms);
+      await eventually(async () => expect(await statusRequests()).toBe(ms / pollPeriodMs));
+    }
     await at(jobTimeLimitMs - 1);
     expect(App_Variable.isBgProcessing).toBe(true);
     expect(errorNotice()).toBeUndefined();
     await at(jobTimeLimitMs);
-    expect(errorNotice()).toBe('Error: Please Try Again');
+    await eventually(() => expect(errorNotice()).toBe(said.tookTooLong));
+    expect(await statusRequests()).toBe(jobTimeLimitMs / pollPeriodMs);
     expect(App_Variable.isBgProcessing).toBe(false);
     expect(controller.statusTimer).toBeUndefined();
     await sleep(100);
@@ -415,26 +539,291 @@ describe('status polling', () => {
     expect(openResult).toHaveBeenCalledOnce();
     expect(errorNotice()).toBeUndefined();
   });
+
+  it.each([429, 500, 502, 503, 504])(
+    'asks again after a growing pause when the gateway answers %i, and the job goes on',
+    async (status) => {
+      await fault({ endpoint: 'status', status, times: 3 });
+      const { controller } = controllerWith();
+      const at = await acceptedJob(controller);
+
+      // 15 s, then a pause of 15 s, 30 s, 60 s after each refusal in a row.
+      for (const [ms, polls] of [
+        [15_000, 1],
+        [30_000, 2],
+        [45_000, 2],
+        [60_000, 3],
+        [105_000, 3],
+        [120_000, 4],
+        [135_000, 5],
+      ] as const) {
+        await at(ms);
+        await eventually(async () => expect(await statusRequests()).toBe(polls));
+        await sleep(50); // its answer has come in before the clock moves on
+      }
+      expect(App_Variable.isBgProcessing).toBe(true);
+      expect(errorNotice()).toBeUndefined();
+    },
+  );
+
+  it('waits as long as Retry-After asks before asking again, then ends on the result', async () => {
+    await standinControls.setSettings({ jobTimeMs: 0 });
+    const { controller, openResult } = controllerWith();
+    const picture = await hosted(controller, await photo('joined.jpg', 'orange', 'purple'));
+    await fault({ endpoint: 'status', status: 503, retryAfter: '100', times: 1 });
+    const at = await acceptedJob(controller, picture);
+    const clip = `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`;
+    await eventually(
+      async () => expect((await fetch(clip, { method: 'HEAD' })).status).toBe(200),
+      30_000,
+    );
+
+    await at(pollPeriodMs);
+    await eventually(async () => expect(await statusRequests()).toBe(1));
+    await at(pollPeriodMs + 99_000);
+    expect(await statusRequests()).toBe(1);
+    await at(pollPeriodMs + 105_000);
+    await eventually(() => expect(openResult).toHaveBeenCalledWith(clip));
+    expect(await statusRequests()).toBe(2);
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it('ends a job whose gateway never stops failing only at the time limit, after one last poll', async () => {
+    await fault({ endpoint: 'status', status: 500, retryAfter: '86400' });
+    const { controller } = controllerWith();
+    const at = await acceptedJob(controller);
+    await at(pollPeriodMs);
+    await eventually(async () => expect(await statusRequests()).toBe(1));
+    await sleep(100); // the refusal, asking for a day, has come in
+
+    await at(jobTimeLimitMs - pollPeriodMs);
+    await sleep(100);
+    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(errorNotice()).toBeUndefined();
+    expect(await statusRequests()).toBe(1);
+    await at(jobTimeLimitMs);
+    await eventually(() => expect(errorNotice()).toBe(said.tookTooLong));
+    expect(await statusRequests()).toBe(2);
+  });
+
+  it('lets go of a status answer still trickling in when the job ends', async () => {
+    await standinControls.setSettings({ jobTimeMs: 0 });
+    await fault({ endpoint: 'generate', jobFails: true });
+    const { controller } = controllerWith();
+    const at = await acceptedJob(controller);
+    await fault({ endpoint: 'status', dripMs: 60_000, times: 1 });
+
+    await at(pollPeriodMs);
+    await eventually(async () => expect((await standinControls.openAnswers()).status).toBe(1));
+    await at(2 * pollPeriodMs); // this poll hears "failed" while the first one still trickles
+    await eventually(() => expect(errorNotice()).toBe(said.jobFailed));
+    await eventually(async () => expect((await standinControls.openAnswers()).status).toBe(0));
+  });
+
+  it('ends a poll whose answer trickles after 30 s, so at most two are ever under way', async () => {
+    await fault({ endpoint: 'status', dripMs: 20_000 });
+    const { controller } = controllerWith();
+    const at = await acceptedJob(controller);
+
+    for (let tick = 1; tick <= 6; tick++) {
+      await at(tick * pollPeriodMs);
+      await eventually(async () => expect(await statusRequests()).toBe(tick));
+      await sleep(50);
+      expect((await standinControls.openAnswers()).status).toBeLessThanOrEqual(2);
+    }
+    expect(App_Variable.isBgProcessing).toBe(true);
+  });
+
+  describe('frozen in the background', () => {
+    it('a video finished while the app was frozen opens on return, whatever the time limit', async () => {
+      await standinControls.setSettings({ jobTimeMs: 0 });
+      const { controller, openResult } = controllerWith();
+      const picture = await hosted(controller, await photo('joined.jpg', 'orange', 'purple'));
+      await acceptedJob(controller, picture);
+      const clip = `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`;
+      await eventually(
+        async () => expect((await fetch(clip, { method: 'HEAD' })).status).toBe(200),
+        30_000,
+      );
+
+      frozenFor(20 * 60_000);
+      backInFront();
+      await vi.advanceTimersByTimeAsync(0);
+
+      await eventually(() => expect(openResult).toHaveBeenCalledExactlyOnceWith(clip));
+      expect(errorNotice()).toBeUndefined();
+      expect(await statusRequests()).toBe(1);
+    });
+
+    it('a job still running is asked about at once on return and goes on; frozen time does not count', async () => {
+      await standinControls.setSettings({ jobTimeMs: 3_600_000 });
+      const { controller } = controllerWith();
+      const at = await acceptedJob(controller);
+      for (let tick = 1; tick <= 5; tick++) {
+        await at(tick * pollPeriodMs);
+        await eventually(async () => expect(await statusRequests()).toBe(tick));
+      }
+
+      frozenFor(60 * 60_000);
+      await eventually(async () => expect(await statusRequests()).toBe(6)); // the due tick, once
+      backInFront();
+      await sleep(100);
+      expect(App_Variable.isBgProcessing).toBe(true);
+      expect(errorNotice()).toBeUndefined();
+      const base = await statusRequests();
+
+      // 5 polls before, two periods counted for the freeze: the limit comes 53 polls later.
+      for (let tick = 1; tick < 53; tick++) {
+        await vi.advanceTimersByTimeAsync(pollPeriodMs);
+        await eventually(async () => expect(await statusRequests()).toBe(base + tick));
+      }
+      expect(errorNotice()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(pollPeriodMs);
+      await eventually(() => expect(errorNotice()).toBe(said.tookTooLong));
+    });
+
+    it('a return to the front asks at once, and the next poll comes a period later', async () => {
+      await standinControls.setSettings({ jobTimeMs: 3_600_000 });
+      const { controller } = controllerWith();
+      const at = await acceptedJob(controller);
+
+      await at(10_000);
+      backInFront();
+      await eventually(async () => expect(await statusRequests()).toBe(1));
+      await at(10_000 + pollPeriodMs - 1);
+      expect(await statusRequests()).toBe(1);
+      await at(10_000 + pollPeriodMs);
+      await eventually(async () => expect(await statusRequests()).toBe(2));
+    });
+  });
+
+  describe('without a network', () => {
+    it('says it waits for the connection, and asks at once when it is back', async () => {
+      const links = fakeConnectivity(['wifi']);
+      fake.install({ preferences: prefs, notifications, connectivity: links });
+      await standinControls.setSettings({ jobTimeMs: 3_600_000 });
+      const { controller } = controllerWith(2000);
+      const at = await acceptedJob(controller);
+
+      links.links = ['none'];
+      await fault({ endpoint: 'status', hang: true, times: 1 });
+      await at(pollPeriodMs);
+      await eventually(async () => expect(await statusRequests()).toBe(1));
+      await at(pollPeriodMs + 2000);
+      await eventually(() => expect(controller.progress?.waitingForConnection).toBe(true));
+      expect(errorNotice()).toBeUndefined();
+
+      links.reconnect();
+      await eventually(async () => expect(await statusRequests()).toBe(2));
+      await eventually(() => expect(controller.progress?.waitingForConnection).toBe(false));
+      expect(App_Variable.isBgProcessing).toBe(true);
+    });
+
+    it.each<[string, (c: VornTavelController) => Promise<unknown>, string]>([
+      [
+        'at Generate',
+        (c) =>
+          c.processImagesAndUpload(
+            'http://127.0.0.1:9/dl/1/a.jpg',
+            'http://127.0.0.1:9/dl/2/b.jpg',
+          ),
+        'Error: Please Try Again',
+      ],
+      [
+        'at the upload of a photo',
+        async (c) => c.uploadImageAndVideoFile(await photo('a.jpg', 'red', 'blue')),
+        'Error: Please Upload Image Again',
+      ],
+    ])('says so %s', async (_case, act, message) => {
+      fake.install({ preferences: prefs, notifications, connectivity: fakeConnectivity(['none']) });
+      await fault({ endpoint: 'upload', hang: true });
+      const { controller } = controllerWith(300);
+
+      await act(controller).catch(() => undefined);
+
+      expect(errorNotice()).toBe(
+        `${message}\nNo internet connection. Connect to the internet and try again.`,
+      );
+      expect(App_Variable.isBgProcessing).toBe(false);
+    });
+  });
 });
 
 describe('submission', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['answered 201', () => fault({ endpoint: 'generate', status: 201 })],
-    ['refused for a wrong key', () => Promise.resolve((App_Variable.apiKey = 'not-the-key'))],
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['answered 201', () => fault({ endpoint: 'generate', status: 201 }), said.jobRefused],
+    [
+      'refused for a wrong key',
+      () => Promise.resolve((App_Variable.apiKey = 'not-the-key')),
+      said.jobRefused,
+    ],
     [
       'answered 200 with a page that is not JSON',
       () => fault({ endpoint: 'generate', notJson: true }),
+      said.jobRefused,
     ],
-    ['never answered', () => fault({ endpoint: 'generate', hang: true })],
-  ])('ends the generation with "Please Try Again" when %s', async (_case, arrange) => {
+    // The job may have been taken before these: it is not sent again.
+    ['answered 500', () => fault({ endpoint: 'generate', status: 500 }), said.jobRefused],
+    ['never answered', () => fault({ endpoint: 'generate', hang: true }), said.serviceSilent],
+  ])('ends the generation with "Please Try Again" when %s', async (_case, arrange, told) => {
     await arrange();
     const { controller } = controllerWith(300);
 
     await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
 
-    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect((await standinControls.requestCounts()).generate).toBe(1);
+    expect(errorNotice()).toBe(told);
     expect(App_Variable.isBgProcessing).toBe(false);
     expect(controller.statusTimer).toBeUndefined();
+    expect(controller.uuid).toBe('');
+  });
+});
+
+describe('a busy gateway at submission', () => {
+  const picture = 'https://files.example/dl/1/merged_image.png';
+  const submissions = async () => (await standinControls.requestCounts()).generate ?? 0;
+
+  it('sends the job again after the wait it asks for, until it is taken', async () => {
+    await fault({ endpoint: 'generate', status: 429, retryAfter: '5', times: 2 });
+    fakeClock();
+    const { controller } = controllerWith();
+
+    const submission = controller.generateImageDescription(picture);
+    await eventually(async () => expect(await submissions()).toBe(1));
+    await sleep(50);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(await submissions()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await eventually(async () => expect(await submissions()).toBe(2));
+    await sleep(50);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await submission;
+
+    expect(await submissions()).toBe(3);
+    expect(controller.uuid).not.toBe('');
+    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(errorNotice()).toBeUndefined();
+  });
+
+  it.each<[string, string, number]>([
+    ['asked to wait an hour: at once', '3600', 1],
+    ['asked to wait 100 s each time: when the next wait would pass the 5 minutes', '100', 3],
+  ])('ends the generation as busy when %s', async (_case, retryAfter, sent) => {
+    await fault({ endpoint: 'generate', status: 503, retryAfter });
+    fakeClock();
+    const { controller } = controllerWith();
+
+    const submission = controller.generateImageDescription(picture);
+    for (let i = 1; i < sent; i++) {
+      await eventually(async () => expect(await submissions()).toBe(i));
+      await sleep(50);
+      await vi.advanceTimersByTimeAsync(100_000);
+    }
+    await submission;
+
+    expect(await submissions()).toBe(sent);
+    expect(errorNotice()).toBe(said.serviceBusy);
+    expect(App_Variable.isBgProcessing).toBe(false);
     expect(controller.uuid).toBe('');
   });
 });
@@ -477,7 +866,7 @@ describe('submission while the configuration is still loading', () => {
     await vi.advanceTimersByTimeAsync(1);
     await submission;
 
-    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect(errorNotice()).toBe(said.serviceSilent);
     expect(App_Variable.isBgProcessing).toBe(false);
     expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
     // The load's own fetch limit ends it, so no later test finds it under way.
@@ -491,9 +880,7 @@ describe('merge step', () => {
     const { controller, openResult } = controllerWith();
     const url1 = await hosted(controller, await photo('left.jpg', 'red', 'green'));
     const url2 = await hosted(controller, await photo('right.jpg', 'blue', 'white'));
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
-    });
+    fakeClock();
     App_Variable.setBgProcessing(true); // as the screen does
 
     const merged = await controller.processImagesAndUpload(url1, url2);
@@ -518,13 +905,21 @@ describe('merge step', () => {
     expect(errorNotice()).toBeUndefined();
   });
 
-  it.each<[string, Fault | 'undecodable' | 'missing']>([
-    ['a photo download answered 404', 'missing'],
-    ['a photo download never answered', { endpoint: 'download', hang: true }],
-    ['a photo that is not an image', 'undecodable'],
-    ['the joined picture refused by the host', { endpoint: 'upload', status: 500 }],
-    ['the joined picture answered with a page', { endpoint: 'upload', notJson: true }],
-  ])('ends the generation on %s without submitting, and says so', async (_case, failure) => {
+  it.each<[string, Fault | 'undecodable' | 'missing', string]>([
+    ['a photo download answered 404', 'missing', said.preparingFailed],
+    ['a photo download never answered', { endpoint: 'download', hang: true }, said.photosSilent],
+    ['a photo that is not an image', 'undecodable', said.preparingFailed],
+    [
+      'the joined picture refused by the host',
+      { endpoint: 'upload', status: 500 },
+      said.preparingFailed,
+    ],
+    [
+      'the joined picture answered with a page',
+      { endpoint: 'upload', notJson: true },
+      said.preparingFailed,
+    ],
+  ])('ends the generation on %s without submitting, and says so', async (_case, failure, told) => {
     const { controller } = controllerWith(500);
     const url1 = await hosted(controller, await photo('left.jpg', 'red', 'green'));
     let url2 = await hosted(controller, await photo('right.jpg', 'blue', 'white'));
@@ -542,7 +937,7 @@ describe('merge step', () => {
     );
 
     expect(App_Variable.isBgProcessing).toBe(false);
-    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect(errorNotice()).toBe(told);
     expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
   });
 });
@@ -602,7 +997,7 @@ describe('a job kept from an earlier process', () => {
     expect(errorNotice()).toBeUndefined();
     // Ends like a fresh job, at the limit counted from the acceptance.
     await at(jobTimeLimitMs);
-    expect(errorNotice()).toBe('Error: Please Try Again');
+    await eventually(() => expect(errorNotice()).toBe(said.tookTooLong));
   });
 
   it.each<[string, number]>([
@@ -629,10 +1024,35 @@ describe('a job kept from an earlier process', () => {
     await restartWith(JSON.stringify(job), job.acceptedAt + jobTimeLimitMs + 60_000);
 
     expect(await statusRequests()).toBe(1);
-    expect(errorNotice()).toBe('Error: Please Try Again');
+    expect(errorNotice()).toBe(said.tookTooLong);
     expect(App_Variable.isBgProcessing).toBe(false);
     await eventually(() => expect(keptJob()).toBeUndefined());
   });
+
+  it.each<[string, number]>([
+    ['2 hours', 2 * 3_600_000],
+    ['400 days', 400 * 24 * 3_600_000],
+  ])(
+    'accepted %s ahead of the clock (the clock was set back), is followed for the usual limit only',
+    async (_case, ahead) => {
+      await standinControls.setSettings({ jobTimeMs: 3_600_000 });
+      const job = await submittedJob();
+      const at = await restartWith(
+        JSON.stringify({ uuid: job.uuid, acceptedAt: job.acceptedAt + ahead }),
+      );
+
+      // Asked at once, then every 15 s until the limit counted from the restart.
+      for (let ms = pollPeriodMs; ms < jobTimeLimitMs; ms += pollPeriodMs) {
+        await at(ms);
+        await eventually(async () => expect(await statusRequests()).toBe(1 + ms / pollPeriodMs));
+      }
+      expect(App_Variable.isBgProcessing).toBe(true);
+      expect(errorNotice()).toBeUndefined();
+      await at(jobTimeLimitMs);
+      await eventually(() => expect(errorNotice()).toBe(said.tookTooLong));
+      expect(await statusRequests()).toBe(jobTimeLimitMs / pollPeriodMs + 1);
+    },
+  );
 
   it.each<[string, (job: KeptJob) => [string, number]]>([
     ['older than 24 hours', (job) => [JSON.stringify(job), job.acceptedAt + 24 * 3_600_000]],

@@ -25,6 +25,7 @@ export interface Answer {
   status: number;
   statusText: string;
   body: ArrayBuffer;
+  headers?: Headers;
 }
 
 /** The job's JSON, members in the gateway's documented order, no white space. */
@@ -60,10 +61,10 @@ export function submissionRequest(
   };
 }
 
-/** The job id is appended as the gateway returned it. */
+/** The job id is sent as the gateway returned it, encoded so that it stays one query value. */
 export function statusRequest(gateway: GatewayAddress, apiKey: string, uuid: string): PlainRequest {
   return {
-    url: `${gateway.gatewayBaseUrl}/status?uuid=${uuid}`,
+    url: `${gateway.gatewayBaseUrl}/status?${new URLSearchParams({ uuid }).toString()}`,
     init: {
       method: 'GET',
       headers: { 'x-rapidapi-host': gateway.gatewayHost, 'x-rapidapi-key': apiKey },
@@ -73,11 +74,25 @@ export function statusRequest(gateway: GatewayAddress, apiKey: string, uuid: str
 
 export type SubmissionOutcome =
   | { kind: 'accepted'; uuid: string }
+  /** Not taken, as the gateway says when it is busy: the same job may be sent again. */
+  | { kind: 'busy'; retryAfterMs: number | undefined }
   | { kind: 'refused'; status: number }
   /** A 200 whose body is not JSON or carries no job id: the job cannot be followed. */
   | { kind: 'unreadable' };
 
-export function readSubmissionAnswer(answer: Answer): SubmissionOutcome {
+/**
+ * Answers that say the job was not taken. Other failures of a POST (500, 502, 504) may come after
+ * the service took it, and sending it again could make, and charge, a second one.
+ */
+const notTakenStatuses: ReadonlySet<number> = new Set([429, 503]);
+
+/** Answers to a status request that say nothing of the job: asking again later may work. */
+const transientStatuses: ReadonlySet<number> = new Set([429, 500, 502, 503, 504]);
+
+export function readSubmissionAnswer(answer: Answer, now = Date.now()): SubmissionOutcome {
+  if (notTakenStatuses.has(answer.status)) {
+    return { kind: 'busy', retryAfterMs: retryAfterMs(answer, now) };
+  }
   if (answer.status !== 200) return { kind: 'refused', status: answer.status };
   const uuid = member(parseJson(answer.body), 'uuid');
   return typeof uuid === 'string' && uuid !== ''
@@ -90,12 +105,17 @@ export type StatusOutcome =
   | { kind: 'failed'; reason: string }
   | { kind: 'running' }
   | { kind: 'refused'; status: number }
+  /** The gateway could not answer now (busy, a server error): asked again after a pause. */
+  | { kind: 'transient'; status: number; retryAfterMs: number | undefined }
   /** Body not JSON: this poll is lost, the next one tries again. */
   | { kind: 'unreadable' }
   /** "success" without a video address: the job ended but nothing can be shown. */
   | { kind: 'successWithoutVideo' };
 
-export function readStatusAnswer(answer: Answer): StatusOutcome {
+export function readStatusAnswer(answer: Answer, now = Date.now()): StatusOutcome {
+  if (transientStatuses.has(answer.status)) {
+    return { kind: 'transient', status: answer.status, retryAfterMs: retryAfterMs(answer, now) };
+  }
   if (answer.status !== 200) return { kind: 'refused', status: answer.status };
   const json = parseJson(answer.body);
   if (json === notJson) return { kind: 'unreadable' };
@@ -117,4 +137,16 @@ const standardPhrases: Readonly<Record<number, string>> = { 200: 'OK' };
 
 export function reasonPhrase(status: number, statusText: string): string {
   return statusText !== '' ? statusText : (standardPhrases[status] ?? '');
+}
+
+/**
+ * The wait a Retry-After header asks for, in seconds or as an HTTP date; undefined without a
+ * usable one.
+ */
+export function retryAfterMs(answer: Answer, now = Date.now()): number | undefined {
+  const value = answer.headers?.get('retry-after')?.trim();
+  if (!value) return undefined;
+  if (/^\d+$/.test(value)) return Number(value) * 1000;
+  const at = Date.parse(value);
+  return Number.isNaN(at) ? undefined : Math.max(0, at - now);
 }

@@ -27,6 +27,9 @@ import type { FaceDetectionPort } from './faceDetection/port';
 import { lazyFaceDetection } from './faceDetection/lazy';
 import type { NotificationsPort } from './notifications/port';
 import { browserNotifications } from './notifications/web';
+import type { AppStatePort } from './appState/port';
+import { deviceAppState } from './appState/device';
+import { webAppState } from './appState/web';
 import { lazyPort } from './lazy';
 import { buildSettings } from '../app/buildSettings';
 import { initFirebase } from '../app/firebase';
@@ -48,6 +51,7 @@ export interface Platform {
   photoPicker: PhotoPickerPort;
   faceDetection: FaceDetectionPort;
   notifications: NotificationsPort;
+  appState: AppStatePort;
 }
 
 /**
@@ -148,6 +152,7 @@ export function createPlatform(): Platform {
           { requestPermission: true, isInBackground: true, show: true, onTap: true },
         )
       : browserNotifications(),
+    appState: isNative ? deviceAppState : webAppState,
   };
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { forgetPreferenceStore } from '../app/preferenceStore';
 import { installPlatform, platform, type Platform } from '../platform';
 import type { AppNotification, NotificationsPort } from '../platform/notifications/port';
+import type { ConnectivityPort, LinkKind } from '../platform/connectivity/port';
 import type { PreferencesPort } from '../platform/preferences/port';
 
 /** A preferences port held in memory; `stored` lets a test seed and read what it holds. */
@@ -103,6 +104,29 @@ export function fakeNotifications(): FakeNotifications {
       return Promise.resolve();
     },
     onTap: () => Promise.resolve(),
+  };
+  return fake;
+}
+
+/**
+ * A connectivity port on the links in `links` (changed by the test); `reconnect()` says a link
+ * is back, as the platform would.
+ */
+export type FakeConnectivity = ConnectivityPort & { links: LinkKind[]; reconnect(): void };
+
+export function fakeConnectivity(links: LinkKind[]): FakeConnectivity {
+  const handlers = new Set<() => void>();
+  const fake: FakeConnectivity = {
+    links,
+    activeLinks: () => Promise.resolve(fake.links),
+    onReconnect: (handler) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
+    reconnect: () => {
+      fake.links = ['wifi'];
+      for (const handler of [...handlers]) handler();
+    },
   };
   return fake;
 }

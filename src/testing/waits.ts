@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 
 // Captured before any test fakes the clock: network answers arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = performance.now.bind(performance);
 
 /** Waits in real time, whether or not the test has faked the clock. */
 export const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
@@ -11,13 +12,13 @@ export async function eventually(
   check: () => void | Promise<void>,
   timeoutMs = 8000,
 ): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   for (;;) {
     try {
       await check();
       return;
     } catch (error) {
-      if (performance.now() > deadline) throw error;
+      if (realNow() > deadline) throw error;
       await sleep(20);
     }
   }

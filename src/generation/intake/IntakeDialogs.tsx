@@ -9,13 +9,30 @@ import type { TranslationKey } from '../../localization/translationKeys';
 import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
 import { showTitledSnackbar } from '../../ui/notices/notices';
 
-function UploadingDialog() {
+function UploadingDialog({ cancel }: { cancel: () => void }) {
   return (
     // The toolkit's default title, untranslated.
     <DefaultDialog
       background={AppColors.blackColor}
       title="Alert"
       titleStyle={{ size: 20, color: AppColors.whiteColor }}
+      actions={
+        <button
+          type="button"
+          onClick={cancel}
+          style={{
+            minWidth: 88,
+            padding: '10px 24px',
+            border: 'none',
+            borderRadius: 100,
+            background: 'transparent',
+            cursor: 'pointer',
+            ...textCss({ size: 14, weight: 500, color: AppColors.whiteColor }),
+          }}
+        >
+          {tr('Cancel')}
+        </button>
+      }
     >
       <div
         style={{
@@ -34,14 +51,15 @@ function UploadingDialog() {
 }
 
 /**
- * Shows "Uploading..." until the returned function is called; neither the barrier nor back
- * closes it, and the closer removes exactly this dialog wherever it is in the stack.
+ * Shows "Uploading..." until the returned function is called. A tap beside it does not close
+ * it; its "Cancel" and the system back call `cancel` (whose upload ends, and the dialog with it).
+ * The closer removes exactly this dialog wherever it is in the stack.
  */
-export function showUploading(): () => void {
-  const route = new Route('UploadingDialog', () => <UploadingDialog />, {
+export function showUploading(cancel: () => void): () => void {
+  const route = new Route('UploadingDialog', () => <UploadingDialog cancel={cancel} />, {
     kind: 'dialog',
     barrierDismissible: false,
-    onSystemBack: () => undefined,
+    onSystemBack: cancel,
   });
   void navigator.push(route);
   return () => navigator.remove(route);

@@ -90,14 +90,20 @@ describe('source dialog', () => {
 });
 
 describe('"Uploading..." dialog', () => {
-  it('stays through a tap outside and the system back, and its closer removes only it', async () => {
+  it('stays through a tap outside, is cancelled by its Cancel and the system back, and its closer removes only it', async () => {
     const screen = await onScreen();
-    const close = steps.showUploading();
+    const cancel = vi.fn();
+    const close = steps.showUploading(cancel);
     await expect.element(screen.getByText('Uploading...')).toBeVisible();
     await expect.element(screen.getByText('Alert')).toBeVisible();
     await snap('uploading');
     await tapOutside('UploadingDialog');
+    expect(cancel).not.toHaveBeenCalled();
     navigator.systemBack();
+    expect(cancel).toHaveBeenCalledOnce();
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    expect(cancel).toHaveBeenCalledTimes(2);
+    // Cancelling asks the upload to end; the dialog goes with it, through its closer.
     expect(routeNames()).toEqual(['VornTavel', 'UploadingDialog']);
     // A screen opened over it (the result of a generation) stays when the upload ends.
     void pushScreen('Result', () => <div />);

@@ -37,8 +37,8 @@ export interface IntakeSteps {
    * cannot be opened rejects with `UnreadablePhotoError`.
    */
   crop(photo: PhotoFile): Promise<CroppedPhoto | undefined>;
-  /** Shows the "Uploading..." dialog; returns the function that closes it. */
-  showUploading(): () => void;
+  /** Shows the "Uploading..." dialog, whose cancel calls `cancel`; returns its closer. */
+  showUploading(cancel: () => void): () => void;
   /** Shows the "No Face Detected" dialog. */
   showNoFace(): void;
   /** Tells the person, in their language, that the photo could not be opened. */

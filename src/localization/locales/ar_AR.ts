@@ -109,4 +109,30 @@ export const ar_AR: Translations = {
     'لم يُحفظ بعد. إن لم تحفظه فسيختفي بعد 24 ساعة.',
   Discard: 'تجاهل',
   'This video cannot be played. You can delete it.': 'لا يمكن تشغيل هذا الفيديو. يمكنك حذفه.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'في انتظار الاتصال بالإنترنت',
+  'You can leave the app: it checks on your video again when you open it.':
+    'يمكنك مغادرة التطبيق: سيتحقق من الفيديو مرة أخرى عند فتحه.',
+  'No internet connection. Connect to the internet and try again.':
+    'لا يوجد اتصال بالإنترنت. اتصل بالإنترنت وحاول مرة أخرى.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'تعذّر تجهيز صورك للفيديو. اضغط «إنشاء» مرة أخرى، أو اختر صورًا أخرى.',
+  'The photo service did not answer. Press Generate again.':
+    'خدمة الصور لم تستجب. اضغط «إنشاء» مرة أخرى.',
+  'The video service did not answer. Press Generate again.':
+    'خدمة الفيديو لم تستجب. اضغط «إنشاء» مرة أخرى.',
+  'The video service did not take the video. Press Generate again later.':
+    'خدمة الفيديو لم تقبل الفيديو. اضغط «إنشاء» مرة أخرى لاحقًا.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'خدمة الفيديو مشغولة. اضغط «إنشاء» مرة أخرى بعد بضع دقائق.',
+  'The video took too long. Press Generate again.':
+    'استغرق الفيديو وقتًا طويلاً جدًا. اضغط «إنشاء» مرة أخرى.',
+  'The video service lost this video. Press Generate to make it again.':
+    'فقدت خدمة الفيديو هذا الفيديو. اضغط «إنشاء» لصنعه مرة أخرى.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'تعذّر على خدمة الفيديو صنع هذا الفيديو. اضغط «إنشاء» مرة أخرى، أو اختر صورًا أخرى.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'تعذّر إرسال الصورة. تحقق من اتصالك بالإنترنت واخترها مرة أخرى.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'خدمة الصور لم تقبل الصورة. اخترها مرة أخرى بعد قليل.',
 };

@@ -112,4 +112,30 @@ export const en_US: Translations = {
   Discard: 'Discard',
   'This video cannot be played. You can delete it.':
     'This video cannot be played. You can delete it.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Waiting for the internet connection',
+  'You can leave the app: it checks on your video again when you open it.':
+    'You can leave the app: it checks on your video again when you open it.',
+  'No internet connection. Connect to the internet and try again.':
+    'No internet connection. Connect to the internet and try again.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Your photos could not be prepared for the video. Press Generate again, or choose other photos.',
+  'The photo service did not answer. Press Generate again.':
+    'The photo service did not answer. Press Generate again.',
+  'The video service did not answer. Press Generate again.':
+    'The video service did not answer. Press Generate again.',
+  'The video service did not take the video. Press Generate again later.':
+    'The video service did not take the video. Press Generate again later.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'The video service is busy. Press Generate again in a few minutes.',
+  'The video took too long. Press Generate again.':
+    'The video took too long. Press Generate again.',
+  'The video service lost this video. Press Generate to make it again.':
+    'The video service lost this video. Press Generate to make it again.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'The video service could not make this video. Press Generate again, or choose other photos.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'The photo could not be sent. Check your internet connection and choose it again.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'The photo service did not take the photo. Choose it again in a moment.',
 };

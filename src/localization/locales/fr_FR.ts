@@ -113,4 +113,30 @@ export const fr_FR: Translations = {
   Discard: 'Abandonner',
   'This video cannot be played. You can delete it.':
     'Cette vidéo ne peut pas être lue. Vous pouvez la supprimer.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'En attente de la connexion Internet',
+  'You can leave the app: it checks on your video again when you open it.':
+    "Vous pouvez quitter l'application : elle vérifie à nouveau votre vidéo quand vous l'ouvrez.",
+  'No internet connection. Connect to the internet and try again.':
+    'Pas de connexion Internet. Connectez-vous à Internet et réessayez.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    "Vos photos n'ont pas pu être préparées pour la vidéo. Appuyez de nouveau sur Générer, ou choisissez d'autres photos.",
+  'The photo service did not answer. Press Generate again.':
+    "Le service photo n'a pas répondu. Appuyez de nouveau sur Générer.",
+  'The video service did not answer. Press Generate again.':
+    "Le service vidéo n'a pas répondu. Appuyez de nouveau sur Générer.",
+  'The video service did not take the video. Press Generate again later.':
+    "Le service vidéo n'a pas accepté la vidéo. Appuyez de nouveau sur Générer plus tard.",
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Le service vidéo est occupé. Appuyez de nouveau sur Générer dans quelques minutes.',
+  'The video took too long. Press Generate again.':
+    'La vidéo a pris trop de temps. Appuyez de nouveau sur Générer.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Le service vidéo a perdu cette vidéo. Appuyez sur Générer pour la refaire.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    "Le service vidéo n'a pas pu créer cette vidéo. Appuyez de nouveau sur Générer, ou choisissez d'autres photos.",
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    "La photo n'a pas pu être envoyée. Vérifiez votre connexion Internet et choisissez-la à nouveau.",
+  'The photo service did not take the photo. Choose it again in a moment.':
+    "Le service photo n'a pas accepté la photo. Choisissez-la à nouveau dans un instant.",
 };

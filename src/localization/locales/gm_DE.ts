@@ -113,4 +113,30 @@ export const gm_DE: Translations = {
   Discard: 'Verwerfen',
   'This video cannot be played. You can delete it.':
     'Dieses Video kann nicht abgespielt werden. Du kannst es löschen.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Warten auf die Internetverbindung',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Du kannst die App verlassen: Sie prüft dein Video erneut, wenn du sie öffnest.',
+  'No internet connection. Connect to the internet and try again.':
+    'Keine Internetverbindung. Verbinde dich mit dem Internet und versuche es erneut.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Deine Fotos konnten nicht für das Video vorbereitet werden. Tippe erneut auf „Erstellen“ oder wähle andere Fotos.',
+  'The photo service did not answer. Press Generate again.':
+    'Der Fotodienst hat nicht geantwortet. Tippe erneut auf „Erstellen“.',
+  'The video service did not answer. Press Generate again.':
+    'Der Videodienst hat nicht geantwortet. Tippe erneut auf „Erstellen“.',
+  'The video service did not take the video. Press Generate again later.':
+    'Der Videodienst hat das Video nicht angenommen. Tippe später erneut auf „Erstellen“.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Der Videodienst ist ausgelastet. Tippe in ein paar Minuten erneut auf „Erstellen“.',
+  'The video took too long. Press Generate again.':
+    'Das Video hat zu lange gedauert. Tippe erneut auf „Erstellen“.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Der Videodienst hat dieses Video verloren. Tippe auf „Erstellen“, um es neu zu machen.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'Der Videodienst konnte dieses Video nicht erstellen. Tippe erneut auf „Erstellen“ oder wähle andere Fotos.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Das Foto konnte nicht gesendet werden. Prüfe deine Internetverbindung und wähle es erneut.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'Der Fotodienst hat das Foto nicht angenommen. Wähle es gleich noch einmal.',
 };

@@ -110,4 +110,30 @@ export const hi_IN: Translations = {
     'यह अभी सेव नहीं हुआ है। सेव न करने पर यह 24 घंटे बाद चला जाएगा।',
   Discard: 'छोड़ दें',
   'This video cannot be played. You can delete it.': 'यह वीडियो चल नहीं सकता। आप इसे डिलीट कर सकते हैं।',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'इंटरनेट कनेक्शन का इंतज़ार है',
+  'You can leave the app: it checks on your video again when you open it.':
+    'आप ऐप छोड़ सकते हैं: ऐप खोलने पर यह आपके वीडियो को फिर से जाँचेगा।',
+  'No internet connection. Connect to the internet and try again.':
+    'इंटरनेट कनेक्शन नहीं है। इंटरनेट से जुड़ें और फिर से कोशिश करें।',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'आपकी तस्वीरें वीडियो के लिए तैयार नहीं हो सकीं। "बनाएँ" फिर से दबाएँ, या दूसरी तस्वीरें चुनें।',
+  'The photo service did not answer. Press Generate again.':
+    'फ़ोटो सेवा ने जवाब नहीं दिया। "बनाएँ" फिर से दबाएँ।',
+  'The video service did not answer. Press Generate again.':
+    'वीडियो सेवा ने जवाब नहीं दिया। "बनाएँ" फिर से दबाएँ।',
+  'The video service did not take the video. Press Generate again later.':
+    'वीडियो सेवा ने वीडियो स्वीकार नहीं किया। बाद में "बनाएँ" फिर से दबाएँ।',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'वीडियो सेवा व्यस्त है। कुछ मिनट बाद "बनाएँ" फिर से दबाएँ।',
+  'The video took too long. Press Generate again.':
+    'वीडियो में बहुत ज़्यादा समय लगा। "बनाएँ" फिर से दबाएँ।',
+  'The video service lost this video. Press Generate to make it again.':
+    'वीडियो सेवा से यह वीडियो खो गया। इसे फिर से बनाने के लिए "बनाएँ" दबाएँ।',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'वीडियो सेवा यह वीडियो नहीं बना सकी। "बनाएँ" फिर से दबाएँ, या दूसरी तस्वीरें चुनें।',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'फ़ोटो भेजी नहीं जा सकी। अपना इंटरनेट कनेक्शन जाँचें और इसे फिर से चुनें।',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'फ़ोटो सेवा ने फ़ोटो स्वीकार नहीं की। थोड़ी देर में इसे फिर से चुनें।',
 };

@@ -113,4 +113,30 @@ export const id_ID: Translations = {
   Discard: 'Buang',
   'This video cannot be played. You can delete it.':
     'Video ini tidak dapat diputar. Anda dapat menghapusnya.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Menunggu koneksi internet',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Anda boleh meninggalkan aplikasi: aplikasi memeriksa video Anda lagi saat Anda membukanya.',
+  'No internet connection. Connect to the internet and try again.':
+    'Tidak ada koneksi internet. Sambungkan ke internet dan coba lagi.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Foto Anda tidak dapat disiapkan untuk video. Tekan Buat lagi, atau pilih foto lain.',
+  'The photo service did not answer. Press Generate again.':
+    'Layanan foto tidak menjawab. Tekan Buat lagi.',
+  'The video service did not answer. Press Generate again.':
+    'Layanan video tidak menjawab. Tekan Buat lagi.',
+  'The video service did not take the video. Press Generate again later.':
+    'Layanan video tidak menerima video. Tekan Buat lagi nanti.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Layanan video sedang sibuk. Tekan Buat lagi dalam beberapa menit.',
+  'The video took too long. Press Generate again.':
+    'Video memakan waktu terlalu lama. Tekan Buat lagi.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Layanan video kehilangan video ini. Tekan Buat untuk membuatnya lagi.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'Layanan video tidak dapat membuat video ini. Tekan Buat lagi, atau pilih foto lain.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Foto tidak dapat dikirim. Periksa koneksi internet Anda dan pilih foto itu lagi.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'Layanan foto tidak menerima foto. Pilih foto itu lagi sebentar lagi.',
 };

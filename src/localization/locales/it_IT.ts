@@ -112,4 +112,30 @@ export const it_IT: Translations = {
   Discard: 'Scarta',
   'This video cannot be played. You can delete it.':
     'Questo video non può essere riprodotto. Puoi eliminarlo.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'In attesa della connessione Internet',
+  'You can leave the app: it checks on your video again when you open it.':
+    "Puoi uscire dall'app: controlla di nuovo il tuo video quando la apri.",
+  'No internet connection. Connect to the internet and try again.':
+    'Nessuna connessione Internet. Connettiti a Internet e riprova.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Non è stato possibile preparare le tue foto per il video. Premi di nuovo Genera, oppure scegli altre foto.',
+  'The photo service did not answer. Press Generate again.':
+    'Il servizio foto non ha risposto. Premi di nuovo Genera.',
+  'The video service did not answer. Press Generate again.':
+    'Il servizio video non ha risposto. Premi di nuovo Genera.',
+  'The video service did not take the video. Press Generate again later.':
+    'Il servizio video non ha accettato il video. Premi di nuovo Genera più tardi.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Il servizio video è occupato. Premi di nuovo Genera tra qualche minuto.',
+  'The video took too long. Press Generate again.':
+    'Il video ha richiesto troppo tempo. Premi di nuovo Genera.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Il servizio video ha perso questo video. Premi Genera per rifarlo.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'Il servizio video non è riuscito a creare questo video. Premi di nuovo Genera, oppure scegli altre foto.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Non è stato possibile inviare la foto. Controlla la connessione Internet e sceglila di nuovo.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'Il servizio foto non ha accettato la foto. Sceglila di nuovo tra un momento.',
 };

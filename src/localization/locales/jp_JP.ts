@@ -111,4 +111,30 @@ export const jp_JP: Translations = {
     'まだ保存されていません。保存しないと24時間後に消えます。',
   Discard: '破棄',
   'This video cannot be played. You can delete it.': 'この動画は再生できません。削除できます。',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'インターネット接続を待っています',
+  'You can leave the app: it checks on your video again when you open it.':
+    'アプリを離れても大丈夫です。次に開いたときに動画をもう一度確認します。',
+  'No internet connection. Connect to the internet and try again.':
+    'インターネットに接続されていません。接続してからもう一度お試しください。',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    '写真を動画用に準備できませんでした。もう一度「生成」を押すか、別の写真を選んでください。',
+  'The photo service did not answer. Press Generate again.':
+    '写真サービスから応答がありませんでした。もう一度「生成」を押してください。',
+  'The video service did not answer. Press Generate again.':
+    '動画サービスから応答がありませんでした。もう一度「生成」を押してください。',
+  'The video service did not take the video. Press Generate again later.':
+    '動画サービスが動画を受け付けませんでした。しばらくしてからもう一度「生成」を押してください。',
+  'The video service is busy. Press Generate again in a few minutes.':
+    '動画サービスが混み合っています。数分後にもう一度「生成」を押してください。',
+  'The video took too long. Press Generate again.':
+    '動画に時間がかかりすぎました。もう一度「生成」を押してください。',
+  'The video service lost this video. Press Generate to make it again.':
+    '動画サービスがこの動画を見失いました。「生成」を押して作り直してください。',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    '動画サービスがこの動画を作れませんでした。もう一度「生成」を押すか、別の写真を選んでください。',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    '写真を送信できませんでした。インターネット接続を確認して、もう一度選んでください。',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    '写真サービスが写真を受け付けませんでした。少し待ってからもう一度選んでください。',
 };

@@ -112,4 +112,30 @@ export const ko_KO: Translations = {
   Discard: '버리기',
   'This video cannot be played. You can delete it.':
     '이 동영상은 재생할 수 없습니다. 삭제할 수 있습니다.',
+  // Generation failures and waits
+  'Waiting for the internet connection': '인터넷 연결을 기다리는 중',
+  'You can leave the app: it checks on your video again when you open it.':
+    '앱을 나가도 됩니다. 앱을 열면 동영상을 다시 확인합니다.',
+  'No internet connection. Connect to the internet and try again.':
+    '인터넷에 연결되어 있지 않습니다. 인터넷에 연결한 후 다시 시도하세요.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    '사진을 동영상용으로 준비하지 못했습니다. 생성하기를 다시 누르거나 다른 사진을 선택하세요.',
+  'The photo service did not answer. Press Generate again.':
+    '사진 서비스가 응답하지 않았습니다. 생성하기를 다시 누르세요.',
+  'The video service did not answer. Press Generate again.':
+    '동영상 서비스가 응답하지 않았습니다. 생성하기를 다시 누르세요.',
+  'The video service did not take the video. Press Generate again later.':
+    '동영상 서비스가 동영상을 받지 않았습니다. 나중에 생성하기를 다시 누르세요.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    '동영상 서비스가 바쁩니다. 몇 분 후에 생성하기를 다시 누르세요.',
+  'The video took too long. Press Generate again.':
+    '동영상이 너무 오래 걸렸습니다. 생성하기를 다시 누르세요.',
+  'The video service lost this video. Press Generate to make it again.':
+    '동영상 서비스에서 이 동영상을 잃어버렸습니다. 생성하기를 눌러 다시 만드세요.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    '동영상 서비스가 이 동영상을 만들지 못했습니다. 생성하기를 다시 누르거나 다른 사진을 선택하세요.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    '사진을 보내지 못했습니다. 인터넷 연결을 확인하고 다시 선택하세요.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    '사진 서비스가 사진을 받지 않았습니다. 잠시 후 다시 선택하세요.',
 };

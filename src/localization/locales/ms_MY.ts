@@ -114,4 +114,30 @@ export const ms_MY: Translations = {
   Discard: 'Buang',
   'This video cannot be played. You can delete it.':
     'Video ini tidak dapat dimainkan. Anda boleh memadamnya.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Menunggu sambungan internet',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Anda boleh meninggalkan aplikasi: ia menyemak video anda semula apabila anda membukanya.',
+  'No internet connection. Connect to the internet and try again.':
+    'Tiada sambungan internet. Sambung ke internet dan cuba lagi.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Foto anda tidak dapat disediakan untuk video. Tekan Jana sekali lagi, atau pilih foto lain.',
+  'The photo service did not answer. Press Generate again.':
+    'Perkhidmatan foto tidak menjawab. Tekan Jana sekali lagi.',
+  'The video service did not answer. Press Generate again.':
+    'Perkhidmatan video tidak menjawab. Tekan Jana sekali lagi.',
+  'The video service did not take the video. Press Generate again later.':
+    'Perkhidmatan video tidak menerima video. Tekan Jana sekali lagi nanti.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Perkhidmatan video sedang sibuk. Tekan Jana sekali lagi dalam beberapa minit.',
+  'The video took too long. Press Generate again.':
+    'Video mengambil masa terlalu lama. Tekan Jana sekali lagi.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Perkhidmatan video kehilangan video ini. Tekan Jana untuk membuatnya semula.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'Perkhidmatan video tidak dapat membuat video ini. Tekan Jana sekali lagi, atau pilih foto lain.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Foto tidak dapat dihantar. Semak sambungan internet anda dan pilih foto itu semula.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'Perkhidmatan foto tidak menerima foto. Pilih foto itu semula sebentar lagi.',
 };

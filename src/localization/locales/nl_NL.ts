@@ -113,4 +113,30 @@ export const nl_NL: Translations = {
   Discard: 'Weggooien',
   'This video cannot be played. You can delete it.':
     'Deze video kan niet worden afgespeeld. Je kunt hem verwijderen.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Wachten op de internetverbinding',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Je kunt de app verlaten: hij controleert je video opnieuw wanneer je hem opent.',
+  'No internet connection. Connect to the internet and try again.':
+    'Geen internetverbinding. Maak verbinding met internet en probeer het opnieuw.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    "Je foto's konden niet voor de video worden voorbereid. Tik opnieuw op Genereren, of kies andere foto's.",
+  'The photo service did not answer. Press Generate again.':
+    'De fotodienst gaf geen antwoord. Tik opnieuw op Genereren.',
+  'The video service did not answer. Press Generate again.':
+    'De videodienst gaf geen antwoord. Tik opnieuw op Genereren.',
+  'The video service did not take the video. Press Generate again later.':
+    'De videodienst heeft de video niet aangenomen. Tik later opnieuw op Genereren.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'De videodienst is bezet. Tik over een paar minuten opnieuw op Genereren.',
+  'The video took too long. Press Generate again.':
+    'De video duurde te lang. Tik opnieuw op Genereren.',
+  'The video service lost this video. Press Generate to make it again.':
+    'De videodienst is deze video kwijt. Tik op Genereren om hem opnieuw te maken.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    "De videodienst kon deze video niet maken. Tik opnieuw op Genereren, of kies andere foto's.",
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'De foto kon niet worden verzonden. Controleer je internetverbinding en kies hem opnieuw.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'De fotodienst heeft de foto niet aangenomen. Kies hem zo meteen opnieuw.',
 };

@@ -112,4 +112,30 @@ export const po_PT: Translations = {
   Discard: 'Descartar',
   'This video cannot be played. You can delete it.':
     'Este vídeo não pode ser reproduzido. Pode eliminá-lo.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'À espera da ligação à Internet',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Pode sair da aplicação: ela volta a verificar o seu vídeo quando a abrir.',
+  'No internet connection. Connect to the internet and try again.':
+    'Sem ligação à Internet. Ligue-se à Internet e tente novamente.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Não foi possível preparar as suas fotos para o vídeo. Prima Gerar novamente, ou escolha outras fotos.',
+  'The photo service did not answer. Press Generate again.':
+    'O serviço de fotos não respondeu. Prima Gerar novamente.',
+  'The video service did not answer. Press Generate again.':
+    'O serviço de vídeo não respondeu. Prima Gerar novamente.',
+  'The video service did not take the video. Press Generate again later.':
+    'O serviço de vídeo não aceitou o vídeo. Prima Gerar novamente mais tarde.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'O serviço de vídeo está ocupado. Prima Gerar novamente daqui a alguns minutos.',
+  'The video took too long. Press Generate again.':
+    'O vídeo demorou demasiado. Prima Gerar novamente.',
+  'The video service lost this video. Press Generate to make it again.':
+    'O serviço de vídeo perdeu este vídeo. Prima Gerar para o fazer de novo.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'O serviço de vídeo não conseguiu criar este vídeo. Prima Gerar novamente, ou escolha outras fotos.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Não foi possível enviar a foto. Verifique a sua ligação à Internet e escolha-a novamente.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'O serviço de fotos não aceitou a foto. Escolha-a novamente daqui a pouco.',
 };

@@ -111,4 +111,29 @@ export const pu_PA: Translations = {
   Discard: 'ਛੱਡ ਦਿਓ',
   'This video cannot be played. You can delete it.':
     'ਇਹ ਵੀਡੀਓ ਚਲਾਈ ਨਹੀਂ ਜਾ ਸਕਦੀ। ਤੁਸੀਂ ਇਸਨੂੰ ਮਿਟਾ ਸਕਦੇ ਹੋ।',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਦੀ ਉਡੀਕ ਹੈ',
+  'You can leave the app: it checks on your video again when you open it.':
+    'ਤੁਸੀਂ ਐਪ ਛੱਡ ਸਕਦੇ ਹੋ: ਐਪ ਖੋਲ੍ਹਣ ਤੇ ਇਹ ਤੁਹਾਡੀ ਵੀਡੀਓ ਨੂੰ ਦੁਬਾਰਾ ਜਾਂਚੇਗੀ।',
+  'No internet connection. Connect to the internet and try again.':
+    'ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਨਹੀਂ ਹੈ। ਇੰਟਰਨੈੱਟ ਨਾਲ ਜੁੜੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'ਤੁਹਾਡੀਆਂ ਤਸਵੀਰਾਂ ਵੀਡੀਓ ਲਈ ਤਿਆਰ ਨਹੀਂ ਹੋ ਸਕੀਆਂ। "ਬਣਾਓ" ਦੁਬਾਰਾ ਦਬਾਓ, ਜਾਂ ਹੋਰ ਤਸਵੀਰਾਂ ਚੁਣੋ।',
+  'The photo service did not answer. Press Generate again.':
+    'ਫ਼ੋਟੋ ਸੇਵਾ ਨੇ ਜਵਾਬ ਨਹੀਂ ਦਿੱਤਾ। "ਬਣਾਓ" ਦੁਬਾਰਾ ਦਬਾਓ।',
+  'The video service did not answer. Press Generate again.':
+    'ਵੀਡੀਓ ਸੇਵਾ ਨੇ ਜਵਾਬ ਨਹੀਂ ਦਿੱਤਾ। "ਬਣਾਓ" ਦੁਬਾਰਾ ਦਬਾਓ।',
+  'The video service did not take the video. Press Generate again later.':
+    'ਵੀਡੀਓ ਸੇਵਾ ਨੇ ਵੀਡੀਓ ਸਵੀਕਾਰ ਨਹੀਂ ਕੀਤੀ। ਬਾਅਦ ਵਿੱਚ "ਬਣਾਓ" ਦੁਬਾਰਾ ਦਬਾਓ।',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'ਵੀਡੀਓ ਸੇਵਾ ਰੁੱਝੀ ਹੋਈ ਹੈ। ਕੁਝ ਮਿੰਟਾਂ ਬਾਅਦ "ਬਣਾਓ" ਦੁਬਾਰਾ ਦਬਾਓ।',
+  'The video took too long. Press Generate again.': 'ਵੀਡੀਓ ਨੂੰ ਬਹੁਤ ਜ਼ਿਆਦਾ ਸਮਾਂ ਲੱਗਾ। "ਬਣਾਓ" ਦੁਬਾਰਾ ਦਬਾਓ।',
+  'The video service lost this video. Press Generate to make it again.':
+    'ਵੀਡੀਓ ਸੇਵਾ ਤੋਂ ਇਹ ਵੀਡੀਓ ਗੁੰਮ ਹੋ ਗਈ। ਇਸਨੂੰ ਦੁਬਾਰਾ ਬਣਾਉਣ ਲਈ "ਬਣਾਓ" ਦਬਾਓ।',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'ਵੀਡੀਓ ਸੇਵਾ ਇਹ ਵੀਡੀਓ ਨਹੀਂ ਬਣਾ ਸਕੀ। "ਬਣਾਓ" ਦੁਬਾਰਾ ਦਬਾਓ, ਜਾਂ ਹੋਰ ਤਸਵੀਰਾਂ ਚੁਣੋ।',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'ਫ਼ੋਟੋ ਭੇਜੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਇਸਨੂੰ ਦੁਬਾਰਾ ਚੁਣੋ।',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'ਫ਼ੋਟੋ ਸੇਵਾ ਨੇ ਫ਼ੋਟੋ ਸਵੀਕਾਰ ਨਹੀਂ ਕੀਤੀ। ਥੋੜ੍ਹੀ ਦੇਰ ਵਿੱਚ ਇਸਨੂੰ ਦੁਬਾਰਾ ਚੁਣੋ।',
 };

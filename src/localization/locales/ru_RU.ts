@@ -111,4 +111,30 @@ export const ru_RU: Translations = {
   Discard: 'Не сохранять',
   'This video cannot be played. You can delete it.':
     'Это видео невозможно воспроизвести. Его можно удалить.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Ждём подключения к интернету',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Можно выйти из приложения: оно снова проверит видео, когда вы его откроете.',
+  'No internet connection. Connect to the internet and try again.':
+    'Нет подключения к интернету. Подключитесь к интернету и попробуйте снова.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Не удалось подготовить фото для видео. Нажмите «Создать» ещё раз или выберите другие фото.',
+  'The photo service did not answer. Press Generate again.':
+    'Фотосервис не ответил. Нажмите «Создать» ещё раз.',
+  'The video service did not answer. Press Generate again.':
+    'Видеосервис не ответил. Нажмите «Создать» ещё раз.',
+  'The video service did not take the video. Press Generate again later.':
+    'Видеосервис не принял видео. Нажмите «Создать» ещё раз позже.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Видеосервис занят. Нажмите «Создать» ещё раз через несколько минут.',
+  'The video took too long. Press Generate again.':
+    'Видео создавалось слишком долго. Нажмите «Создать» ещё раз.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Видеосервис потерял это видео. Нажмите «Создать», чтобы сделать его заново.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'Видеосервису не удалось создать это видео. Нажмите «Создать» ещё раз или выберите другие фото.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Не удалось отправить фото. Проверьте подключение к интернету и выберите его снова.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'Фотосервис не принял фото. Выберите его снова через минуту.',
 };

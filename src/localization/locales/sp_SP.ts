@@ -113,4 +113,30 @@ export const sp_SP: Translations = {
   Discard: 'Descartar',
   'This video cannot be played. You can delete it.':
     'Este vídeo no se puede reproducir. Puedes eliminarlo.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Esperando la conexión a Internet',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Puedes salir de la aplicación: volverá a comprobar tu vídeo cuando la abras.',
+  'No internet connection. Connect to the internet and try again.':
+    'No hay conexión a Internet. Conéctate a Internet y vuelve a intentarlo.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'No se pudieron preparar tus fotos para el vídeo. Pulsa Generar de nuevo o elige otras fotos.',
+  'The photo service did not answer. Press Generate again.':
+    'El servicio de fotos no respondió. Pulsa Generar de nuevo.',
+  'The video service did not answer. Press Generate again.':
+    'El servicio de vídeo no respondió. Pulsa Generar de nuevo.',
+  'The video service did not take the video. Press Generate again later.':
+    'El servicio de vídeo no aceptó el vídeo. Pulsa Generar de nuevo más tarde.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'El servicio de vídeo está ocupado. Pulsa Generar de nuevo dentro de unos minutos.',
+  'The video took too long. Press Generate again.':
+    'El vídeo tardó demasiado. Pulsa Generar de nuevo.',
+  'The video service lost this video. Press Generate to make it again.':
+    'El servicio de vídeo perdió este vídeo. Pulsa Generar para hacerlo de nuevo.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'El servicio de vídeo no pudo crear este vídeo. Pulsa Generar de nuevo o elige otras fotos.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'No se pudo enviar la foto. Comprueba tu conexión a Internet y vuelve a elegirla.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'El servicio de fotos no aceptó la foto. Vuelve a elegirla en un momento.',
 };

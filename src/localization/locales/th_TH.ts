@@ -107,4 +107,27 @@ export const th_TH: Translations = {
     'ยังไม่ได้บันทึก หากไม่บันทึก วิดีโอจะหายไปหลังจาก 24 ชั่วโมง',
   Discard: 'ทิ้ง',
   'This video cannot be played. You can delete it.': 'เล่นวิดีโอนี้ไม่ได้ คุณลบวิดีโอนี้ได้',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'กำลังรอการเชื่อมต่ออินเทอร์เน็ต',
+  'You can leave the app: it checks on your video again when you open it.':
+    'คุณออกจากแอปได้ แอปจะตรวจสอบวิดีโอของคุณอีกครั้งเมื่อคุณเปิดแอป',
+  'No internet connection. Connect to the internet and try again.':
+    'ไม่มีการเชื่อมต่ออินเทอร์เน็ต เชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'ไม่สามารถเตรียมรูปภาพของคุณสำหรับวิดีโอได้ กด "สร้าง" อีกครั้ง หรือเลือกรูปภาพอื่น',
+  'The photo service did not answer. Press Generate again.': 'บริการรูปภาพไม่ตอบสนอง กด "สร้าง" อีกครั้ง',
+  'The video service did not answer. Press Generate again.': 'บริการวิดีโอไม่ตอบสนอง กด "สร้าง" อีกครั้ง',
+  'The video service did not take the video. Press Generate again later.':
+    'บริการวิดีโอไม่รับวิดีโอ กด "สร้าง" อีกครั้งในภายหลัง',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'บริการวิดีโอไม่ว่าง กด "สร้าง" อีกครั้งในอีกไม่กี่นาที',
+  'The video took too long. Press Generate again.': 'วิดีโอใช้เวลานานเกินไป กด "สร้าง" อีกครั้ง',
+  'The video service lost this video. Press Generate to make it again.':
+    'บริการวิดีโอทำวิดีโอนี้หาย กด "สร้าง" เพื่อสร้างใหม่',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'บริการวิดีโอสร้างวิดีโอนี้ไม่ได้ กด "สร้าง" อีกครั้ง หรือเลือกรูปภาพอื่น',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'ส่งรูปภาพไม่ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วเลือกรูปภาพอีกครั้ง',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'บริการรูปภาพไม่รับรูปภาพ เลือกรูปภาพอีกครั้งในอีกสักครู่',
 };

@@ -111,4 +111,30 @@ export const tr_TR: Translations = {
     'Henüz kaydedilmedi. Kaydedilmezse 24 saat sonra kaybolur.',
   Discard: 'Vazgeç',
   'This video cannot be played. You can delete it.': 'Bu video oynatılamıyor. Silebilirsiniz.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'İnternet bağlantısı bekleniyor',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Uygulamadan çıkabilirsiniz: uygulamayı açtığınızda videonuzu yeniden kontrol eder.',
+  'No internet connection. Connect to the internet and try again.':
+    'İnternet bağlantısı yok. İnternete bağlanın ve tekrar deneyin.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Fotoğraflarınız video için hazırlanamadı. Oluştur düğmesine yeniden basın veya başka fotoğraflar seçin.',
+  'The photo service did not answer. Press Generate again.':
+    'Fotoğraf hizmeti yanıt vermedi. Oluştur düğmesine yeniden basın.',
+  'The video service did not answer. Press Generate again.':
+    'Video hizmeti yanıt vermedi. Oluştur düğmesine yeniden basın.',
+  'The video service did not take the video. Press Generate again later.':
+    'Video hizmeti videoyu kabul etmedi. Daha sonra Oluştur düğmesine yeniden basın.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Video hizmeti meşgul. Birkaç dakika sonra Oluştur düğmesine yeniden basın.',
+  'The video took too long. Press Generate again.':
+    'Video çok uzun sürdü. Oluştur düğmesine yeniden basın.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Video hizmeti bu videoyu kaybetti. Yeniden yapmak için Oluştur düğmesine basın.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'Video hizmeti bu videoyu oluşturamadı. Oluştur düğmesine yeniden basın veya başka fotoğraflar seçin.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Fotoğraf gönderilemedi. İnternet bağlantınızı kontrol edin ve fotoğrafı yeniden seçin.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'Fotoğraf hizmeti fotoğrafı kabul etmedi. Birazdan fotoğrafı yeniden seçin.',
 };

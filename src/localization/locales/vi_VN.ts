@@ -112,4 +112,30 @@ export const vi_VN: Translations = {
     'Video chưa được lưu. Nếu không lưu, video sẽ mất sau 24 giờ.',
   Discard: 'Bỏ',
   'This video cannot be played. You can delete it.': 'Không thể phát video này. Bạn có thể xóa nó.',
+  // Generation failures and waits
+  'Waiting for the internet connection': 'Đang chờ kết nối Internet',
+  'You can leave the app: it checks on your video again when you open it.':
+    'Bạn có thể rời ứng dụng: ứng dụng sẽ kiểm tra lại video khi bạn mở nó.',
+  'No internet connection. Connect to the internet and try again.':
+    'Không có kết nối Internet. Hãy kết nối Internet và thử lại.',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    'Không thể chuẩn bị ảnh của bạn cho video. Hãy nhấn Tạo lại, hoặc chọn ảnh khác.',
+  'The photo service did not answer. Press Generate again.':
+    'Dịch vụ ảnh không phản hồi. Hãy nhấn Tạo lại.',
+  'The video service did not answer. Press Generate again.':
+    'Dịch vụ video không phản hồi. Hãy nhấn Tạo lại.',
+  'The video service did not take the video. Press Generate again later.':
+    'Dịch vụ video không nhận video. Hãy nhấn Tạo lại sau.',
+  'The video service is busy. Press Generate again in a few minutes.':
+    'Dịch vụ video đang bận. Hãy nhấn Tạo lại sau vài phút.',
+  'The video took too long. Press Generate again.':
+    'Video mất quá nhiều thời gian. Hãy nhấn Tạo lại.',
+  'The video service lost this video. Press Generate to make it again.':
+    'Dịch vụ video đã làm mất video này. Hãy nhấn Tạo để làm lại.',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    'Dịch vụ video không thể tạo video này. Hãy nhấn Tạo lại, hoặc chọn ảnh khác.',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    'Không thể gửi ảnh. Hãy kiểm tra kết nối Internet và chọn lại ảnh.',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    'Dịch vụ ảnh không nhận ảnh. Hãy chọn lại ảnh sau giây lát.',
 };

@@ -106,4 +106,27 @@ export const zs_CN: Translations = {
     '视频尚未保存。如不保存，24 小时后将消失。',
   Discard: '放弃',
   'This video cannot be played. You can delete it.': '此视频无法播放。你可以将其删除。',
+  // Generation failures and waits
+  'Waiting for the internet connection': '正在等待网络连接',
+  'You can leave the app: it checks on your video again when you open it.':
+    '你可以离开应用：下次打开时，它会再次查看你的视频。',
+  'No internet connection. Connect to the internet and try again.':
+    '没有网络连接。请连接网络后重试。',
+  'Your photos could not be prepared for the video. Press Generate again, or choose other photos.':
+    '无法为视频准备你的照片。请再次点按“生成”，或选择其他照片。',
+  'The photo service did not answer. Press Generate again.': '照片服务没有响应。请再次点按“生成”。',
+  'The video service did not answer. Press Generate again.': '视频服务没有响应。请再次点按“生成”。',
+  'The video service did not take the video. Press Generate again later.':
+    '视频服务没有接受该视频。请稍后再次点按“生成”。',
+  'The video service is busy. Press Generate again in a few minutes.':
+    '视频服务繁忙。请几分钟后再次点按“生成”。',
+  'The video took too long. Press Generate again.': '视频耗时太久。请再次点按“生成”。',
+  'The video service lost this video. Press Generate to make it again.':
+    '视频服务丢失了此视频。请点按“生成”重新制作。',
+  'The video service could not make this video. Press Generate again, or choose other photos.':
+    '视频服务无法制作此视频。请再次点按“生成”，或选择其他照片。',
+  'The photo could not be sent. Check your internet connection and choose it again.':
+    '无法发送照片。请检查网络连接，然后重新选择照片。',
+  'The photo service did not take the photo. Choose it again in a moment.':
+    '照片服务没有接受该照片。请稍后重新选择照片。',
 };

@@ -36,4 +36,9 @@ export const capacitorConnectivity: ConnectivityPort = {
         return [webViewKind()];
     }
   },
+  // The web view follows Android's default network and says when one is back.
+  onReconnect(handler) {
+    window.addEventListener('online', handler);
+    return () => window.removeEventListener('online', handler);
+  },
 };

@@ -9,7 +9,12 @@ import { documentRemoteConfig } from '../../platform/remoteConfig/web';
 import { renderScreen } from '../../testing/appHarness';
 import { PrefKeys } from '../../app/preferenceStore';
 import { submissionRequest } from '../../generation/serviceClient';
-import { fakeNotifications, fakePlatform, memoryPreferences } from '../../testing/fakes';
+import {
+  fakeConnectivity,
+  fakeNotifications,
+  fakePlatform,
+  memoryPreferences,
+} from '../../testing/fakes';
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { eventually, until } from '../../testing/waits';
@@ -26,7 +31,10 @@ function startWith(links: LinkKind[], preferences = memoryPreferences()) {
   fake.install({
     preferences,
     notifications: fakeNotifications(),
-    connectivity: { activeLinks: () => (linkChecks++, Promise.resolve(links)) },
+    connectivity: {
+      ...fakeConnectivity(links),
+      activeLinks: () => (linkChecks++, Promise.resolve(links)),
+    },
     remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
     consent: standinConsent(preferences),
   });

@@ -3,7 +3,7 @@ import { TranslationStore, translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
 import type { LinkKind } from '../../platform/connectivity/port';
 import { renderScreen, resetAppState } from '../../testing/appHarness';
-import { fakePlatform } from '../../testing/fakes';
+import { fakeConnectivity, fakePlatform } from '../../testing/fakes';
 import { until } from '../../testing/waits';
 import appFonts from '../../ui/fonts.css?raw';
 import systemFonts from '../../ui/systemFonts.css?raw';
@@ -133,7 +133,7 @@ describe('inline first frame of the start-up screen', () => {
     translations.setLocale('vi', 'VN');
     translations.addTranslations(table);
     const links: LinkKind[] = ['none'];
-    fake.install({ connectivity: { activeLinks: () => Promise.resolve(links) } });
+    fake.install({ connectivity: fakeConnectivity(links) });
     const screen = await renderScreen('VornSplashScreen', () => <VornSplashScreen />);
     const react = screen.getByTestId('splash').element();
     const boot = drawBootSplash();

@@ -10,6 +10,7 @@ import type {
   VornTavelController,
 } from '../../generation/VornTavelController';
 import { InkWell } from './InkWell';
+import type { TranslationKey } from '../../localization/translationKeys';
 
 const black = AppColors.blackColor;
 
@@ -57,6 +58,18 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog({
           </span>
         </p>
         {controller.progress && <StageRow progress={controller.progress} />}
+        {controller.progress?.stage === 'polling' && controller.progress.endedAt === undefined && (
+          <p
+            data-testid="generation-return"
+            style={{
+              margin: '8px 0 0',
+              alignSelf: 'stretch',
+              ...textCss({ size: 13, color: black }),
+            }}
+          >
+            {tr('You can leave the app: it checks on your video again when you open it.')}
+          </p>
+        )}
         <div style={{ height: 8 }} />
         <EndlessBar />
         <div style={{ height: 20 }} />
@@ -81,11 +94,14 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog({
   );
 });
 
-const stageTexts: Record<GenerationStage, string> = {
+const stageTexts: Record<GenerationStage, TranslationKey> = {
   merging: 'Joining the photos',
   submitting: 'Sending to the video service',
   polling: 'Waiting for the video service',
 };
+
+/** Shown instead of the step while the device has no network; the step carries on after. */
+const waitingText: TranslationKey = 'Waiting for the internet connection';
 
 /** The step under way, and the time since Generate as m:ss, counting until the generation ends. */
 const StageRow = observer(function StageRow({ progress }: { progress: GenerationProgress }) {
@@ -104,7 +120,7 @@ const StageRow = observer(function StageRow({ progress }: { progress: Generation
     >
       {/* Wraps rather than cut: a step's name is long in some languages, and is read whole. */}
       <span data-testid="generation-stage" style={{ flex: 1, minWidth: 0 }}>
-        {tr(stageTexts[progress.stage])}
+        {tr(progress.waitingForConnection ? waitingText : stageTexts[progress.stage])}
       </span>
       <span
         role="timer"

@@ -156,6 +156,11 @@ describe('creation screen', () => {
     await expect.element(clock).toHaveTextContent('0:00');
     await eventually(() => expect(controller.uuid).not.toBe(''), 15_000);
     await expect.element(stage).toHaveTextContent('Warten auf den Videodienst');
+    await expect
+      .element(page.getByTestId('generation-return'))
+      .toHaveTextContent(
+        'Du kannst die App verlassen: Sie prüft dein Video erneut, wenn du sie öffnest.',
+      );
     await vi.advanceTimersByTimeAsync(65_000);
     await expect.element(clock).toHaveTextContent('1:05');
     await expect.element(clock).toHaveAccessibleName('Zeit seit „Erstellen“ 1:05');

@@ -72,7 +72,10 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
           }}
         >
           <div style={{ fontSize: 16, fontWeight: 800 }}>{snackbar.title}</div>
-          <div style={{ fontSize: 14, fontWeight: 300 }}>{snackbar.message}</div>
+          {/* A message's second line says what to do next. */}
+          <div style={{ fontSize: 14, fontWeight: 300, whiteSpace: 'pre-line' }}>
+            {snackbar.message}
+          </div>
         </div>
       )}
       {plainSnackbar && (
