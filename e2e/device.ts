@@ -2,6 +2,7 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { androidDevice } from './android/androidDevice';
 import { ConsentForm } from './pages/ConsentForm';
 import { currentRun } from './run';
+import { setVisibility } from './visibility';
 
 /** What the journeys run on: the browser build as it is, or a simulated Android phone. */
 export type DeviceKind = 'browser' | 'android';
@@ -38,16 +39,6 @@ function recordNotifications() {
   };
 }
 
-function setVisibility(hidden: boolean) {
-  for (const [name, value] of [
-    ['visibilityState', hidden ? 'hidden' : 'visible'],
-    ['hidden', hidden],
-  ] as const) {
-    Object.defineProperty(document, name, { configurable: true, get: () => value });
-  }
-  document.dispatchEvent(new Event('visibilitychange'));
-}
-
 /**
  * What differs between devices, as far as a journey can tell. A device variant implements this
  * and is chosen in `deviceFor`; journeys and page objects never ask which device they are on.
@@ -73,6 +64,11 @@ export interface Device {
   /** The person leaves the app (another tab, the phone's home screen) and comes back. */
   sendToBackground(page: Page): Promise<void>;
   bringToFront(page: Page): Promise<void>;
+  /**
+   * The system lets the app run on while it is away (a browser tab behind another; a phone that
+   * does not freeze apps in the background): call before `sendToBackground`.
+   */
+  runOnInBackground(page: Page): Promise<void>;
   /** The app's notifications the system shows now (not yet tapped), oldest first. */
   notifications(page: Page): Promise<ShownNotification[]>;
   /** The person taps one of those. */
@@ -135,6 +131,7 @@ const browserDevice: Device = {
   },
   sendToBackground: (page) => page.evaluate(setVisibility, true),
   bringToFront: (page) => page.evaluate(setVisibility, false),
+  runOnInBackground: () => Promise.resolve(),
   notifications: (page) =>
     page.evaluate(() =>
       (window as unknown as NotificationsWindow).shownNotifications.map(({ title, body }) => ({

@@ -3,7 +3,7 @@ import { basename } from 'node:path';
 import type { Device } from '../device';
 import { androidDist } from '../globalSetup';
 import { currentRun } from '../run';
-import { SimulatedAndroid } from './device';
+import { freezerApiLevel, SimulatedAndroid } from './device';
 
 /** The journeys' device on a simulated Android phone; `phone` is there once it is installed. */
 export interface AndroidDevice extends Device {
@@ -70,22 +70,18 @@ export function androidDevice(): AndroidDevice {
       installed().granted.add('android.permission.POST_NOTIFICATIONS');
       return Promise.resolve();
     },
-    sendToBackground() {
-      installed().moveToBackground();
-      return Promise.resolve();
-    },
-    bringToFront() {
-      installed().bringToForeground();
+    sendToBackground: () => installed().moveToBackground(),
+    bringToFront: () => installed().bringToForeground(),
+    runOnInBackground() {
+      // Android 13 does not freeze a cached app by default; 14 and later do.
+      installed().settings.apiLevel = freezerApiLevel - 1;
       return Promise.resolve();
     },
     notifications: () =>
       Promise.resolve(
         installed().shade.map(({ title, body }) => ({ title: String(title), body: String(body) })),
       ),
-    tapNotification(_page, index) {
-      installed().tapNotification(index);
-      return Promise.resolve();
-    },
+    tapNotification: (_page, index) => installed().tapNotification(index),
     dispose() {
       phone?.dispose();
     },

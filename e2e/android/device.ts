@@ -8,6 +8,7 @@ import { NativeError, type JsonObject, type NativeCall, type PluginSimulation } 
 import { pluginHeader } from './pluginHeaders';
 import { allPlugins } from './plugins';
 import { SimulatedStorage } from './storage';
+import { setVisibility } from '../visibility';
 
 /** Transports Android's ConnectivityManager reports for the active network. */
 export type Transport = 'wifi' | 'cellular' | 'ethernet' | 'bluetooth' | 'vpn';
@@ -60,6 +61,22 @@ export interface DeviceRecords {
   notifications: JsonObject[];
   /** System settings screens the app opened (the exact-alarm one: "alarms"). */
   settingsScreens: string[];
+}
+
+/**
+ * How long a cached app runs on after it left the screen before Android 14+ freezes its process
+ * (CachedAppOptimizer's freezer, on by default from 14): no timer, no network answer, no native
+ * work reaches the page until the app comes back.
+ */
+export const freezeDelayMs = 10_000;
+
+/** The first API level whose cached apps are frozen by default. */
+export const freezerApiLevel = 34;
+
+/** A Playwright clock tick count ("mm:ss", "hh:mm:ss" or milliseconds) in milliseconds. */
+function tickMs(ticks: number | string): number {
+  if (typeof ticks === 'number') return ticks;
+  return ticks.split(':').reduce((total, part) => total * 60 + Number(part), 0) * 1000;
 }
 
 /** The screen in dp (a 360 dp wide phone); the app's layout area is inside the bars. */
@@ -154,6 +171,10 @@ export class SimulatedAndroid {
   /** Plugin.notifyListeners with retainUntilConsumed: kept until a listener for it is added. */
   private readonly retained = new Map<string, JsonObject[]>();
   private readonly pages = new Set<Page>();
+  /** Page time the app has spent in the background, up to the freeze. */
+  private backgroundMs = 0;
+  /** While the process is frozen: the page time that has passed since, and its thaw. */
+  private frozen: { passedMs: number; thawed: Promise<void>; thaw: () => void } | undefined;
 
   private constructor(
     readonly context: BrowserContext,
@@ -184,6 +205,13 @@ export class SimulatedAndroid {
     // The stand-ins are on loopback, as the app's own origin is not: a WebView asks no one.
     await context.grantPermissions(['local-network-access'], { origin: serverUrl });
     context.on('page', (page) => void device.attach(page));
+    // The freezer: every request of the page waits while the process is frozen (registered
+    // last, so it runs before the server's routes).
+    await context.route('**/*', async (route) => {
+      await device.awake();
+      await route.fallback();
+    });
+    device.freezeWithTheClock();
     await device.setNetwork(device.settings.network);
     return device;
   }
@@ -287,30 +315,96 @@ export class SimulatedAndroid {
   }
 
   /** The user leaves the app for the home screen: the activity pauses (App plugin events). */
-  moveToBackground(): void {
+  async moveToBackground(): Promise<void> {
     if (!this.inForeground) return;
     this.inForeground = false;
+    this.backgroundMs = 0;
     this.notify('App', 'appStateChange', { isActive: false });
     this.notify('App', 'pause', {});
+    // The WebView's window leaves the screen: its document is hidden.
+    await this.setPagesHidden(true);
   }
 
-  /** The activity comes back to the front (its launcher icon, a notification's intent). */
-  bringToForeground(): void {
+  /**
+   * The activity comes back to the front (its launcher icon, a notification's intent). A frozen
+   * process thaws first: what the native side held reaches the page, each timer that fell due
+   * meanwhile fires once, then the activity resumes.
+   */
+  async bringToForeground(): Promise<void> {
     if (this.inForeground) return;
     this.inForeground = true;
+    const frozen = this.frozen;
+    if (frozen) {
+      this.frozen = undefined;
+      frozen.thaw();
+      await this.moveClock.fastForward(frozen.passedMs);
+    }
     this.notify('App', 'appStateChange', { isActive: true });
     this.notify('App', 'resume', {});
+    await this.setPagesHidden(false);
+  }
+
+  private async setPagesHidden(hidden: boolean): Promise<void> {
+    await Promise.all(
+      [...this.pages].map((page) => page.evaluate(setVisibility, hidden).catch(() => undefined)),
+    );
+  }
+
+  /** Whether the process is frozen now. */
+  get isFrozen(): boolean {
+    return this.frozen !== undefined;
+  }
+
+  /** Resolves once the process runs (at once unless it is frozen). */
+  awake(): Promise<void> {
+    return this.frozen?.thawed ?? Promise.resolve();
   }
 
   /**
    * The user taps a notification in the shade: its intent brings the activity to the front and
    * reaches the plugins' handleOnNewIntent (the notification leaves the shade).
    */
-  tapNotification(index = 0): void {
+  async tapNotification(index = 0): Promise<void> {
     const [tapped] = this.shade.splice(index, 1);
     if (!tapped) throw new Error(`No notification ${index} in the shade`);
-    this.bringToForeground();
+    await this.bringToForeground();
     for (const simulation of this.plugins.values()) simulation.onNewIntent?.(tapped);
+  }
+
+  /** The page clock's own moves, before the freezer wraps them. */
+  private moveClock!: { fastForward(ms: number): Promise<void>; runFor(ms: number): Promise<void> };
+
+  /**
+   * Time a journey moves on the page clock passes for a frozen app too, but nothing in the page
+   * runs: `fastForward` and `runFor` move the clock only up to the freeze and keep the rest for
+   * the thaw.
+   */
+  private freezeWithTheClock(): void {
+    const clock = this.context.clock;
+    const own = {
+      fastForward: clock.fastForward.bind(clock),
+      runFor: clock.runFor.bind(clock),
+    };
+    this.moveClock = own;
+    for (const name of ['fastForward', 'runFor'] as const) {
+      clock[name] = (ticks) => this.passTime(tickMs(ticks), own[name]);
+    }
+  }
+
+  private async passTime(ms: number, move: (ms: number) => Promise<void>): Promise<void> {
+    if (!this.frozen && !this.inForeground && this.settings.apiLevel >= freezerApiLevel) {
+      const running = Math.min(ms, Math.max(0, freezeDelayMs - this.backgroundMs));
+      await move(running);
+      this.backgroundMs += running;
+      ms -= running;
+      if (this.backgroundMs >= freezeDelayMs) {
+        let thaw!: () => void;
+        const thawed = new Promise<void>((resolve) => (thaw = resolve));
+        this.frozen = { passedMs: 0, thawed, thaw };
+      }
+    }
+    if (this.frozen) this.frozen.passedMs += ms;
+    else await move(ms);
   }
 
   /**
@@ -392,6 +486,7 @@ export class SimulatedAndroid {
   }
 
   private async receive(frame: Frame, message: string): Promise<void> {
+    await this.awake();
     const call = JSON.parse(message) as NativeCall & { type?: string; error?: unknown };
     if (call.type === 'js.error') return;
     const { callbackId, pluginId, methodName } = call;
@@ -432,10 +527,10 @@ export class SimulatedAndroid {
 
   /** MessageHandler.sendResponseMessage through the web message listener's reply proxy. */
   private send(frame: Frame, result: JsonObject): void {
-    frame
-      .evaluate((data) => {
+    void this.awake()
+      .then(() => frame.evaluate((data) => {
         (window as unknown as BridgeWindow).androidBridge.onmessage({ data });
-      }, JSON.stringify(result))
+      }, JSON.stringify(result)))
       .catch(() => {
         // The page went away while the native side worked, as when an activity is destroyed.
       });
