@@ -1,6 +1,8 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { completeFirstRun } from '../../pages/flows';
 import { HomeScreen } from '../../pages/HomeScreen';
+import { LibraryScreen } from '../../pages/VideoScreens';
 import type { SimulatedAndroid } from '../device';
 import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
@@ -46,6 +48,9 @@ test.describe('saving and the library on each Android version', () => {
       }
       const job = await startWithRunningJob(page, phone, standins, () => app.launch());
       await untilJobEnds(page, phone);
+      // Nothing is asked before the person does something that needs it.
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+      expect(phone.records.permissionPrompts).toEqual([]);
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(page.getByText('Video saved successfully!')).toBeVisible();
 
@@ -88,6 +93,42 @@ test.describe('saving and the library on each Android version', () => {
       expect(phone.records.permissionPrompts).toEqual([atLibrary]);
     });
   }
+});
+
+test('Android API 29: storage is asked for only when the person opens the library, and a refusal is not asked again until they do', async ({
+  app,
+  page,
+  phone,
+}) => {
+  phone.settings.apiLevel = 29;
+  phone.settings.permissionAnswers[read] = 'deny';
+  phone.settings.permissionAnswers[write] = 'deny';
+  await completeFirstRun(app);
+  // Home readies the library's listing, and takes it again on every return to the app.
+  await page.clock.fastForward('00:05');
+  await phone.moveToBackground();
+  await phone.bringToForeground();
+  await page.clock.fastForward('00:05');
+  expect(phone.records.permissionPrompts).toEqual([]);
+
+  await openLibrary(page);
+  const library = new LibraryScreen(page);
+  await expect(library.empty).toBeVisible();
+  expect(phone.records.permissionPrompts).toEqual([[read, write]]);
+
+  await library.back.click();
+  await expect(new HomeScreen(page).creations).toBeVisible();
+  await phone.moveToBackground();
+  await phone.bringToForeground();
+  await page.clock.fastForward('00:05');
+  expect(phone.records.permissionPrompts).toEqual([[read, write]]);
+  // Opening the library again is asking again.
+  await openLibrary(page);
+  await expect(library.empty).toBeVisible();
+  expect(phone.records.permissionPrompts).toEqual([
+    [read, write],
+    [read, write],
+  ]);
 });
 
 const clipFixture = new URL('../../../src/library/fixtures/red.mp4', import.meta.url);

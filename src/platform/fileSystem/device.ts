@@ -65,11 +65,22 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+/**
+ * Whether the plugin would work in shared storage without asking first. Up to Android 10 any
+ * call there asks for the storage permissions by itself; from 11 on this is always true.
+ */
+async function sharedStorageAllowed(): Promise<boolean> {
+  return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+}
+
 let cacheFolder: Promise<string> | undefined;
 
 export const deviceFileSystem: FileSystemPort = {
   async listFiles(folder) {
     try {
+      // A listing is taken ahead and on every return to the app: it never asks by itself.
+      const shared = folder.startsWith(`${sharedStorageRoot}/`);
+      if (shared && !(await sharedStorageAllowed())) return [];
       const { files } = await Filesystem.readdir(location(folder));
       return files
         .filter((f) => f.type === 'file')
@@ -80,6 +91,11 @@ export const deviceFileSystem: FileSystemPort = {
   },
 
   async requestSharedVideoAccess() {
+    // Up to Android 10 nothing in shared storage can be seen without the storage permissions.
+    if (!(await sharedStorageAllowed())) {
+      const { publicStorage } = await Filesystem.requestPermissions();
+      if (publicStorage !== 'granted') return false;
+    }
     return (await MediaAccess.requestSharedVideos()).granted;
   },
 
