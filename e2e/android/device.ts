@@ -29,6 +29,11 @@ export interface DeviceSettings {
   consent: { status: ConsentStatus; formAvailable: boolean; hang: boolean };
   /** The photo file (a path on this machine) the user picks in the gallery or shoots; undefined cancels. */
   photos: { gallery: string | undefined; camera: string | undefined };
+  /**
+   * Android ends the app's process while the camera app is in front (common on 3 GB phones):
+   * the shot comes back to a new process, as the App plugin's restored result.
+   */
+  endsAppBehindCamera: boolean;
   /** Whether the video host sends CORS headers (a real one need not). */
   videoHostCors: boolean;
   /** System bar heights in dp: the status bar (none while hidden) and the navigation bar. */
@@ -57,6 +62,8 @@ export interface DeviceRecords {
   /** "consent" and "privacyOptions" forms as they were shown (and answered). */
   consentForms: ConsentForm[];
   exits: number;
+  /** Times the system ended the app's process (and started it again). */
+  processDeaths: number;
   /** Every notification the app posted, as the plugin was given it, in order. */
   notifications: JsonObject[];
   /** System settings screens the app opened (the exact-alarm one: "alarms"). */
@@ -122,6 +129,7 @@ const defaultSettings = (): DeviceSettings => ({
   permissionAnswers: {},
   consent: { status: 'REQUIRED', formAvailable: true, hang: false },
   photos: { gallery: undefined, camera: undefined },
+  endsAppBehindCamera: false,
   videoHostCors: false,
   insets: { statusBar: 24, navigationBar: 48 },
 });
@@ -155,6 +163,7 @@ export class SimulatedAndroid {
     crashReports: [],
     consentForms: [],
     exits: 0,
+    processDeaths: 0,
     notifications: [],
     settingsScreens: [],
   };
@@ -348,6 +357,18 @@ export class SimulatedAndroid {
     await Promise.all(
       [...this.pages].map((page) => page.evaluate(setVisibility, hidden).catch(() => undefined)),
     );
+  }
+
+  /**
+   * The system ends the app's process while another activity (the camera) is in front, then
+   * starts it again when that activity answers: the new page gets `restored` as the App plugin's
+   * restored result (BridgeActivity's saved call, kept until a listener is added).
+   */
+  async restartProcess(restored: JsonObject): Promise<void> {
+    this.records.processDeaths++;
+    await Promise.all([...this.pages].map((page) => page.goto('about:blank')));
+    this.notify('App', 'appRestoredResult', restored, true);
+    await Promise.all([...this.pages].map((page) => page.goto(this.appUrl)));
   }
 
   /** Whether the process is frozen now. */

@@ -43,13 +43,19 @@ export const camera: PluginFactory = (device) => ({
         .catch(() => {
           throw new NativeError('Unable to process bitmap');
         });
-      return {
+      const photo = {
         format: 'jpeg',
         exif: orientation === undefined ? {} : { Orientation: String(orientation) },
         path: `file://${path}`,
         webPath: `${serverUrl}/_capacitor_file_${path}`,
         saved: false,
       };
+      if (fromCamera && device.settings.endsAppBehindCamera) {
+        // PluginResult.getWrappedResult of the saved call; the call itself died with the page.
+        await device.restartProcess({ pluginId: 'Camera', methodName: 'getPhoto', success: true, data: photo });
+        return new Promise(() => undefined);
+      }
+      return photo;
     },
   },
 });

@@ -5,8 +5,10 @@ import {
   CameraResultType,
   CameraSource,
 } from '@capacitor/camera';
+import { App } from '@capacitor/app';
+import type { Photo } from '@capacitor/camera';
 import { UnreadablePhotoError, type UnreadableReason } from '../imageDecoding/photoSize';
-import type { PhotoPickerPort } from './port';
+import type { PhotoPickerPort, PickedPhoto } from './port';
 
 function isCancel(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
@@ -34,6 +36,14 @@ function refusalOf(error: unknown): UnreadableReason | undefined {
   return typeof message === 'string' ? refusals[message] : undefined;
 }
 
+/** The photo file the plugin gave, read through the WebView's file server. */
+async function pickedFile(photo: Photo): Promise<PickedPhoto> {
+  if (!photo.webPath) throw new Error('The picker returned no file');
+  const response = await fetch(photo.webPath);
+  if (!response.ok) throw new Error(`Could not read the picked photo (${response.status})`);
+  return { path: photo.path ?? photo.webPath, blob: await response.blob() };
+}
+
 /** The system camera or photo picker through the Capacitor camera plugin. */
 export const capacitorPhotoPicker: PhotoPickerPort = {
   async pick(source) {
@@ -57,9 +67,16 @@ export const capacitorPhotoPicker: PhotoPickerPort = {
       if (refusal) throw new UnreadablePhotoError(refusal, { cause: error });
       throw error;
     }
-    if (!photo.webPath) throw new Error('The picker returned no file');
-    const response = await fetch(photo.webPath);
-    if (!response.ok) throw new Error(`Could not read the picked photo (${response.status})`);
-    return { path: photo.path ?? photo.webPath, blob: await response.blob() };
+    return pickedFile(photo);
+  },
+
+  async onRestoredPick(handler) {
+    // Android may end the app while the camera is in front; the activity that comes back hands
+    // the camera's answer to the App plugin, which keeps it until a listener is added.
+    await App.addListener('appRestoredResult', (restored) => {
+      if (restored.pluginId !== 'Camera' || restored.methodName !== 'getPhoto') return;
+      if (!restored.success) return;
+      handler(pickedFile(restored.data as Photo));
+    });
   },
 };

@@ -2,7 +2,13 @@ import { App_Variable } from '../../app/App_Variable';
 import { checkConnectivity, showLog } from '../../app/diagnostics';
 import { within, type Outcome } from '../../app/timeLimit';
 import { platform } from '../../platform';
-import { openResult, replaceAllWithFirstRunLanguage, replaceAllWithHome } from '../routes';
+import type { PhotoFile } from '../../generation/intake';
+import {
+  openCreation,
+  openResult,
+  replaceAllWithFirstRunLanguage,
+  replaceAllWithHome,
+} from '../routes';
 
 /** Pause before leaving the start-up screen when there is no usable link. */
 export const offlinePauseMs = 4000;
@@ -64,6 +70,15 @@ export function navigateScreen(): void {
   void afterStartUp();
 }
 
+/** A photo taken while the system ended the app goes on where the person left it: the cropper. */
+async function carryOnWith(photo: Promise<PhotoFile>): Promise<void> {
+  try {
+    await openCreation(await photo);
+  } catch (error) {
+    showLog(`Restored photo not carried on: ${describe(error)}`);
+  }
+}
+
 /**
  * Once the first screen is up (a result opened earlier would be replaced): a notification's tap
  * opens its video, and a job an earlier process left running is followed again, once the
@@ -72,6 +87,7 @@ export function navigateScreen(): void {
 async function afterStartUp(): Promise<void> {
   try {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
+    await platform().photoPicker.onRestoredPick((photo) => void carryOnWith(photo));
     // A configuration that was late may still bring the key.
     const { gatewayKeyLoaded } = await import('../../app/remoteConfig');
     if (!(await gatewayKeyLoaded())) return;
