@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type FileChooser, type Page } from '@playwright/test';
 import { basename } from 'node:path';
 import type { Device } from '../device';
 import { androidDist } from '../globalSetup';
@@ -22,6 +22,7 @@ async function newShare(phone: SimulatedAndroid, share: () => Promise<void>) {
 
 export function androidDevice(): AndroidDevice {
   let phone: SimulatedAndroid | undefined;
+  let answerChooser: ((chooser: FileChooser) => void) | undefined;
   const installed = () => {
     if (!phone) throw new Error('The simulated phone is not installed yet');
     return phone;
@@ -41,8 +42,13 @@ export function androidDevice(): AndroidDevice {
       await phone.attach(page);
     },
     startUrl: () => installed().appUrl,
-    async pickPhoto(_page, openPicker, path) {
+    // The person picks the photo in whichever picker the app opens: the camera plugin's, or
+    // the WebView's file chooser (BridgeWebChromeClient.onShowFileChooser).
+    async pickPhoto(page, openPicker, path) {
       installed().settings.photos.gallery = path;
+      if (answerChooser) page.off('filechooser', answerChooser);
+      answerChooser = (chooser) => void chooser.setFiles(path);
+      page.once('filechooser', answerChooser);
       await openPicker();
     },
     async answerConsentForm() {

@@ -27,13 +27,22 @@ export interface DeviceSettings {
   permissionAnswers: Record<string, 'allow' | 'deny'>;
   /** The consent SDK's answers, kept across starts like UMP's own store; `hang` never answers. */
   consent: { status: ConsentStatus; formAvailable: boolean; hang: boolean };
-  /** The photo file (a path on this machine) the user picks in the gallery or shoots; undefined cancels. */
+  /**
+   * The photo file (a path on this machine) the user picks in the camera plugin's picker or
+   * shoots; undefined cancels. The WebView's file chooser gets its file from `Device.pickPhoto`.
+   */
   photos: { gallery: string | undefined; camera: string | undefined };
   /**
    * Android ends the app's process while the camera app is in front (common on 3 GB phones):
    * the shot comes back to a new process, as the App plugin's restored result.
    */
   endsAppBehindCamera: boolean;
+  /**
+   * Bytes native code may hold at once before an allocation throws OutOfMemoryError: a 3 GB
+   * phone's heap (memory class 256 MB) less what the app and its WebView already hold (taken
+   * as 96 MB, the harsher side of unsure: 24 MP fits, 50 MP does not).
+   */
+  memoryBudgetBytes: number;
   /** Whether the video host sends CORS headers (a real one need not). */
   videoHostCors: boolean;
   /** System bar heights in dp: the status bar (none while hidden) and the navigation bar. */
@@ -64,6 +73,8 @@ export interface DeviceRecords {
   exits: number;
   /** Times the system ended the app's process (and started it again). */
   processDeaths: number;
+  /** Errors native code did not catch, each of which ended the app ("OutOfMemoryError: ..."). */
+  crashes: string[];
   /** Every notification the app posted, as the plugin was given it, in order. */
   notifications: JsonObject[];
   /** System settings screens the app opened (the exact-alarm one: "alarms"). */
@@ -130,9 +141,13 @@ const defaultSettings = (): DeviceSettings => ({
   consent: { status: 'REQUIRED', formAvailable: true, hang: false },
   photos: { gallery: undefined, camera: undefined },
   endsAppBehindCamera: false,
+  memoryBudgetBytes: 160 * 2 ** 20,
   videoHostCors: false,
   insets: { statusBar: 24, navigationBar: 48 },
 });
+
+/** An allocation beyond the budget; `allocate` says whether the app survived it. */
+export class OutOfMemory extends Error {}
 
 interface Listener {
   pluginId: string;
@@ -164,6 +179,7 @@ export class SimulatedAndroid {
     consentForms: [],
     exits: 0,
     processDeaths: 0,
+    crashes: [],
     notifications: [],
     settingsScreens: [],
   };
@@ -369,6 +385,20 @@ export class SimulatedAndroid {
     await Promise.all([...this.pages].map((page) => page.goto('about:blank')));
     this.notify('App', 'appRestoredResult', restored, true);
     await Promise.all([...this.pages].map((page) => page.goto(this.appUrl)));
+  }
+
+  /**
+   * Native code allocates `bytes` at once (a decoded bitmap, an encoded copy): beyond the memory
+   * budget that throws OutOfMemoryError, which `catchesOutOfMemory` code turns into its own
+   * failure and any other code does not catch (an Error, not an Exception): the app ends.
+   */
+  async allocate(bytes: number, what: string, catchesOutOfMemory = false): Promise<void> {
+    if (bytes <= this.settings.memoryBudgetBytes) return;
+    const error = `OutOfMemoryError: Failed to allocate a ${bytes} byte allocation (${what})`;
+    if (catchesOutOfMemory) throw new OutOfMemory(error);
+    this.records.crashes.push(error);
+    await Promise.all([...this.pages].map((page) => page.goto('about:blank')));
+    throw new OutOfMemory(error);
   }
 
   /** Whether the process is frozen now. */

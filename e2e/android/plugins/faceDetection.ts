@@ -69,6 +69,9 @@ export const faceDetection: PluginFactory = (device) => ({
       const androidPath = path.startsWith('file://') ? decodeURIComponent(new URL(path).pathname) : path;
       const file = device.storage.hostPath(androidPath);
       if (!existsSync(file)) throw new NativeError('image could not be loaded.');
+      // InputImage.fromFilePath decodes the whole file; the plugin catches only Exceptions.
+      const { width = 0, height = 0 } = await sharp(file).metadata();
+      await device.allocate(width * height * 4, 'ML Kit input bitmap');
       const { data, info } = await sharp(file)
         .rotate()
         .removeAlpha()

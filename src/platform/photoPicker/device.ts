@@ -9,6 +9,7 @@ import { App } from '@capacitor/app';
 import type { Photo } from '@capacitor/camera';
 import { UnreadablePhotoError, type UnreadableReason } from '../imageDecoding/photoSize';
 import type { PhotoPickerPort, PickedPhoto } from './port';
+import { fileInputPhotoPicker } from './web';
 
 function isCancel(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
@@ -22,13 +23,11 @@ function isCancel(error: unknown): boolean {
 }
 
 /**
- * The plugin decodes a picked photo itself (BitmapFactory) and refuses one it cannot: these are
+ * The plugin decodes a shot itself (BitmapFactory) and refuses one it cannot process: these are
  * its words for that, as it rejects.
  */
 const refusals: Record<string, UnreadableReason> = {
-  'Unable to process bitmap': 'unreadable',
   'Unable to process image': 'unreadable',
-  'Out of memory': 'tooLarge',
 };
 
 function refusalOf(error: unknown): UnreadableReason | undefined {
@@ -44,13 +43,19 @@ async function pickedFile(photo: Photo): Promise<PickedPhoto> {
   return { path: photo.path ?? photo.webPath, blob: await response.blob() };
 }
 
-/** The system camera or photo picker through the Capacitor camera plugin. */
+/**
+ * The camera through the Capacitor camera plugin; the gallery through the WebView's own file
+ * chooser (Capacitor's BridgeWebChromeClient opens the system picker), which hands over the
+ * file as it is. The plugin would decode a picked photo whole and encode it again: 200 MB for a
+ * 50 MP photo, more than a small phone gives an app.
+ */
 export const capacitorPhotoPicker: PhotoPickerPort = {
   async pick(source) {
+    if (source === 'gallery') return fileInputPhotoPicker.pick(source);
     let photo;
     try {
       photo = await Camera.getPhoto({
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        source: CameraSource.Camera,
         resultType: CameraResultType.Uri,
         // Full size, no re-compression: no width, height or quality limit.
         quality: 100,
