@@ -196,6 +196,8 @@ export class SimulatedAndroid {
   /** Plugin.notifyListeners with retainUntilConsumed: kept until a listener for it is added. */
   private readonly retained = new Map<string, JsonObject[]>();
   private readonly pages = new Set<Page>();
+  /** Native timers (HttpURLConnection's time-outs): they run as the journey moves the clock. */
+  private readonly nativeTimers = new Set<{ left: number; fire: () => void }>();
   /** Page time the app has spent in the background, up to the freeze. */
   private backgroundMs = 0;
   /** While the process is frozen: the page time that has passed since, and its thaw. */
@@ -432,13 +434,40 @@ export class SimulatedAndroid {
    */
   private freezeWithTheClock(): void {
     const clock = this.context.clock;
+    const [fastForward, runFor] = [clock.fastForward.bind(clock), clock.runFor.bind(clock)];
     const own = {
-      fastForward: clock.fastForward.bind(clock),
-      runFor: clock.runFor.bind(clock),
+      fastForward: async (ms: number) => {
+        await fastForward(ms);
+        this.runNativeTimers(ms);
+      },
+      runFor: async (ms: number) => {
+        await runFor(ms);
+        this.runNativeTimers(ms);
+      },
     };
     this.moveClock = own;
     for (const name of ['fastForward', 'runFor'] as const) {
       clock[name] = (ticks) => this.passTime(tickMs(ticks), own[name]);
+    }
+  }
+
+  /**
+   * Resolves once `ms` of the journey's clock have passed while the process runs: a native
+   * timer, on the same clock as the page's (a frozen process counts no time until it thaws).
+   */
+  nativeDelay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = { left: ms, fire: resolve };
+      this.nativeTimers.add(timer);
+    });
+  }
+
+  private runNativeTimers(ms: number): void {
+    for (const timer of this.nativeTimers) {
+      timer.left -= ms;
+      if (timer.left > 0) continue;
+      this.nativeTimers.delete(timer);
+      timer.fire();
     }
   }
 

@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { completeFirstRun } from '../../pages/flows';
 import { HomeScreen } from '../../pages/HomeScreen';
@@ -129,6 +129,48 @@ test('Android API 29: storage is asked for only when the person opens the librar
     [read, write],
     [read, write],
   ]);
+});
+
+test.describe('a save that fails on the phone', () => {
+  const partSize = (phone: SimulatedAndroid) => {
+    const part = savedNames(phone).find((n) => n.endsWith('.part'));
+    return part === undefined ? 0 : statSync(phone.storage.hostPath(`${folder}/${part}`)).size;
+  };
+
+  test('the video host refuses: the notice gives its status, as in the browser, and nothing is left', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    await startWithRunningJob(page, phone, standins, () => app.launch());
+    await untilJobEnds(page, phone);
+    await standins.setFault({ endpoint: 'video', status: 500 });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('Failed to save video: 500', { exact: true })).toBeVisible();
+    expect(savedNames(phone)).toEqual([]);
+  });
+
+  test('the video stops coming: the save ends after 30 s of silence, with a notice', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    await startWithRunningJob(page, phone, standins, () => app.launch());
+    await untilJobEnds(page, phone);
+    await standins.setFault({ endpoint: 'video', stallAfterBytes: 1000 });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    // The first bytes land in the file as they come; then nothing more.
+    await expect.poll(() => partSize(phone)).toBe(1000);
+
+    const notice = page.getByText(/^Error downloading: /);
+    await page.clock.runFor(29_000);
+    await expect(notice).toBeHidden();
+    await page.clock.runFor(1_000);
+    await expect(notice).toBeVisible();
+    expect(savedNames(phone)).toEqual([]);
+  });
 });
 
 const clipFixture = new URL('../../../src/library/fixtures/red.mp4', import.meta.url);

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileEntry, FileSystemPort } from './port';
 
@@ -73,6 +73,21 @@ async function sharedStorageAllowed(): Promise<boolean> {
   return (await Filesystem.checkPermissions()).publicStorage === 'granted';
 }
 
+/** The status a GET of `url` answers with now, or undefined when none comes. */
+async function statusOf(url: string, silenceMs: number): Promise<number | undefined> {
+  try {
+    const answer = await CapacitorHttp.get({
+      url,
+      headers: { Range: 'bytes=0-0' },
+      connectTimeout: silenceMs,
+      readTimeout: silenceMs,
+    });
+    return answer.status;
+  } catch {
+    return undefined;
+  }
+}
+
 let cacheFolder: Promise<string> | undefined;
 
 export const deviceFileSystem: FileSystemPort = {
@@ -122,13 +137,22 @@ export const deviceFileSystem: FileSystemPort = {
 
   async download(url, path, silenceMs) {
     // The plugin streams the body to the file natively; its read time-out is the silence
-    // between two reads. It gives no status: an answer of 400 or more rejects.
-    await Filesystem.downloadFile({
-      url,
-      ...location(path),
-      connectTimeout: silenceMs,
-      readTimeout: silenceMs,
-    });
+    // between two reads. It gives no status: an answer of 400 or more rejects with the address
+    // alone, so one ranged GET learns the status the caller reports.
+    try {
+      await Filesystem.downloadFile({
+        url,
+        ...location(path),
+        connectTimeout: silenceMs,
+        readTimeout: silenceMs,
+      });
+    } catch (error) {
+      const refused =
+        (error as { message?: unknown } | null)?.message === `Error downloading file: ${url}`;
+      const status = refused ? await statusOf(url, silenceMs) : undefined;
+      if (status !== undefined && status >= 400) return { status };
+      throw error;
+    }
     return { status: 200 };
   },
 
