@@ -25,8 +25,11 @@ export interface DeviceSettings {
   network: { transport: Transport; validated: boolean } | undefined;
   /** What the user taps when a permission prompt shows; "allow" for any not named. */
   permissionAnswers: Record<string, 'allow' | 'deny'>;
-  /** The consent SDK's answers, kept across starts like UMP's own store; `hang` never answers. */
-  consent: { status: ConsentStatus; formAvailable: boolean; hang: boolean };
+  /**
+   * The consent SDK's answers, kept across starts like UMP's own store; `hang` never answers,
+   * `error` is a FormError's message every call fails with (its servers unreachable...).
+   */
+  consent: { status: ConsentStatus; formAvailable: boolean; hang: boolean; error?: string };
   /**
    * The photo file (a path on this machine) the user picks in the camera plugin's picker or
    * shoots; undefined cancels. The WebView's file chooser gets its file from `Device.pickPhoto`.
@@ -43,10 +46,15 @@ export interface DeviceSettings {
    * as 96 MB, the harsher side of unsure: 24 MP fits, 50 MP does not).
    */
   memoryBudgetBytes: number;
+  /** What the user does with the share sheet: pick an app, or close it (the plugin's cancel). */
+  shareAnswer: 'share' | 'cancel';
   /** Whether the video host sends CORS headers (a real one need not). */
   videoHostCors: boolean;
-  /** System bar heights in dp: the status bar (none while hidden) and the navigation bar. */
-  insets: { statusBar: number; navigationBar: number };
+  /**
+   * System bar heights in dp: the status bar, the display cutout at the top (the camera hole,
+   * still an inset while the status bar is hidden) and the navigation bar.
+   */
+  insets: { statusBar: number; cutout: number; navigationBar: number };
 }
 
 export interface DeviceOptions {
@@ -64,6 +72,7 @@ export interface DeviceRecords {
   calls: NativeCall[];
   /** Each runtime permission prompt, with the permissions it asked for. */
   permissionPrompts: string[][];
+  /** Every share sheet shown, with what the app gave it (whether the user then shared or not). */
   shares: JsonObject[];
   /** "requestReview" and "openAppStore" calls. */
   storeCalls: string[];
@@ -142,8 +151,9 @@ const defaultSettings = (): DeviceSettings => ({
   photos: { gallery: undefined, camera: undefined },
   endsAppBehindCamera: false,
   memoryBudgetBytes: 160 * 2 ** 20,
+  shareAnswer: 'share',
   videoHostCors: false,
-  insets: { statusBar: 24, navigationBar: 48 },
+  insets: { statusBar: 24, cutout: 20, navigationBar: 48 },
 });
 
 /** An allocation beyond the budget; `allocate` says whether the app survived it. */
@@ -287,9 +297,13 @@ export class SimulatedAndroid {
     await Promise.all([...this.pages].map((page) => this.applyInsets(page)));
   }
 
-  /** SystemBars.injectSafeAreaCSS with insets passed through (its "css" handling). */
+  /**
+   * SystemBars.injectSafeAreaCSS with insets passed through (its "css" handling): the system
+   * bars' and the display cutout's, so a hidden status bar leaves the cutout's inset.
+   */
   private async applyInsets(page: Page): Promise<void> {
-    const top = this.statusBarHidden ? 0 : this.settings.insets.statusBar;
+    const { statusBar, cutout } = this.settings.insets;
+    const top = this.statusBarHidden ? cutout : Math.max(statusBar, cutout);
     const bottom = this.settings.insets.navigationBar;
     const css = { top, bottom };
     const script = ({ top, bottom }: typeof css) => {
@@ -488,21 +502,24 @@ export class SimulatedAndroid {
   }
 
   /**
-   * A runtime permission request. Android asks only for permissions the app's manifest declares
-   * for this version (`maxSdkVersion`) and that exist on it; the rest are denied without a
-   * prompt. The user sees one prompt for what is left and `permissionAnswers` decides.
+   * A runtime permission request. One the manifest lacks altogether fails the call ("Missing the
+   * following permissions in AndroidManifest.xml", the bridge's words: the harsher of what its
+   * paths do). Android asks only for permissions declared for this version (`maxSdkVersion`)
+   * that exist on it; the rest are denied without a prompt. The user sees one prompt for what
+   * is left and `permissionAnswers` decides.
    */
   requestPermissions(permissions: string[]): void {
     const api = this.settings.apiLevel;
-    const asked = permissions.filter((p) => {
-      const declared = manifestPermissions().get(p);
-      return (
-        !this.granted.has(p) &&
-        declared !== undefined &&
-        (declared.maxSdkVersion === undefined || api <= declared.maxSdkVersion) &&
-        api >= (introducedIn[p] ?? 0)
-      );
-    });
+    const exists = (p: string) => api >= (introducedIn[p] ?? 0);
+    const declared = (p: string) => {
+      const entry = manifestPermissions().get(p);
+      return entry !== undefined && (entry.maxSdkVersion === undefined || api <= entry.maxSdkVersion);
+    };
+    const missing = permissions.filter((p) => exists(p) && !manifestPermissions().has(p));
+    if (missing.length > 0) {
+      throw new NativeError(`Missing the following permissions in AndroidManifest.xml:\n${missing.join('\n')}\n`);
+    }
+    const asked = permissions.filter((p) => !this.granted.has(p) && exists(p) && declared(p));
     if (asked.length === 0) return;
     this.records.permissionPrompts.push(asked);
     for (const p of asked) {
