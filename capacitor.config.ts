@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
     // index.html asks for viewport-fit=cover: the WebView draws under the bars from its first
     // frame and gets their insets as --safe-area-inset-* (the layout keeps inside them).
     SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
+    // A monochrome drawable: without one the system shows its "i" in the status bar.
+    LocalNotifications: { smallIcon: 'ic_stat_notify' },
   },
 };
 

@@ -86,6 +86,8 @@ export interface DeviceRecords {
   crashes: string[];
   /** Every notification the app posted, as the plugin was given it, in order. */
   notifications: JsonObject[];
+  /** The small icon each of those showed in the status bar (the system's "i" without one). */
+  notificationIcons: string[];
   /** System settings screens the app opened (the exact-alarm one: "alarms"). */
   settingsScreens: string[];
 }
@@ -191,6 +193,7 @@ export class SimulatedAndroid {
     processDeaths: 0,
     crashes: [],
     notifications: [],
+    notificationIcons: [],
     settingsScreens: [],
   };
   /** Notifications in the shade now (posted, not yet tapped or dismissed). */

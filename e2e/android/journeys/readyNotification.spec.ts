@@ -41,6 +41,7 @@ test.describe('the ready notification on the phone', () => {
     await untilJobEnds(page, phone);
 
     await expect.poll(() => phone.records.notifications).toEqual(posted(job));
+    expect(phone.records.notificationIcons).toEqual(['ic_stat_notify']);
     // An immediate notice: no exact alarm, so no trip to the "Alarms & reminders" settings.
     expect(phone.records.settingsScreens).toEqual([]);
 
