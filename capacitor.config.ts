@@ -6,7 +6,11 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: {
     backgroundColor: '#000000',
+    // The bundle targets Chrome 111 (container units, inert, findLast): an older System WebView
+    // shows the update page instead of a blank app.
+    minWebViewVersion: 111,
   },
+  server: { errorPath: 'webview-update.html' },
   plugins: {
     // Native HTTP for fetch: the outside services need no CORS on a device.
     CapacitorHttp: { enabled: true },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Frame, Page } from 'playwright';
+import capacitorConfig from '../../capacitor.config';
 import { bridgeBinding, documentStartScript } from './bridge';
 import { localServer, noCorsVideoHost } from './localServer';
 import { repoRoot } from './paths';
@@ -48,6 +49,8 @@ export interface DeviceSettings {
   memoryBudgetBytes: number;
   /** What the user does with the share sheet: pick an app, or close it (the plugin's cancel). */
   shareAnswer: 'share' | 'cancel';
+  /** The System WebView's major version (the page itself always runs on this machine's Chromium). */
+  webViewVersion: number;
   /** Whether the video host sends CORS headers (a real one need not). */
   videoHostCors: boolean;
   /**
@@ -154,6 +157,7 @@ const defaultSettings = (): DeviceSettings => ({
   endsAppBehindCamera: false,
   memoryBudgetBytes: 160 * 2 ** 20,
   shareAnswer: 'share',
+  webViewVersion: 138,
   videoHostCors: false,
   insets: { statusBar: 24, cutout: 20, navigationBar: 48 },
 });
@@ -256,8 +260,15 @@ export class SimulatedAndroid {
     return device;
   }
 
-  /** The app's start address, as the WebView loads it. */
+  /**
+   * The app's start address, as the WebView loads it: Bridge.loadWebView loads the configured
+   * error page instead when the System WebView is older than `android.minWebViewVersion`
+   * (Capacitor's default 60), and the app anyway when there is none.
+   */
   get appUrl(): string {
+    const minimum = capacitorConfig.android?.minWebViewVersion ?? 60;
+    const errorPath = capacitorConfig.server?.errorPath;
+    if (this.settings.webViewVersion < minimum && errorPath) return `${serverUrl}/${errorPath}`;
     return `${serverUrl}/`;
   }
 
