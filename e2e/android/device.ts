@@ -114,7 +114,8 @@ function tickMs(ticks: number | string): number {
 /** The screen in dp (a 360 dp wide phone); the app's layout area is inside the bars. */
 export const screenSize = { width: 360, height: 762 };
 
-export const serverUrl = 'http://localhost';
+/** The WebView server's origin: Capacitor's default scheme on Android is https. */
+export const serverUrl = 'https://localhost';
 
 const webViewConnectionTypes: Record<Transport, string> = {
   wifi: 'wifi',
