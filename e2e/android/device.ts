@@ -114,6 +114,9 @@ function tickMs(ticks: number | string): number {
 /** The screen in dp (a 360 dp wide phone); the app's layout area is inside the bars. */
 export const screenSize = { width: 360, height: 762 };
 
+/** From this smallest width in dp on, Android 16 (API 36) ignores an app's orientation lock. */
+const largeScreenDp = 600;
+
 /** The WebView server's origin: Capacitor's default scheme on Android is https. */
 export const serverUrl = 'https://localhost';
 
@@ -207,6 +210,8 @@ export class SimulatedAndroid {
   inForeground = true;
   statusBarHidden = false;
   orientationLock: string | undefined;
+  /** The screen as the person holds it (dp); the app sees it turned if its lock is honoured. */
+  private screen = screenSize;
   private shownForm: { form: ConsentForm; answer: () => void } | undefined;
   private readonly formShown = new Set<(form: ConsentForm) => void>();
   private readonly plugins = new Map<string, PluginSimulation>();
@@ -283,7 +288,7 @@ export class SimulatedAndroid {
       if (frame !== page.mainFrame()) return;
       for (const [id, l] of this.listeners) if (l.frame === frame) this.listeners.delete(id);
     });
-    await page.setViewportSize(screenSize);
+    await page.setViewportSize(this.viewport());
     await this.applyInsets(page);
   }
 
@@ -305,6 +310,31 @@ export class SimulatedAndroid {
     };
     await this.context.addInitScript(script, type);
     await Promise.all([...this.pages].map((page) => page.evaluate(script, type).catch(() => undefined)));
+  }
+
+  /** The person holds a screen of this size (a tablet, an unfolded foldable, sideways or not). */
+  async setScreen(size: { width: number; height: number }): Promise<void> {
+    this.screen = size;
+    await this.applyOrientation();
+  }
+
+  /** The lock the app asked for, honoured unless Android 16 ignores it on a large screen. */
+  async lockOrientation(orientation: string | undefined): Promise<void> {
+    this.orientationLock = orientation;
+    await this.applyOrientation();
+  }
+
+  private viewport(): { width: number; height: number } {
+    const { width, height } = this.screen;
+    const ignored = this.settings.apiLevel >= 36 && Math.min(width, height) >= largeScreenDp;
+    const lock = ignored ? undefined : this.orientationLock;
+    if (lock?.startsWith('portrait')) return { width: Math.min(width, height), height: Math.max(width, height) };
+    if (lock?.startsWith('landscape')) return { width: Math.max(width, height), height: Math.min(width, height) };
+    return { width, height };
+  }
+
+  private async applyOrientation(): Promise<void> {
+    await Promise.all([...this.pages].map((page) => page.setViewportSize(this.viewport())));
   }
 
   async setStatusBarHidden(hidden: boolean): Promise<void> {
