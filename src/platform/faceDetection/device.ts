@@ -7,7 +7,12 @@ import {
   PerformanceMode,
 } from '@capacitor-mlkit/face-detection';
 import type { FaceDetectionPort, FaceDetectorSession } from './port';
-import { decodeReduced, fitWithin, readPhotoSize } from '../imageDecoding/photoSize';
+import {
+  decodeReduced,
+  fitWithin,
+  readPhotoSize,
+  UnreadablePhotoError,
+} from '../imageDecoding/photoSize';
 
 /**
  * ML Kit decodes the file it is given whole, and the plugin catches no OutOfMemoryError (an
@@ -23,7 +28,10 @@ async function detectorInput(photo: Blob): Promise<{ file: Blob; width: number }
   if (target.width === size.width && target.height === size.height) {
     return { file: photo, width: size.width };
   }
-  const bitmap = await decodeReduced(photo, size, target, 'medium');
+  // The crop is the app's own JPEG: a decode of it that fails is one the WebView had no memory for.
+  const bitmap = await decodeReduced(photo, size, target, 'medium').catch((cause: unknown) => {
+    throw new UnreadablePhotoError('tooLarge', { cause });
+  });
   const canvas = new OffscreenCanvas(target.width, target.height);
   try {
     canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
