@@ -3,6 +3,7 @@ import { androidDevice } from './android/androidDevice';
 import { fileBytes } from './browserFiles';
 import { ConsentForm } from './pages/ConsentForm';
 import { currentRun } from './run';
+import { setVisibility } from './visibility';
 
 /** What the journeys run on: the browser build as it is, or a simulated Android phone. */
 export type DeviceKind = 'browser' | 'android';
@@ -39,16 +40,6 @@ function recordNotifications() {
   };
 }
 
-function setVisibility(hidden: boolean) {
-  for (const [name, value] of [
-    ['visibilityState', hidden ? 'hidden' : 'visible'],
-    ['hidden', hidden],
-  ] as const) {
-    Object.defineProperty(document, name, { configurable: true, get: () => value });
-  }
-  document.dispatchEvent(new Event('visibilitychange'));
-}
-
 /**
  * What differs between devices, as far as a journey can tell. A device variant implements this
  * and is chosen in `deviceFor`; journeys and page objects never ask which device they are on.
@@ -80,6 +71,11 @@ export interface Device {
   /** The person leaves the app (another tab, the phone's home screen) and comes back. */
   sendToBackground(page: Page): Promise<void>;
   bringToFront(page: Page): Promise<void>;
+  /**
+   * The system lets the app run on while it is away (a browser tab behind another; a phone that
+   * does not freeze apps in the background): call before `sendToBackground`.
+   */
+  runOnInBackground(page: Page): Promise<void>;
   /** The app's notifications the system shows now (not yet tapped), oldest first. */
   notifications(page: Page): Promise<ShownNotification[]>;
   /** The person taps one of those. */
@@ -147,6 +143,7 @@ const browserDevice: Device = {
   },
   sendToBackground: (page) => page.evaluate(setVisibility, true),
   bringToFront: (page) => page.evaluate(setVisibility, false),
+  runOnInBackground: () => Promise.resolve(),
   notifications: (page) =>
     page.evaluate(() =>
       (window as unknown as NotificationsWindow).shownNotifications.map(({ title, body }) => ({

@@ -1,10 +1,10 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type FileChooser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Device } from '../device';
 import { androidDist } from '../globalSetup';
 import { currentRun } from '../run';
-import { SimulatedAndroid } from './device';
+import { freezerApiLevel, SimulatedAndroid } from './device';
 
 /** The journeys' device on a simulated Android phone; `phone` is there once it is installed. */
 export interface AndroidDevice extends Device {
@@ -23,6 +23,7 @@ async function newShare(phone: SimulatedAndroid, share: () => Promise<void>) {
 
 export function androidDevice(): AndroidDevice {
   let phone: SimulatedAndroid | undefined;
+  let answerChooser: ((chooser: FileChooser) => void) | undefined;
   const installed = () => {
     if (!phone) throw new Error('The simulated phone is not installed yet');
     return phone;
@@ -42,8 +43,13 @@ export function androidDevice(): AndroidDevice {
       await phone.attach(page);
     },
     startUrl: () => installed().appUrl,
-    async pickPhoto(_page, openPicker, path) {
+    // The person picks the photo in whichever picker the app opens: the camera plugin's, or
+    // the WebView's file chooser (BridgeWebChromeClient.onShowFileChooser).
+    async pickPhoto(page, openPicker, path) {
       installed().settings.photos.gallery = path;
+      if (answerChooser) page.off('filechooser', answerChooser);
+      answerChooser = (chooser) => void chooser.setFiles(path);
+      page.once('filechooser', answerChooser);
       await openPicker();
     },
     async answerConsentForm() {
@@ -80,22 +86,18 @@ export function androidDevice(): AndroidDevice {
     pressBack(page) {
       return installed().pressBack(page);
     },
-    sendToBackground() {
-      installed().moveToBackground();
-      return Promise.resolve();
-    },
-    bringToFront() {
-      installed().bringToForeground();
+    sendToBackground: () => installed().moveToBackground(),
+    bringToFront: () => installed().bringToForeground(),
+    runOnInBackground() {
+      // Android 13 does not freeze a cached app by default; 14 and later do.
+      installed().settings.apiLevel = freezerApiLevel - 1;
       return Promise.resolve();
     },
     notifications: () =>
       Promise.resolve(
         installed().shade.map(({ title, body }) => ({ title: String(title), body: String(body) })),
       ),
-    tapNotification(_page, index) {
-      installed().tapNotification(index);
-      return Promise.resolve();
-    },
+    tapNotification: (_page, index) => installed().tapNotification(index),
     dispose() {
       phone?.dispose();
     },

@@ -2,7 +2,6 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { Route } from 'playwright';
 import type { SimulatedAndroid } from './device';
-import { parseRange } from '../../standins/http';
 import { nativeFetch } from './nativeHttp';
 
 const types: Record<string, string> = {
@@ -30,21 +29,28 @@ const typeOf = (path: string) => types[extname(path).toLowerCase()] ?? 'applicat
 const fileStart = '/_capacitor_file_';
 const httpInterceptor = '/_capacitor_http_interceptor_';
 
-/** A body, or the byte range the request asks for (video elements ask for ranges). */
+/**
+ * WebViewLocalServer.handleLocalRequest: a request with a Range header gets 206 and a
+ * Content-Range built from the header (the end defaults to the last byte), but its body is the
+ * whole file from byte 0, whatever range was asked for; one without gets the file.
+ */
 async function fulfilBytes(route: Route, body: Buffer, contentType: string): Promise<void> {
-  const headers = { 'content-type': contentType, 'accept-ranges': 'bytes' };
-  const range = parseRange(route.request().headers()['range'], body.length);
+  const range = route.request().headers()['range'];
   if (range === undefined) {
-    await route.fulfill({ status: 200, body, headers });
-  } else if (range === 'unsatisfiable') {
-    await route.fulfill({ status: 416, headers: { 'content-range': `bytes */${body.length}` } });
-  } else {
-    await route.fulfill({
-      status: 206,
-      body: body.subarray(range.start, range.end + 1),
-      headers: { ...headers, 'content-range': `bytes ${range.start}-${range.end}/${body.length}` },
-    });
+    await route.fulfill({ status: 200, body, headers: { 'content-type': contentType } });
+    return;
   }
+  const [from = '', to] = (range.split('=')[1] ?? '').split('-');
+  const end = to === undefined || to === '' ? String(body.length - 1) : to;
+  await route.fulfill({
+    status: 206,
+    body,
+    headers: {
+      'content-type': contentType,
+      'accept-ranges': 'bytes',
+      'content-range': `bytes ${from}-${end}/${body.length}`,
+    },
+  });
 }
 
 /**

@@ -41,6 +41,7 @@ test.describe('a generation that outlives the page', () => {
     await completeFirstRun(app);
     await startGeneration(app);
 
+    await app.device.runOnInBackground(app.page);
     await app.device.sendToBackground(app.page);
     await expect(async () => {
       await app.page.clock.fastForward(15_000);

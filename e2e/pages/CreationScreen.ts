@@ -46,6 +46,10 @@ export class SourceDialog extends Screen<App> {
     const gallery = this.button('Gallery');
     await device.pickPhoto(page, () => gallery.click(), path);
   }
+  /** The camera: on a phone its simulation says what it shoots. */
+  get camera() {
+    return this.button('Camera');
+  }
 }
 
 /** The cropping screen a picked photo opens in. */

@@ -2,7 +2,7 @@ import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
-import { measureWindow, screenMetrics, trackWindowMetrics } from '../ui/units';
+import { maxColumnWidth, measureWindow, screenMetrics, trackWindowMetrics } from '../ui/units';
 import { NavigatorView } from './navigation/NavigatorView';
 import { navigator, Route } from './navigation/navigator';
 import { languageTag, translations } from './translations';
@@ -53,8 +53,19 @@ export const MyApp = observer(function MyApp({ languageCode, countryCode }: MyAp
   if (!ready || !screenMetrics.known) return <div />;
   return (
     <div dir="ltr" style={{ position: 'fixed', inset: 0, background: '#000' }}>
-      <NavigatorView nav={navigator} />
-      <NoticeOutlet />
+      {/* The column: what is fixed inside it (route layers, notices) is placed within it. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          margin: '0 auto',
+          maxWidth: maxColumnWidth,
+          contain: 'layout',
+        }}
+      >
+        <NavigatorView nav={navigator} />
+        <NoticeOutlet />
+      </div>
     </div>
   );
 });

@@ -290,6 +290,19 @@ describe('photo intake', () => {
     expect(steps.showUploading).not.toHaveBeenCalled();
   });
 
+  it('tells the person when the face check runs out of memory, and keeps the old photo', async () => {
+    const { steps, countFaces } = fakeSteps({ pick: () => photo('big.jpg', 'white', 'black') });
+    countFaces.mockRejectedValueOnce(new UnreadablePhotoError('tooLarge'));
+    const controller = new VornTavelController(steps, generationScreens);
+    controller.image1Url = 'https://files.example/dl/1/old.jpg';
+
+    await controller.showImageSourceDialog(1);
+
+    expect(steps.showUnreadable).toHaveBeenCalledExactlyOnceWith('tooLarge');
+    expect(controller.image1Url).toBe('https://files.example/dl/1/old.jpg');
+    expect(steps.showUploading).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Fault, string]>([
     ['refused', { endpoint: 'upload', status: 500 }, said.photoRefused],
     [

@@ -237,6 +237,8 @@ export class VornTavelController {
       faces = await this.faceDetector.countFaces(file);
     } catch (error) {
       showLog(`Face detection failed: ${describe(error)}`);
+      // A detector that ran out of memory says so rather than leave the slot silently empty.
+      this.tellIfUnreadable(error);
       return;
     } finally {
       checked();

@@ -136,7 +136,7 @@ export function createPlatform(): Platform {
     photoPicker: isNative
       ? lazyPort<PhotoPickerPort>(
           async () => (await import('./photoPicker/device')).capacitorPhotoPicker,
-          { pick: true },
+          { pick: true, onRestoredPick: true },
         )
       : fileInputPhotoPicker,
     // The browser's detector loads its models when a face check is prepared.

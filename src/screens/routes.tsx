@@ -1,5 +1,6 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { pushScreen, replaceAllWith } from '../app/navigation';
+import type { PhotoFile } from '../generation/intake';
 import { App_Variable } from '../app/App_Variable';
 import { screenLoadingAttribute } from '../app/navigation/NavigatorView';
 import { preparePictures } from '../ui/pictures';
@@ -154,8 +155,11 @@ export function openPrivacyPolicy(): Promise<void> | undefined {
   return pushScreen('VornPrivacyPolicy', () => <PrivacyPolicy />);
 }
 
-export function openCreation(): Promise<void> | undefined {
-  return pushScreen('VornTavel', () => <Creation />, { prepareNext: prepare(Result) });
+/** The creation screen; a `restoredPhoto` (taken while the system ended the app) goes on to the cropper. */
+export function openCreation(restoredPhoto?: PhotoFile): Promise<void> | undefined {
+  return pushScreen('VornTavel', () => <Creation restoredPhoto={restoredPhoto} />, {
+    prepareNext: prepare(Result),
+  });
 }
 
 /**

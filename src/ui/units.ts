@@ -2,6 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 /** Design size the layouts are written for. */
 export const designSize = { width: 360, height: 690 } as const;
+/**
+ * The widest the app's column grows: on a tablet or an unfolded foldable (either way up) it
+ * is a phone-wide column in the middle of the screen.
+ */
+export const maxColumnWidth = 480;
 /** Heights never scale as if the screen were shorter than this. */
 const minScaledHeight = 700;
 
@@ -102,9 +107,10 @@ function readInsets(doc: Document): Insets {
   };
 }
 
-/** Takes the window's size and the system bars' insets now. */
+/** Takes the app's column (the window, at most `maxColumnWidth` wide) and the system bars' insets now. */
 export function measureWindow(target: Window = window): void {
-  screenMetrics.update(target.innerWidth, target.innerHeight, readInsets(target.document));
+  const width = Math.min(target.innerWidth, maxColumnWidth);
+  screenMetrics.update(width, target.innerHeight, readInsets(target.document));
 }
 
 /** Tracks the window's size and the insets; returns a function that stops tracking. */

@@ -4,6 +4,7 @@ import { completeFirstRun, startGeneration, waitThroughPolls } from '../../pages
 import { HomeScreen } from '../../pages/HomeScreen';
 import { LeaveUnsavedQuestion, ResultScreen } from '../../pages/VideoScreens';
 import { expect, test } from '../fixtures';
+import { freezerApiLevel } from '../device';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
 
 const postNotifications = 'android.permission.POST_NOTIFICATIONS';
@@ -23,6 +24,11 @@ function posted(job: GatewayJob) {
 }
 
 test.describe('the ready notification on the phone', () => {
+  // Android 13 lets a cached app run on in the background; 14 and later freeze it (below).
+  test.beforeEach(({ phone }) => {
+    phone.settings.apiLevel = freezerApiLevel - 1;
+  });
+
   test('a video finished while the app is away is announced in the shade; its tap opens the result', async ({
     app,
     page,
@@ -31,20 +37,21 @@ test.describe('the ready notification on the phone', () => {
   }) => {
     phone.granted.add(postNotifications);
     const job = await startWithRunningJob(page, phone, standins, () => app.launch());
-    phone.moveToBackground();
+    await phone.moveToBackground();
     await untilJobEnds(page, phone);
 
     await expect.poll(() => phone.records.notifications).toEqual(posted(job));
+    expect(phone.records.notificationIcons).toEqual(['ic_stat_notify']);
     // An immediate notice: no exact alarm, so no trip to the "Alarms & reminders" settings.
     expect(phone.records.settingsScreens).toEqual([]);
 
     // Back through the launcher, the person leaves the result; the notice still opens it.
-    phone.bringToForeground();
+    await phone.bringToForeground();
     await expect(resultSave(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await new LeaveUnsavedQuestion(page).discard.click();
     await expect(new HomeScreen(page).generator).toBeVisible();
-    phone.tapNotification(0);
+    await phone.tapNotification(0);
     await expect(resultSave(page)).toBeVisible();
     expect(phone.shade).toEqual([]);
   });
@@ -57,13 +64,13 @@ test.describe('the ready notification on the phone', () => {
   }) => {
     phone.granted.add(postNotifications);
     await startWithRunningJob(page, phone, standins, () => app.launch());
-    phone.moveToBackground();
+    await phone.moveToBackground();
     await untilJobEnds(page, phone);
     await expect.poll(() => phone.shade.length).toBe(1);
 
     // The process ends in the background; the notice's intent starts a new one.
     await page.goto('about:blank');
-    phone.tapNotification(0);
+    await phone.tapNotification(0);
     await app.launch();
     await page.clock.fastForward('00:04');
     await expect(resultSave(page)).toBeVisible();
@@ -82,12 +89,12 @@ test.describe('the ready notification on the phone', () => {
     // The person refused at an earlier Generate.
     phone.requestPermissions([postNotifications]);
     await startWithRunningJob(page, phone, standins, () => app.launch());
-    phone.moveToBackground();
+    await phone.moveToBackground();
     await untilJobEnds(page, phone);
 
     expect(phone.records.notifications).toEqual([]);
     expect(phone.records.permissionPrompts).toEqual([[postNotifications]]);
-    phone.bringToForeground();
+    await phone.bringToForeground();
     await expect(resultSave(page)).toBeVisible();
   });
 

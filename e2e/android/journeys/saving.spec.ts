@@ -1,6 +1,7 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { aiMarkBox } from '../../../src/library/aiMark';
+import { completeFirstRun } from '../../pages/flows';
 import { HomeScreen } from '../../pages/HomeScreen';
 import { LibraryScreen, ViewerScreen } from '../../pages/VideoScreens';
 import type { TranslationKey } from '../../../src/localization/translationKeys';
@@ -52,6 +53,9 @@ test.describe('saving and the library on each Android version', () => {
       }
       const job = await startWithRunningJob(page, phone, standins, () => app.launch());
       await untilJobEnds(page, phone);
+      // Nothing is asked before the person does something that needs it.
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+      expect(phone.records.permissionPrompts).toEqual([]);
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(page.getByText('Video saved successfully!')).toBeVisible();
 
@@ -117,8 +121,9 @@ test('a save the phone cannot make says what failed, with at most the host, and 
   const toast = (text: TranslationKey, after = '') =>
     page.getByText(`Error downloading: ${app.t(text)}${after}`, { exact: true });
 
-  // The plugin's own error names the whole address; the person reads only its host.
-  await standins.setFault({ endpoint: 'video', status: 404 });
+  // The plugin's own error names the whole address; the person reads only its host. (Only the
+  // download is refused: the ranged GET after it finds the video, so no status explains it.)
+  await standins.setFault({ endpoint: 'video', status: 404, times: 1 });
   await save.click();
   const host = new URL(job.clip).host;
   await expect(
@@ -158,6 +163,84 @@ test('a file in the folder that is no video opens to a message and is deleted fr
   await viewer.delete.click();
   await expect(viewer.deleted).toBeVisible();
   expect(savedNames(phone)).toEqual([]);
+});
+
+test('Android API 29: storage is asked for only when the person opens the library, and a refusal is not asked again until they do', async ({
+  app,
+  page,
+  phone,
+}) => {
+  phone.settings.apiLevel = 29;
+  phone.settings.permissionAnswers[read] = 'deny';
+  phone.settings.permissionAnswers[write] = 'deny';
+  await completeFirstRun(app);
+  // Home readies the library's listing, and takes it again on every return to the app.
+  await page.clock.fastForward('00:05');
+  await phone.moveToBackground();
+  await phone.bringToForeground();
+  await page.clock.fastForward('00:05');
+  expect(phone.records.permissionPrompts).toEqual([]);
+
+  await openLibrary(page);
+  const library = new LibraryScreen(page);
+  await expect(library.empty).toBeVisible();
+  expect(phone.records.permissionPrompts).toEqual([[read, write]]);
+
+  await library.back.click();
+  await expect(new HomeScreen(page).creations).toBeVisible();
+  await phone.moveToBackground();
+  await phone.bringToForeground();
+  await page.clock.fastForward('00:05');
+  expect(phone.records.permissionPrompts).toEqual([[read, write]]);
+  // Opening the library again is asking again.
+  await openLibrary(page);
+  await expect(library.empty).toBeVisible();
+  expect(phone.records.permissionPrompts).toEqual([
+    [read, write],
+    [read, write],
+  ]);
+});
+
+test.describe('a save that fails on the phone', () => {
+  const partSize = (phone: SimulatedAndroid) => {
+    const part = savedNames(phone).find((n) => n.endsWith('.part'));
+    return part === undefined ? 0 : statSync(phone.storage.hostPath(`${folder}/${part}`)).size;
+  };
+
+  test('the video host refuses: the notice gives its status, as in the browser, and nothing is left', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    await startWithRunningJob(page, phone, standins, () => app.launch());
+    await untilJobEnds(page, phone);
+    await standins.setFault({ endpoint: 'video', status: 500 });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('Failed to save video: 500', { exact: true })).toBeVisible();
+    expect(savedNames(phone)).toEqual([]);
+  });
+
+  test('the video stops coming: the save ends after 30 s of silence, with a notice', async ({
+    app,
+    page,
+    phone,
+    standins,
+  }) => {
+    await startWithRunningJob(page, phone, standins, () => app.launch());
+    await untilJobEnds(page, phone);
+    await standins.setFault({ endpoint: 'video', stallAfterBytes: 1000 });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    // The first bytes land in the file as they come; then nothing more.
+    await expect.poll(() => partSize(phone)).toBe(1000);
+
+    const notice = page.getByText(/^Error downloading: /);
+    await page.clock.runFor(29_000);
+    await expect(notice).toBeHidden();
+    await page.clock.runFor(1_000);
+    await expect(notice).toBeVisible();
+    expect(savedNames(phone)).toEqual([]);
+  });
 });
 
 const clipFixture = new URL('../../../src/library/fixtures/red.mp4', import.meta.url);

@@ -14,6 +14,13 @@ test.describe('start-up on the phone', () => {
     await advanceUntilVisible(page, page.getByRole('heading', { name: languageHeading }));
   });
 
+  test('a consent SDK that fails lets start-up go on to the first screen', async ({ app, page, phone }) => {
+    phone.settings.consent.error = 'Error making request.';
+    await app.launch();
+    await advanceUntilVisible(page, page.getByRole('heading', { name: languageHeading }));
+    expect(phone.records.consentForms).toEqual([]);
+  });
+
   test('the gateway key comes from Remote Config and is never written to the preference store', async ({
     app,
     page,

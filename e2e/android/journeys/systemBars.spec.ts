@@ -10,7 +10,7 @@ const bottomOf = async (target: Locator) => {
   return box.y + box.height;
 };
 
-test('the app lies inside the system bars: the start-up loader, the first-run screens and the library stop where the navigation bar begins', async ({
+test('the app lies inside the system bars: the start-up loader, the first-run screens and the library stop where the navigation bar begins, home starts below the cutout', async ({
   app,
   page,
   phone,
@@ -36,7 +36,12 @@ test('the app lies inside the system bars: the start-up loader, the first-run sc
   await intro.next(0);
   await intro.next(1);
 
-  await new HomeScreen(page).creations.click();
+  // The app hides the status bar; the camera's cutout still covers the top.
+  const home = new HomeScreen(page);
+  await expect(home.settings).toBeVisible();
+  expect((await home.settings.boundingBox())!.y).toBeGreaterThanOrEqual(phone.settings.insets.cutout);
+
+  await home.creations.click();
   const grid = page.getByTestId('video-grid');
   await expect(grid.or(page.getByText('No videos found.'))).toBeVisible();
   // It rises into place.

@@ -21,9 +21,9 @@ test.describe('a job followed while Android keeps the app away', () => {
       .toBe(200);
 
     // Frozen: no timer fires while the app is away; each one due fires once on its return.
-    phone.moveToBackground();
+    await phone.moveToBackground();
     await page.clock.fastForward('20:00');
-    phone.bringToForeground();
+    await phone.bringToForeground();
 
     await expect(async () => {
       await page.clock.fastForward(1000);
@@ -46,12 +46,12 @@ test.describe('a job followed while Android keeps the app away', () => {
     await expect.poll(polls).toBe(1); // asked at the start, as a kept job is
     // The clock stands still from here: no tick of the polling comes meanwhile.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
-    phone.moveToBackground();
+    await phone.moveToBackground();
     await standins.resetCounts();
     await page.waitForTimeout(500);
     expect(await polls()).toBe(0);
 
-    phone.bringToForeground();
+    await phone.bringToForeground();
 
     await expect.poll(polls, { timeout: 3000 }).toBe(1);
   });

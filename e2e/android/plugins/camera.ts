@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, statSync } from 'node:fs';
 import { basename, posix } from 'node:path';
 import sharp from 'sharp';
 import { serverUrl } from '../device';
@@ -11,9 +11,13 @@ const cameraPermission = 'android.permission.CAMERA';
 
 /**
  * getPhoto through the plugin's legacy flow (LegacyCameraFlow.java): the camera needs the CAMERA
- * permission (the app's manifest declares it), the photo picker none. A result type of "uri"
- * gives the photo as a file in the app's cache: `path` is its file:// address, `webPath` the
- * WebView server's address for it. A cancelled camera or picker rejects "User cancelled photos app".
+ * permission (the app's manifest declares it), the photo picker none. processCameraImage and
+ * processPickedImage decode the whole photo and returnResult encodes it again, within the
+ * phone's memory budget: the picker's path catches an OutOfMemoryError ("Out of memory"), the
+ * camera's does not (the app ends). A shot the camera's path cannot decode counts as cancelled,
+ * a picked photo is refused "Unable to process bitmap". A result type of "uri" gives the photo
+ * as a file in the app's cache: `path` is its file:// address, `webPath` the WebView server's
+ * address for it. A cancelled camera or picker rejects "User cancelled photos app".
  */
 export const camera: PluginFactory = (device) => ({
   source,
@@ -30,26 +34,40 @@ export const camera: PluginFactory = (device) => ({
       }
       if (stringOption(options, 'resultType') !== 'uri') throw new NativeError('Result type not simulated');
       const chosen = fromCamera ? device.settings.photos.camera : device.settings.photos.gallery;
-      if (chosen === undefined) throw new NativeError('User cancelled photos app');
-      // getTempFile: the picked file's name in the cache folder, made a .jpeg when it is not one.
+      const cancelled = new NativeError('User cancelled photos app');
+      if (chosen === undefined) throw cancelled;
+      const { orientation, width, height } = await sharp(chosen)
+        .metadata()
+        .catch(() => {
+          throw fromCamera ? cancelled : new NativeError('Unable to process bitmap');
+        });
+      // The bitmap (4 bytes a pixel), its JPEG in a ByteArrayOutputStream and that stream's copy.
+      const bytes = width * height * 4 + 2 * statSync(chosen).size;
+      if (fromCamera) await device.allocate(bytes, 'camera bitmap');
+      else {
+        await device.allocate(bytes, 'picked bitmap', true).catch(() => {
+          throw new NativeError('Out of memory');
+        });
+      }
+      // getTempFile: the photo's name in the cache folder, made a .jpeg when it is not one.
       let name = basename(chosen);
       if (!/\.jpe?g/.test(name)) name += `.${Date.now()}.jpeg`;
       const path = posix.join(appCacheFolder, name);
       mkdirSync(device.storage.hostPath(appCacheFolder), { recursive: true });
       copyFileSync(chosen, device.storage.hostPath(path));
-      // processPickedImage: BitmapFactory.decodeStream gives null for what it cannot decode.
-      const { orientation } = await sharp(chosen)
-        .metadata()
-        .catch(() => {
-          throw new NativeError('Unable to process bitmap');
-        });
-      return {
+      const photo = {
         format: 'jpeg',
         exif: orientation === undefined ? {} : { Orientation: String(orientation) },
         path: `file://${path}`,
         webPath: `${serverUrl}/_capacitor_file_${path}`,
         saved: false,
       };
+      if (fromCamera && device.settings.endsAppBehindCamera) {
+        // PluginResult.getWrappedResult of the saved call; the call itself died with the page.
+        await device.restartProcess({ pluginId: 'Camera', methodName: 'getPhoto', success: true, data: photo });
+        return new Promise(() => undefined);
+      }
+      return photo;
     },
   },
 });

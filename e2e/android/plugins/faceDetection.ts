@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -51,6 +51,17 @@ async function loadDetector(): Promise<Human> {
 
 let detector: Promise<Human> | undefined;
 
+/**
+ * Whether the manifest asks for ML Kit's face model at install (its DEPENDENCIES meta-data).
+ * Without it the model downloads at the first use, and until it is in (longer than a journey)
+ * every call fails as MlKitException UNAVAILABLE does.
+ */
+function modelInstalled(): boolean {
+  const xml = readFileSync(join(repoRoot, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const entry = /<meta-data\s+android:name="com\.google\.mlkit\.vision\.DEPENDENCIES"\s+android:value="([^"]*)"/.exec(xml);
+  return entry?.[1]?.split(',').includes('face') ?? false;
+}
+
 // The library's Node build requires tfjs itself: its tensors come from that same module instance.
 // Loaded with the detector, so journeys that never check a face never load it.
 const tfjs = () =>
@@ -70,7 +81,12 @@ export const faceDetection: PluginFactory = (device) => ({
       const androidPath = path.startsWith('file://') ? decodeURIComponent(new URL(path).pathname) : path;
       const file = device.storage.hostPath(androidPath);
       if (!existsSync(file)) throw new NativeError('image could not be loaded.');
+      if (!modelInstalled()) {
+        throw new NativeError('Waiting for the face detection optional module to be downloaded. Please wait.');
+      }
       const { width, height } = (await sharp(file).metadata()).autoOrient;
+      // InputImage.fromFilePath decodes the whole file; the plugin catches only Exceptions.
+      await device.allocate(width * height * 4, 'ML Kit input bitmap');
       // Padded with black to a square, photo at the top left, as the detector takes it.
       const side = Math.max(width, height);
       const data = await sharp(file)

@@ -1,18 +1,21 @@
 import {
   appendFileSync,
+  closeSync,
   copyFileSync,
   existsSync,
   mkdirSync,
+  openSync,
   readdirSync,
   readFileSync,
   renameSync,
   rmSync,
   statSync,
   writeFileSync,
+  writeSync,
 } from 'node:fs';
 import { dirname, posix } from 'node:path';
 import type { SimulatedAndroid } from '../device';
-import { nativeFetch } from '../nativeHttp';
+import { nativeStream } from '../nativeHttp';
 import { NativeError, stringOption, type JsonObject, type PluginFactory } from '../plugin';
 import {
   appCacheFolder,
@@ -263,9 +266,13 @@ export const filesystem: PluginFactory = (device) => {
 };
 
 /**
- * The deprecated downloadFile: the whole answer streamed into the file by the device. Its
- * `directory` defaults to the text "Download", which names no directory, so a call without one
- * fails as on a phone (the plugin hands a null file to FileOutputStream).
+ * The deprecated downloadFile (LegacyFilesystemImplementation.doDownloadInBackground): the
+ * answer streamed into the file piece by piece, with HttpURLConnection's rules: its read time-out
+ * is the silence allowed before the answer and between two pieces ("timeout"), an answer of 400
+ * or more fails with the address alone (getInputStream's FileNotFoundException) before the file
+ * is opened, redirects are followed within one protocol only. A failure half-way leaves what
+ * was written. Its `directory` defaults to the text "Download", which names no directory, so a
+ * call without one fails as on a phone (the plugin hands a null file to FileOutputStream).
  */
 async function downloadFile(
   device: SimulatedAndroid,
@@ -287,35 +294,46 @@ async function downloadFile(
     throw new NativeError('Error downloading file: Unable to resolve host');
   }
   const host = device.storage.hostPath(file);
-  if (!existsSync(dirname(host)) || !writable(file)) {
-    throw new NativeError(`Error downloading file: ${file}: open failed: ENOENT (No such file or directory)`);
-  }
-  const answer = await nativeFetch(String(options.url), {
-    method: (stringOption(options, 'method') ?? 'GET').toUpperCase(),
-    headers: Object.fromEntries(
-      Object.entries((options.headers as JsonObject | undefined) ?? {}).map(([k, v]) => [k, String(v)]),
-    ),
-  }).catch((error: unknown) => {
+  const readTimeout = typeof options.readTimeout === 'number' && options.readTimeout > 0 ? options.readTimeout : undefined;
+  let bytes = 0;
+  let contentLength = 0;
+  let output: number | undefined;
+  try {
+    await nativeStream(
+      String(options.url),
+      {
+        method: (stringOption(options, 'method') ?? 'GET').toUpperCase(),
+        headers: Object.fromEntries(
+          Object.entries((options.headers as JsonObject | undefined) ?? {}).map(([k, v]) => [k, String(v)]),
+        ),
+      },
+      readTimeout === undefined ? undefined : () => device.nativeDelay(readTimeout),
+      ({ headers }) => {
+        if (!existsSync(dirname(host)) || !writable(file)) {
+          throw new Error(`${file}: open failed: ENOENT (No such file or directory)`);
+        }
+        contentLength = Number(headers['content-length'] ?? 0) || 0;
+        output = openSync(host, 'w');
+        device.storage.markOwn(file);
+      },
+      (piece) => {
+        const free = device.settings.freeStorageBytes;
+        if (free !== undefined && bytes + piece.length > free) {
+          // FileOutputStream's IOException as the plugin passes it on, the bytes written so far kept.
+          writeSync(output!, piece.subarray(0, free - bytes));
+          throw new Error('write failed: ENOSPC (No space left on device)');
+        }
+        writeSync(output!, piece);
+        bytes += piece.length;
+      },
+    );
+  } catch (error) {
     throw new NativeError(`Error downloading file: ${error instanceof Error ? error.message : String(error)}`);
-  });
-  if (answer.status >= 400) {
-    throw new NativeError(`Error downloading file: ${String(options.url)}`);
+  } finally {
+    if (output !== undefined) closeSync(output);
   }
-  const free = device.settings.freeStorageBytes;
-  if (free !== undefined && answer.body.length > free) {
-    // FileOutputStream's IOException as the plugin passes it on, the bytes written so far kept.
-    writeFileSync(host, answer.body.subarray(0, free));
-    device.storage.markOwn(file);
-    throw new NativeError('Error downloading file: write failed: ENOSPC (No space left on device)');
-  }
-  writeFileSync(host, answer.body);
-  device.storage.markOwn(file);
   if (options.progress === true) {
-    device.notify('Filesystem', 'progress', {
-      url: options.url,
-      bytes: answer.body.length,
-      contentLength: answer.body.length,
-    });
+    device.notify('Filesystem', 'progress', { url: options.url, bytes, contentLength });
   }
   return { path: file };
 }

@@ -1,4 +1,8 @@
-import { NativeError, type JsonObject, type PluginFactory } from '../plugin';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import capacitorConfig from '../../../capacitor.config';
+import { repoRoot } from '../paths';
+import { NativeError, stringOption, type JsonObject, type PluginFactory } from '../plugin';
 
 const source =
   'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/LocalNotificationsPlugin.kt';
@@ -8,6 +12,29 @@ const postNotifications = 'android.permission.POST_NOTIFICATIONS';
 /** LocalNotificationsError.NOTIFICATIONS_DISABLED */
 const disabled = () =>
   new NativeError('Notifications are not enabled on this device.', 'OS-PLUG-LNOT-0005');
+
+const resources = join(repoRoot, 'android/app/src/main/res');
+
+/**
+ * LocalNotification.resolveSmallIcon: the notification's `smallIcon`, else the configured one,
+ * a drawable of the app; else the system's "i". The status bar draws only an icon's alpha, so
+ * anything but a white-on-transparent vector shows as a blot: such an icon is named so.
+ */
+function smallIcon(notification: JsonObject): string {
+  const configured = (capacitorConfig.plugins?.LocalNotifications as { smallIcon?: unknown } | undefined)
+    ?.smallIcon;
+  const name = stringOption(notification, 'smallIcon') ?? (typeof configured === 'string' ? configured : undefined);
+  const folders = readdirSync(resources).filter((f) => f === 'drawable' || f.startsWith('drawable-'));
+  const file = folders
+    .flatMap((folder) => ['xml', 'png'].map((ext) => join(resources, folder, `${name}.${ext}`)))
+    .find((path) => name !== undefined && existsSync(path));
+  if (name === undefined || file === undefined) return 'android:ic_dialog_info';
+  const colours = file.endsWith('.xml')
+    ? [...readFileSync(file, 'utf8').matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) => m[1]!)
+    : ['(bitmap)'];
+  const white = (colour: string) => /^#(?:[0-9a-f]{2})?f{6}$/i.test(colour);
+  return colours.length > 0 && colours.every(white) ? name : `${name} (not monochrome)`;
+}
 
 /**
  * LocalNotificationsPlugin.kt: the POST_NOTIFICATIONS permission on Android 13+ (below it the
@@ -60,6 +87,7 @@ export const localNotifications: PluginFactory = (device) => {
           if (shown >= 0) device.shade.splice(shown, 1);
           device.shade.push(notification);
           device.records.notifications.push(notification);
+          device.records.notificationIcons.push(smallIcon(notification));
         }
         return { notifications: list.map((n) => ({ id: n.id })) };
       },

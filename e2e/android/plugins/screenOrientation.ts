@@ -3,6 +3,7 @@ import { NativeError, stringOption, type PluginFactory } from '../plugin';
 const source =
   'node_modules/@capacitor/screen-orientation/android/src/main/java/com/capacitorjs/plugins/screenorientation/ScreenOrientationPlugin.java';
 
+/** The lock sets the simulated screen's orientation, except where Android 16 ignores it. */
 export const screenOrientation: PluginFactory = (device) => ({
   source,
   methods: {
@@ -10,10 +11,8 @@ export const screenOrientation: PluginFactory = (device) => ({
     lock(options) {
       const orientation = stringOption(options, 'orientation');
       if (!orientation) throw new NativeError("Input option 'orientation' must be provided.");
-      device.orientationLock = orientation;
+      return device.lockOrientation(orientation);
     },
-    unlock() {
-      device.orientationLock = undefined;
-    },
+    unlock: () => device.lockOrientation(undefined),
   },
 });

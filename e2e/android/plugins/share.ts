@@ -2,7 +2,7 @@ import { NativeError, stringOption, type PluginFactory } from '../plugin';
 
 const source = 'node_modules/@capacitor/share/android/src/main/java/com/capacitorjs/plugins/share/SharePlugin.java';
 
-/** The share sheet; the user picks an app. Files must be file:// addresses of existing files. */
+/** The share sheet; the user picks an app or closes it. Files must be file:// addresses of existing files. */
 export const share: PluginFactory = (device) => ({
   source,
   methods: {
@@ -22,6 +22,8 @@ export const share: PluginFactory = (device) => ({
         }
       }
       device.records.shares.push(options);
+      // activityResult: RESULT_CANCELED before an app was chosen.
+      if (device.settings.shareAnswer === 'cancel') throw new NativeError('Share canceled');
       return { activityType: 'com.example.messages' };
     },
   },

@@ -3,7 +3,7 @@ import type { PluginFactory } from '../plugin';
 const source =
   'node_modules/@capacitor/status-bar/android/src/main/java/com/capacitorjs/plugins/statusbar/StatusBarPlugin.java';
 
-/** Hiding the status bar takes its inset away (the app draws edge to edge). */
+/** Hiding the status bar takes its inset away, down to the display cutout's (see applyInsets). */
 export const statusBar: PluginFactory = (device) => ({
   source,
   methods: {

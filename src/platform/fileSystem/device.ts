@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { StorageFullError, TargetExistsError, type FileEntry, type FileSystemPort } from './port';
 
@@ -75,11 +75,37 @@ async function writing<T>(work: Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Whether the plugin would work in shared storage without asking first. Up to Android 10 any
+ * call there asks for the storage permissions by itself; from 11 on this is always true.
+ */
+async function sharedStorageAllowed(): Promise<boolean> {
+  return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+}
+
+/** The status a GET of `url` answers with now, or undefined when none comes. */
+async function statusOf(url: string, silenceMs: number): Promise<number | undefined> {
+  try {
+    const answer = await CapacitorHttp.get({
+      url,
+      headers: { Range: 'bytes=0-0' },
+      connectTimeout: silenceMs,
+      readTimeout: silenceMs,
+    });
+    return answer.status;
+  } catch {
+    return undefined;
+  }
+}
+
 let cacheFolder: Promise<string> | undefined;
 
 export const deviceFileSystem: FileSystemPort = {
   async listFiles(folder) {
     try {
+      // A listing is taken ahead and on every return to the app: it never asks by itself.
+      const shared = folder.startsWith(`${sharedStorageRoot}/`);
+      if (shared && !(await sharedStorageAllowed())) return [];
       const { files } = await Filesystem.readdir(location(folder));
       return files
         .filter((f) => f.type === 'file')
@@ -90,6 +116,11 @@ export const deviceFileSystem: FileSystemPort = {
   },
 
   async requestSharedVideoAccess() {
+    // Up to Android 10 nothing in shared storage can be seen without the storage permissions.
+    if (!(await sharedStorageAllowed())) {
+      const { publicStorage } = await Filesystem.requestPermissions();
+      if (publicStorage !== 'granted') return false;
+    }
     return (await MediaAccess.requestSharedVideos()).granted;
   },
 
@@ -115,20 +146,29 @@ export const deviceFileSystem: FileSystemPort = {
   },
 
   async appendFile(path, data) {
-    await Filesystem.appendFile({ ...location(path), data: await toBase64(data) });
+    await writing(Filesystem.appendFile({ ...location(path), data: await toBase64(data) }));
   },
 
   async download(url, path, silenceMs) {
     // The plugin streams the body to the file natively; its read time-out is the silence
-    // between two reads. It gives no status: an answer of 400 or more rejects.
-    await writing(
-      Filesystem.downloadFile({
-        url,
-        ...location(path),
-        connectTimeout: silenceMs,
-        readTimeout: silenceMs,
-      }),
-    );
+    // between two reads. It gives no status: an answer of 400 or more rejects with the address
+    // alone, so one ranged GET learns the status the caller reports.
+    try {
+      await writing(
+        Filesystem.downloadFile({
+          url,
+          ...location(path),
+          connectTimeout: silenceMs,
+          readTimeout: silenceMs,
+        }),
+      );
+    } catch (error) {
+      const refused =
+        (error as { message?: unknown } | null)?.message === `Error downloading file: ${url}`;
+      const status = refused ? await statusOf(url, silenceMs) : undefined;
+      if (status !== undefined && status >= 400) return { status };
+      throw error;
+    }
     return { status: 200 };
   },
 

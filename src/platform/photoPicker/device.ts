@@ -5,8 +5,11 @@ import {
   CameraResultType,
   CameraSource,
 } from '@capacitor/camera';
+import { App } from '@capacitor/app';
+import type { Photo } from '@capacitor/camera';
 import { UnreadablePhotoError, type UnreadableReason } from '../imageDecoding/photoSize';
-import type { PhotoPickerPort } from './port';
+import type { PhotoPickerPort, PickedPhoto } from './port';
+import { fileInputPhotoPicker } from './web';
 
 function isCancel(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
@@ -20,13 +23,11 @@ function isCancel(error: unknown): boolean {
 }
 
 /**
- * The plugin decodes a picked photo itself (BitmapFactory) and refuses one it cannot: these are
+ * The plugin decodes a shot itself (BitmapFactory) and refuses one it cannot process: these are
  * its words for that, as it rejects.
  */
 const refusals: Record<string, UnreadableReason> = {
-  'Unable to process bitmap': 'unreadable',
   'Unable to process image': 'unreadable',
-  'Out of memory': 'tooLarge',
 };
 
 function refusalOf(error: unknown): UnreadableReason | undefined {
@@ -34,13 +35,27 @@ function refusalOf(error: unknown): UnreadableReason | undefined {
   return typeof message === 'string' ? refusals[message] : undefined;
 }
 
-/** The system camera or photo picker through the Capacitor camera plugin. */
+/** The photo file the plugin gave, read through the WebView's file server. */
+async function pickedFile(photo: Photo): Promise<PickedPhoto> {
+  if (!photo.webPath) throw new Error('The picker returned no file');
+  const response = await fetch(photo.webPath);
+  if (!response.ok) throw new Error(`Could not read the picked photo (${response.status})`);
+  return { path: photo.path ?? photo.webPath, blob: await response.blob() };
+}
+
+/**
+ * The camera through the Capacitor camera plugin; the gallery through the WebView's own file
+ * chooser (Capacitor's BridgeWebChromeClient opens the system picker), which hands over the
+ * file as it is. The plugin would decode a picked photo whole and encode it again: 200 MB for a
+ * 50 MP photo, more than a small phone gives an app.
+ */
 export const capacitorPhotoPicker: PhotoPickerPort = {
   async pick(source) {
+    if (source === 'gallery') return fileInputPhotoPicker.pick(source);
     let photo;
     try {
       photo = await Camera.getPhoto({
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        source: CameraSource.Camera,
         resultType: CameraResultType.Uri,
         // Full size, no re-compression: no width, height or quality limit.
         quality: 100,
@@ -57,9 +72,16 @@ export const capacitorPhotoPicker: PhotoPickerPort = {
       if (refusal) throw new UnreadablePhotoError(refusal, { cause: error });
       throw error;
     }
-    if (!photo.webPath) throw new Error('The picker returned no file');
-    const response = await fetch(photo.webPath);
-    if (!response.ok) throw new Error(`Could not read the picked photo (${response.status})`);
-    return { path: photo.path ?? photo.webPath, blob: await response.blob() };
+    return pickedFile(photo);
+  },
+
+  async onRestoredPick(handler) {
+    // Android may end the app while the camera is in front; the activity that comes back hands
+    // the camera's answer to the App plugin, which keeps it until a listener is added.
+    await App.addListener('appRestoredResult', (restored) => {
+      if (restored.pluginId !== 'Camera' || restored.methodName !== 'getPhoto') return;
+      if (!restored.success) return;
+      handler(pickedFile(restored.data as Photo));
+    });
   },
 };

@@ -13,4 +13,9 @@ export interface PhotoPickerPort {
    * throw; a photo the picker itself cannot open throws `UnreadablePhotoError`.
    */
   pick(source: PhotoSource): Promise<PickedPhoto | undefined>;
+  /**
+   * `handler` gets the photo a pick delivered after the system ended the app behind the camera
+   * or picker (once, at the next start; it rejects when the file cannot be read).
+   */
+  onRestoredPick(handler: (photo: Promise<PickedPhoto>) => void): Promise<void>;
 }

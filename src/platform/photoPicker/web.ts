@@ -23,4 +23,6 @@ export const fileInputPhotoPicker: PhotoPickerPort = {
       input.click();
     });
   },
+  // A page's file chooser never outlives it.
+  onRestoredPick: () => Promise.resolve(),
 };

@@ -1,6 +1,9 @@
 /** The platform's share sheet. */
 export interface SharePort {
-  /** 'copied' where there is no share sheet and the text went to the clipboard instead. */
+  /**
+   * 'shared' once the sheet is done with (shared or closed: closing is no failure), 'copied'
+   * where there is no share sheet and the text went to the clipboard instead.
+   */
   shareText(text: string): Promise<'shared' | 'copied'>;
   /** Shares one stored file (absolute path) with a text; its type follows from the extension. */
   shareFile(path: string, text: string): Promise<void>;

@@ -3,7 +3,13 @@ import { checkConnectivity, showLog } from '../../app/diagnostics';
 import { within, type Outcome } from '../../app/timeLimit';
 import { offerUnsavedVideo } from '../../library/unsavedVideos';
 import { platform } from '../../platform';
-import { openResult, replaceAllWithFirstRunLanguage, replaceAllWithHome } from '../routes';
+import type { PhotoFile } from '../../generation/intake';
+import {
+  openCreation,
+  openResult,
+  replaceAllWithFirstRunLanguage,
+  replaceAllWithHome,
+} from '../routes';
 
 /** Pause before leaving the start-up screen when there is no usable link. */
 export const offlinePauseMs = 4000;
@@ -101,6 +107,15 @@ export function navigateScreen(): void {
   void afterStartUp();
 }
 
+/** A photo taken while the system ended the app goes on where the person left it: the cropper. */
+async function carryOnWith(photo: Promise<PhotoFile>): Promise<void> {
+  try {
+    await openCreation(await photo);
+  } catch (error) {
+    showLog(`Restored photo not carried on: ${describe(error)}`);
+  }
+}
+
 /**
  * Once the first screen is up (a result opened earlier would be replaced): kept reports are
  * sent, a notification's tap opens its video, a job an earlier process left running is followed
@@ -114,6 +129,7 @@ async function afterStartUp(): Promise<void> {
     .catch((error: unknown) => showLog(`Kept reports not sent: ${describe(error)}`));
   try {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
+    await platform().photoPicker.onRestoredPick((photo) => void carryOnWith(photo));
     // A configuration that was late may still bring the key.
     const { gatewayKeyLoaded } = await import('../../app/remoteConfig');
     if (await gatewayKeyLoaded()) {

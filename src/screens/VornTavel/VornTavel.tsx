@@ -6,7 +6,7 @@ import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { platform } from '../../platform';
-import { defaultIntakeSteps } from '../../generation/intake';
+import { defaultIntakeSteps, type PhotoFile } from '../../generation/intake';
 import { slotPicture } from '../../generation/slotPicture';
 import { VornTavelController, type Slot } from '../../generation/VornTavelController';
 import { AppColors, Palette, withOpacity } from '../../ui/colors';
@@ -33,6 +33,13 @@ const pressedWhite = withOpacity(AppColors.whiteColor, 0.5);
 export class _VornTavelState implements RouteController {
   readonly controller = new VornTavelController(defaultIntakeSteps, generationScreens);
 
+  /** `restoredPhoto`: a photo taken while the system ended the app; it goes on to the cropper. */
+  constructor(private readonly restoredPhoto?: PhotoFile) {}
+
+  onInit(): void {
+    if (this.restoredPhoto) void this.controller.imageCropper(this.restoredPhoto, 1);
+  }
+
   onClose(): void {
     // A running generation keeps its controller: its timer polls on and opens the result.
     if (!App_Variable.isBgProcessing) this.controller.dispose();
@@ -40,8 +47,12 @@ export class _VornTavelState implements RouteController {
 }
 
 /** The creation screen: two photo slots and "Generate". */
-export const VornTavel = observer(function VornTavel() {
-  const { controller } = useRouteController(() => new _VornTavelState());
+export const VornTavel = observer(function VornTavel({
+  restoredPhoto,
+}: {
+  restoredPhoto?: PhotoFile;
+}) {
+  const { controller } = useRouteController(() => new _VornTavelState(restoredPhoto));
   const { W, H } = useLayout();
   return (
     <div style={screenColumn}>

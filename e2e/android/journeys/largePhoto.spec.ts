@@ -1,0 +1,33 @@
+import sharp from 'sharp';
+import { CreationScreen, Cropper, SourceDialog } from '../../pages/CreationScreen';
+import { completeFirstRun } from '../../pages/flows';
+import { HomeScreen } from '../../pages/HomeScreen';
+import { expect, photos, test } from '../fixtures';
+
+/** The portrait photo enlarged to 50 MP (7072 px square), in the journey's output folder. */
+async function fiftyMegapixelPortrait(): Promise<string> {
+  const path = test.info().outputPath('portrait-50mp.jpg');
+  await sharp(photos.portrait).resize(7072, 7072).jpeg({ quality: 85 }).toFile(path);
+  return path;
+}
+
+test('a 50 MP photo on a 3 GB phone goes through the cropper and the face check into its slot', async ({
+  app,
+  page,
+  phone,
+}) => {
+  expect(phone.settings.memoryBudgetBytes).toBeLessThan(7072 * 7072 * 4);
+  const photo = await fiftyMegapixelPortrait();
+  await completeFirstRun(app);
+  await new HomeScreen(app).generator.click();
+  const creation = new CreationScreen(app);
+  await creation.slot(1).click();
+  await new SourceDialog(app).gallery(photo);
+
+  const cropper = new Cropper(app);
+  await expect(cropper.photo).toBeVisible();
+  await cropper.done.click();
+  await expect(creation.hostedPhoto(1)).toBeVisible({ timeout: 60_000 });
+  expect(phone.records.crashes).toEqual([]);
+  await expect(page.getByText('This photo is too large to open. Please choose a smaller one.')).toBeHidden();
+});
