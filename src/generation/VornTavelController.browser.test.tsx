@@ -596,7 +596,7 @@ describe('status polling', () => {
     await at(pollPeriodMs + 99_000);
     expect(await statusRequests()).toBe(1);
     await at(pollPeriodMs + 105_000);
-    await eventually(() => expect(openResult).toHaveBeenCalledWith(clip));
+    await eventually(() => expect(openResult).toHaveBeenCalledWith(clip, expect.any(String)));
     expect(await statusRequests()).toBe(2);
     expect(errorNotice()).toBeUndefined();
   });
@@ -663,7 +663,9 @@ describe('status polling', () => {
       backInFront();
       await vi.advanceTimersByTimeAsync(0);
 
-      await eventually(() => expect(openResult).toHaveBeenCalledExactlyOnceWith(clip));
+      await eventually(() =>
+        expect(openResult).toHaveBeenCalledExactlyOnceWith(clip, expect.any(String)),
+      );
       expect(errorNotice()).toBeUndefined();
       expect(await statusRequests()).toBe(1);
     });

@@ -206,7 +206,8 @@ describe('saving the result video', () => {
       expect(toast()?.text).toBe('Video saved successfully!');
       const [path] = await saved();
       const bytes = new Uint8Array(await (await files.readFile(path!)).arrayBuffer());
-      expect(bytes).toEqual(new Uint8Array(await (await clipBlob('red')).arrayBuffer()));
+      const clip = new Uint8Array(await (await clipBlob('red')).arrayBuffer());
+      expect(bytes).toEqual(new Uint8Array([...clip, ...aiMarkBox()]));
     });
   });
 
@@ -266,7 +267,9 @@ describe('saving the result video', () => {
       (await saved()).map(async (p) => (await files.readFile(p)).arrayBuffer()),
     );
     const clips = await Promise.all(
-      (['red', 'blue'] as const).map(async (c) => (await clipBlob(c)).arrayBuffer()),
+      (['red', 'blue'] as const).map(async (c) =>
+        new Blob([await clipBlob(c), aiMarkBox()]).arrayBuffer(),
+      ),
     );
     expect(kept.map(asText).sort()).toEqual(clips.map(asText).sort());
     expect((await files.listFiles(savedVideoFolder)).map((e) => e.path).sort()).toEqual([
