@@ -88,6 +88,8 @@ export const appTextKeys = [
   'Pause',
   // Other notices
   'Link copied to the clipboard',
+  // Accessible names of the library's tiles ({date}: when the video was made)
+  'Video from {date}',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number] | (typeof appTextKeys)[number];

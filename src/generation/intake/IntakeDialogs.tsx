@@ -8,6 +8,7 @@ import { tr } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
 import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
 import { showTitledSnackbar } from '../../ui/notices/notices';
+import { touchArea } from '../../ui/press/usePress';
 
 function UploadingDialog() {
   return (
@@ -27,7 +28,9 @@ function UploadingDialog() {
       >
         <ProgressRing color={AppColors.whiteColor} label="Uploading" />
         <div style={{ width: hu(20), flex: 'none' }} />
-        <span style={textCss({ size: 16, color: AppColors.whiteColor })}>Uploading...</span>
+        <span lang="en" style={textCss({ size: 16, color: AppColors.whiteColor })}>
+          Uploading...
+        </span>
       </div>
     </DefaultDialog>
   );
@@ -57,8 +60,11 @@ function NoFaceDialog() {
       actions={
         <button
           type="button"
+          lang="en"
+          className={touchArea}
           onClick={() => navigator.remove(route)}
           style={{
+            position: 'relative',
             minWidth: 88,
             padding: '10px 24px',
             border: 'none',
@@ -72,7 +78,7 @@ function NoFaceDialog() {
         </button>
       }
     >
-      <div style={{ ...textCss({ size: 15, color: 0xff49454f }), textAlign: 'center' }}>
+      <div lang="en" style={{ ...textCss({ size: 15, color: 0xff49454f }), textAlign: 'center' }}>
         Please upload an image with a proper face.
       </div>
     </DefaultDialog>

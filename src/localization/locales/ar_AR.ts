@@ -80,4 +80,6 @@ export const ar_AR: Translations = {
   Pause: 'إيقاف مؤقت',
   // Other notices
   'Link copied to the clipboard': 'تم نسخ الرابط إلى الحافظة',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'فيديو من {date}',
 };

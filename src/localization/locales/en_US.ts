@@ -81,4 +81,6 @@ export const en_US: Translations = {
   Pause: 'Pause',
   // Other notices
   'Link copied to the clipboard': 'Link copied to the clipboard',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video from {date}',
 };

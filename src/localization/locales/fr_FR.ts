@@ -82,4 +82,6 @@ export const fr_FR: Translations = {
   Pause: 'Pause',
   // Other notices
   'Link copied to the clipboard': 'Lien copié dans le presse-papiers',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Vidéo du {date}',
 };

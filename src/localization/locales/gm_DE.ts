@@ -82,4 +82,6 @@ export const gm_DE: Translations = {
   Pause: 'Pause',
   // Other notices
   'Link copied to the clipboard': 'Link in die Zwischenablage kopiert',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video vom {date}',
 };

@@ -80,4 +80,6 @@ export const hi_IN: Translations = {
   Pause: 'रोकें',
   // Other notices
   'Link copied to the clipboard': 'लिंक क्लिपबोर्ड पर कॉपी किया गया',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} का वीडियो',
 };

@@ -82,4 +82,6 @@ export const id_ID: Translations = {
   Pause: 'Jeda',
   // Other notices
   'Link copied to the clipboard': 'Tautan disalin ke papan klip',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video dari {date}',
 };

@@ -81,4 +81,6 @@ export const it_IT: Translations = {
   Pause: 'Pausa',
   // Other notices
   'Link copied to the clipboard': 'Link copiato negli appunti',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video del {date}',
 };

@@ -81,4 +81,6 @@ export const jp_JP: Translations = {
   Pause: '一時停止',
   // Other notices
   'Link copied to the clipboard': 'リンクをクリップボードにコピーしました',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date}の動画',
 };

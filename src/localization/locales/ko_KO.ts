@@ -81,4 +81,6 @@ export const ko_KO: Translations = {
   Pause: '일시정지',
   // Other notices
   'Link copied to the clipboard': '링크를 클립보드에 복사했습니다',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} 동영상',
 };

@@ -83,4 +83,6 @@ export const ms_MY: Translations = {
   Pause: 'Jeda',
   // Other notices
   'Link copied to the clipboard': 'Pautan disalin ke papan keratan',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video dari {date}',
 };

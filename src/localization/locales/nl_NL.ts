@@ -82,4 +82,6 @@ export const nl_NL: Translations = {
   Pause: 'Pauzeren',
   // Other notices
   'Link copied to the clipboard': 'Link naar het klembord gekopieerd',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video van {date}',
 };

@@ -81,4 +81,6 @@ export const po_PT: Translations = {
   Pause: 'Pausa',
   // Other notices
   'Link copied to the clipboard': 'Ligação copiada para a área de transferência',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Vídeo de {date}',
 };

@@ -80,4 +80,6 @@ export const pu_PA: Translations = {
   Pause: 'ਰੋਕੋ',
   // Other notices
   'Link copied to the clipboard': "ਲਿੰਕ ਕਲਿੱਪਬੋਰਡ 'ਤੇ ਕਾਪੀ ਕੀਤਾ ਗਿਆ",
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} ਦੀ ਵੀਡੀਓ',
 };

@@ -80,4 +80,6 @@ export const ru_RU: Translations = {
   Pause: 'Пауза',
   // Other notices
   'Link copied to the clipboard': 'Ссылка скопирована в буфер обмена',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Видео от {date}',
 };

@@ -82,4 +82,6 @@ export const sp_SP: Translations = {
   Pause: 'Pausa',
   // Other notices
   'Link copied to the clipboard': 'Enlace copiado al portapapeles',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Vídeo del {date}',
 };

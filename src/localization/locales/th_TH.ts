@@ -80,4 +80,6 @@ export const th_TH: Translations = {
   Pause: 'หยุดชั่วคราว',
   // Other notices
   'Link copied to the clipboard': 'คัดลอกลิงก์ไปยังคลิปบอร์ดแล้ว',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'วิดีโอจาก {date}',
 };

@@ -81,4 +81,6 @@ export const tr_TR: Translations = {
   Pause: 'Duraklat',
   // Other notices
   'Link copied to the clipboard': 'Bağlantı panoya kopyalandı',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} tarihli video',
 };

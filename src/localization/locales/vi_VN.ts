@@ -82,4 +82,6 @@ export const vi_VN: Translations = {
   Pause: 'Tạm dừng',
   // Other notices
   'Link copied to the clipboard': 'Đã sao chép liên kết vào bộ nhớ tạm',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video từ {date}',
 };

@@ -79,4 +79,6 @@ export const zs_CN: Translations = {
   Pause: '暂停',
   // Other notices
   'Link copied to the clipboard': '链接已复制到剪贴板',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} 的视频',
 };

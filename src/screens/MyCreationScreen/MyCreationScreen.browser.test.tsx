@@ -87,9 +87,10 @@ describe('listing the saved-video folder', () => {
     });
     await openLibrary();
     await waitForPictures(2);
+    // Tiles are named by when their video was made.
     expect(await shownThumbnails()).toEqual({
-      'Video_Hugging_07050903012026.mp4': 'red',
-      'Video_Hugging_08050903012026.mp4': 'blue',
+      'Video from January 3, 2026 at 9:05:07 AM': 'red',
+      'Video from January 3, 2026 at 9:05:08 AM': 'blue',
     });
     const jpeg = await files.readFile(
       `${await files.tempFolder()}/Video_Hugging_07050903012026.mp4.jpg`,
@@ -378,7 +379,7 @@ describe('the grid', () => {
     const text = screen.getByText('No Thumbnail');
     await expect.element(text).toBeVisible();
     const label = text.element().getBoundingClientRect();
-    const icon = screen.getByRole('button', { name: 'Play' }).element().getBoundingClientRect();
+    const icon = screen.getByTestId('play-icon').element().getBoundingClientRect();
     expect(label.top >= icon.bottom || label.bottom <= icon.top).toBe(true);
     const hit = document.elementFromPoint(
       label.left + label.width / 2,
@@ -411,7 +412,7 @@ describe('coming back from the viewer', () => {
     await waitForPictures(3);
 
     const tile = screen.getByRole('button', { name: 'b.mp4' });
-    await tile.getByRole('button', { name: 'Play' }).click();
+    await tile.getByTestId('play-icon').click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'c.mp4']));
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'c.mp4': 'blue' });
@@ -423,10 +424,7 @@ describe('coming back from the viewer', () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
     const screen = await openLibrary();
     await waitForPictures(2);
-    await screen
-      .getByRole('button', { name: 'a.mp4' })
-      .getByRole('button', { name: 'Play' })
-      .click();
+    await screen.getByRole('button', { name: 'a.mp4' }).getByTestId('play-icon').click();
     await expect.element(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     navigator.systemBack();
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));

@@ -13,7 +13,7 @@ import {
   type Language,
 } from '../../localization/Language';
 import { PressUnpress } from '../../ui/press/PressUnpress';
-import { pictureCss, pressableSurface, usePress } from '../../ui/press/usePress';
+import { pictureCss, pressableSurface, touchArea, usePress } from '../../ui/press/usePress';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { screenMetrics, useLayout, wu } from '../../ui/units';
 import { replaceAllWithOnboarding } from '../routes';
@@ -104,6 +104,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
       }}
     >
       <div
+        role="banner"
         style={{
           margin: wu(5),
           display: 'flex',
@@ -138,7 +139,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
         </div>
         {/* Done keeps its place while hidden, so the title does not move when it appears. */}
         <div
-          aria-hidden={!chosen || undefined}
+          inert={!chosen || undefined}
           style={{ display: 'flex', flexShrink: 0, visibility: chosen ? 'visible' : 'hidden' }}
         >
           <PressUnpress
@@ -152,7 +153,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
           />
         </div>
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div role="main" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           role="list"
           style={{
@@ -220,6 +221,7 @@ const LanguageRow = observer(function LanguageRow(props: {
         tabIndex={0}
         aria-label={props.language.languageName}
         aria-pressed={props.selected}
+        className={touchArea}
         {...handlers}
         style={{
           ...pressableSurface,

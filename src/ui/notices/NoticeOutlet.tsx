@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { englishLang } from '../../app/translations';
 import { css, Palette } from '../colors';
 import { notices, snackbarSlideMs } from './notices';
+import { motionPreference, shortFadeMs } from '../motion';
 import { defaultFont } from '../textStyle';
 import { insetCss, type Side } from '../units';
 
@@ -32,6 +34,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
         >
           <div
             role="status"
+            lang={englishLang(toast.text)}
             data-notice="toast"
             style={{
               maxWidth: '85%',
@@ -68,11 +71,17 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
             color: css(snackbar.textColor),
             fontFamily: defaultFont,
             zIndex: 1000,
-            animation: `${snackbar.phase === 'leaving' ? 'pelmora-snack-out' : 'pelmora-snack-in'} ${snackbarSlideMs}ms ${slideCurve} forwards`,
+            animation: motionPreference.reduced
+              ? `${snackbar.phase === 'leaving' ? 'pelmora-fade-out' : 'pelmora-fade-in'} ${shortFadeMs}ms ease-out forwards`
+              : `${snackbar.phase === 'leaving' ? 'pelmora-snack-out' : 'pelmora-snack-in'} ${snackbarSlideMs}ms ${slideCurve} forwards`,
           }}
         >
-          <div style={{ fontSize: 16, fontWeight: 800 }}>{snackbar.title}</div>
-          <div style={{ fontSize: 14, fontWeight: 300 }}>{snackbar.message}</div>
+          <div lang={englishLang(snackbar.title)} style={{ fontSize: 16, fontWeight: 800 }}>
+            {snackbar.title}
+          </div>
+          <div lang={englishLang(snackbar.message)} style={{ fontSize: 14, fontWeight: 300 }}>
+            {snackbar.message}
+          </div>
         </div>
       )}
       {plainSnackbar && (
@@ -80,6 +89,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
           key={plainSnackbar.id}
           role="status"
           data-notice="plain-snackbar"
+          lang={englishLang(plainSnackbar.text)}
           style={{
             position: 'fixed',
             left: aboveBars('left', 0),

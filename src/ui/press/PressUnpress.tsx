@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
-import { pictureCss, pressableSurface, usePress } from './usePress';
+import { pictureCss, pressableSurface, touchArea, usePress } from './usePress';
 
 export interface PressUnpressProps {
   unpressedImage: string;
@@ -23,7 +23,14 @@ export const PressUnpress = observer(function PressUnpress({
 }: PressUnpressProps) {
   const { shownImage, handlers } = usePress(images);
   return (
-    <div role="button" tabIndex={0} aria-label={tr(label)} style={pressableSurface} {...handlers}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={tr(label)}
+      className={touchArea}
+      style={pressableSurface}
+      {...handlers}
+    >
       <img
         src={shownImage}
         alt=""

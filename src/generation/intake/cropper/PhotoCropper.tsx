@@ -14,6 +14,7 @@ import type { CroppedPhoto, PhotoFile } from '../types';
 import { cropToJpeg, pixelArea, wholeOf, type AreaPercent } from './cropImage';
 import { defaultFont } from '../../../ui/textStyle';
 import { ProgressRing } from '../../../ui/ProgressRing';
+import { touchArea } from '../../../ui/press/usePress';
 
 /** The active controls' colour. */
 const activeColor = 0xff32b27e;
@@ -124,8 +125,10 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
   };
 
   return (
-    <div style={screenColumn}>
+    // The cropping screen is the platform's own, in English whatever the interface language.
+    <div lang="en" style={screenColumn}>
       <div
+        role="banner"
         style={{
           height: 56,
           flex: 'none',
@@ -141,6 +144,8 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
         </IconButton>
         {/* The cropper's own title, not translated. */}
         <div
+          role="heading"
+          aria-level={1}
           style={{
             flex: 1,
             paddingLeft: 16,
@@ -155,7 +160,7 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
         </IconButton>
       </div>
       {/* A margin keeps the frame's edges off the screen's edges, where they can be seen. */}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: 16 }}>
+      <div role="main" style={{ position: 'relative', flex: 1, minHeight: 0, margin: 16 }}>
         <Cropper
           image={image.url}
           crop={crop}
@@ -207,8 +212,10 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
                 type="button"
                 role="radio"
                 aria-checked={active}
+                className={touchArea}
                 onClick={() => setPreset(i)}
                 style={{
+                  position: 'relative',
                   minWidth: 56,
                   padding: '8px 6px',
                   background: 'none',
