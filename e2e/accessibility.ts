@@ -11,6 +11,8 @@ export const touchSize = 48;
 const keptContrasts: readonly { text: string; background: string }[] = [
   // Error notices: white on Material red 500, 3.68:1.
   { text: '#ffffff', background: '#f44336' },
+  // Titled snackbars with the toolkit's defaults: black on grey at 20 % over black, 1.28:1.
+  { text: '#000000', background: '#202020' },
 ];
 
 /** Serious and critical axe-core violations on the page now, one line each. */
@@ -61,7 +63,8 @@ export function touchProblems(page: Page): Promise<string[]> {
       if (clipped) continue;
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
-      const half = size / 2 - 0.5;
+      // elementFromPoint rounds to whole pixels: 23 from the centre stays inside 24 after it.
+      const half = size / 2 - 1;
       const { clientWidth, clientHeight } = document.documentElement;
       const left = Math.max(1, cx - half);
       const right = Math.min(clientWidth - 1, cx + half);
@@ -77,7 +80,9 @@ export function touchProblems(page: Page): Promise<string[]> {
           if (hit && el.contains(hit)) continue;
           const owner = hit?.closest(selector);
           const at = `at ${Math.round(x)},${Math.round(y)}`;
-          misses.add(owner ? `shared with ${name(owner)}` : `covered by ${hit ? name(hit) : at}`);
+          misses.add(
+            `${owner ? `shared with ${name(owner)}` : `covered by ${hit ? name(hit) : 'nothing'}`} ${at}`,
+          );
         }
       }
       if (misses.size > 0) {

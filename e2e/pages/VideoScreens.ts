@@ -49,7 +49,7 @@ export class LibraryScreen extends Screen {
   }
   /** Every saved video's card, named by when it was made ("Video from <date and time>"). */
   get videos() {
-    return this.root.getByRole('button', { name: this.tileName('') });
+    return this.root.getByRole('button', { name: this.tileName(String.raw`( \(\d+\))?`) });
   }
   /** The card of the save made with a name suffix (a second save in the same second...). */
   video(suffix: number) {
@@ -60,7 +60,8 @@ export class LibraryScreen extends Screen {
       .t('Video from {date}')
       .split('{date}')
       .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-    return new RegExp(`^${before}.+${after}${end}$`);
+    // A tile without a picture says so after its name.
+    return new RegExp(`^${before}.+${after}${end}(, No Thumbnail)?$`);
   }
   get empty() {
     return this.root.getByText('No videos found.', { exact: true });

@@ -342,7 +342,7 @@ function DialogLayer(props: {
   const { nav, route, hidden, depth, active, covered } = props;
   const content = useRouteContent(route);
   const element = useRef<HTMLDivElement>(null);
-  useLayerFocus(element, active, hidden);
+  useLayerFocus(element, active, hidden, true);
   return (
     <div
       ref={element}

@@ -69,7 +69,8 @@ function NoFaceDialog() {
             padding: '10px 24px',
             border: 'none',
             borderRadius: 100,
-            background: css(Palette.brandGreen),
+            // The brand green darkened so its white label reads at 5.1:1 (the green gave 2.7:1).
+            background: css(0xff1e7a55),
             cursor: 'pointer',
             ...textCss({ size: 14, weight: 500, color: AppColors.whiteColor }),
           }}

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator } from '../../app/navigation';
+import { translations } from '../../app/translations';
+import { LocalString } from '../../localization/LocalString';
 import {
   averageColour,
   clipBlob,
@@ -19,6 +21,8 @@ import { MyCreationScreen } from './MyCreationScreen';
 
 let files: FileSystemPort;
 let restore: () => void;
+
+beforeAll(() => translations.addTranslations(new LocalString().keys));
 
 beforeEach(() => {
   ({ files, restore } = installFreshFiles());
@@ -41,14 +45,16 @@ async function openLibrary() {
 }
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-testid="video-tile"]')];
-const tileNames = () => tiles().map((t) => t.getAttribute('aria-label'));
+/** A tile's name, less the ", No Thumbnail" a tile without a picture adds. */
+const tileName = (tile: Element) => tile.getAttribute('aria-label')!.replace(/, No Thumbnail$/, '');
+const tileNames = () => tiles().map(tileName);
 
 /** Each tile's name with the colour of the thumbnail it shows ('none' for "No Thumbnail"). */
 async function shownThumbnails(): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
   for (const tile of tiles()) {
     const img = tile.querySelector('img:not([src^="assets/"])');
-    out[tile.getAttribute('aria-label')!] =
+    out[tileName(tile)] =
       img instanceof HTMLImageElement ? nearestClip(await averageColour(img)) : 'none';
   }
   return out;
@@ -246,8 +252,7 @@ describe('opening from another screen', () => {
         watch.disconnect();
         for (const tile of layer.querySelectorAll('[data-testid="video-tile"]')) {
           const img = tile.querySelector<HTMLImageElement>('img:not([src^="assets/"])');
-          drawnAtEntry[tile.getAttribute('aria-label')!] =
-            !!img && img.complete && img.naturalWidth > 0;
+          drawnAtEntry[tileName(tile)] = !!img && img.complete && img.naturalWidth > 0;
         }
         resolve();
       });
@@ -430,4 +435,42 @@ describe('coming back from the viewer', () => {
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
   });
+});
+
+describe('what a screen reader is told', () => {
+  it.each([
+    [
+      'en',
+      'US',
+      'Video from January 3, 2026 at 9:05:07 AM',
+      'Video from January 3, 2026 at 9:05:07 AM (2), No Thumbnail',
+    ],
+    [
+      'gm',
+      'DE',
+      'Video vom 3. Januar 2026 um 09:05:07',
+      'Video vom 3. Januar 2026 um 09:05:07 (2), No Thumbnail',
+    ],
+  ])(
+    'in %s_%s, names each tile by when its video was made, as one control',
+    async (language, country, named, unpictured) => {
+      translations.setLocale(language, country);
+      await putVideos({
+        'Video_Hugging_07050903012026.mp4': 'red',
+        'Video_Hugging_07050903012026_2.mp4': 'broken',
+        'holiday.mp4': 'blue',
+      });
+      await openLibrary();
+      await waitForPictures(2);
+      const names = tiles().map((tile) => tile.getAttribute('aria-label'));
+      expect(new Set(names)).toEqual(new Set([named, unpictured, 'holiday.mp4']));
+      for (const tile of tiles()) {
+        expect(tile.querySelector('button, [role="button"], [tabindex]')).toBeNull();
+      }
+      const noThumbnail = document.querySelector('[data-testid="video-tile"] span');
+      expect(noThumbnail?.getAttribute('lang') ?? undefined).toBe(
+        language === 'en' ? undefined : 'en',
+      );
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { savedAt } from '../../library/savedVideos';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { pictureCss } from '../../ui/press/usePress';
+import { focusKeyAttribute } from '../../ui/focus';
 import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
 import { tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
@@ -70,6 +71,7 @@ const Tile = observer(function Tile({
       // Its name holds what it shows: a tile without a picture says so.
       aria-label={picture ? tileName(file) : `${tileName(file)}, No Thumbnail`}
       data-testid="video-tile"
+      {...{ [focusKeyAttribute]: file }}
       onClick={openFromCard}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') openFromCard();
@@ -165,7 +167,7 @@ const Grid = observer(function Grid({ controller }: { controller: MyCreationCont
   // The grid sits in its own scroller: as the scroller itself, its rows would shrink to fit
   // its height (a clipped tile has no minimum height) instead of scrolling.
   return (
-    <div data-testid="video-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="video-grid" role="main" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         {controller.videos.slice(0, built).map((file, i) => (
           <Tile key={file} controller={controller} file={file} picture={controller.pictureOf(i)} />
@@ -184,10 +186,10 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
   let body;
   if (!hasListed) {
     // Unseen until the listing is in (the screen change waits for it, at most a second).
-    body = <div {...{ [screenLoadingAttribute]: '' }} />;
+    body = <div role="main" {...{ [screenLoadingAttribute]: '' }} />;
   } else if (isLoading && thumbnails.length > 0) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div role="main" style={{ display: 'flex', justifyContent: 'center' }}>
         <ProgressRing />
       </div>
     );
@@ -195,7 +197,7 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
     body = <Grid controller={controller} />;
   } else {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div role="main" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 0.16 * H }} />
         <img
           src="assets/home_screen/no_data_logo.png"

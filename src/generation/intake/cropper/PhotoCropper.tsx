@@ -183,10 +183,11 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
       <div
         style={{
           flex: 'none',
-          padding: '12px 16px 16px',
+          padding: 16,
           display: 'flex',
           flexDirection: 'column',
-          gap: 12,
+          // Room for the slider's touch area and the tabs', which must not meet.
+          gap: 24,
         }}
       >
         <input
@@ -197,7 +198,14 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
           step={0.01}
           value={zoom}
           onChange={(e) => setZoom(Number(e.target.value))}
-          style={{ width: '100%', accentColor: css(activeColor) }}
+          // A finger's height to touch, drawn as before: the padding reaches past its box.
+          style={{
+            width: '100%',
+            boxSizing: 'content-box',
+            padding: '16px 0',
+            margin: '-16px 0',
+            accentColor: css(activeColor),
+          }}
         />
         <div
           role="radiogroup"
@@ -217,10 +225,11 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
                 style={{
                   position: 'relative',
                   minWidth: 56,
-                  padding: '8px 6px',
+                  // The underline is drawn inside the box, so the touch area centres on it.
+                  padding: '8px 6px 10px',
                   background: 'none',
                   border: 'none',
-                  borderBottom: `2px solid ${active ? css(activeColor) : 'transparent'}`,
+                  boxShadow: active ? `inset 0 -2px 0 ${css(activeColor)}` : 'none',
                   color: active ? css(activeColor) : css(withOpacity(AppColors.whiteColor, 0.7)),
                   fontSize: 14,
                   fontFamily: defaultFont,
