@@ -63,13 +63,33 @@ export function touchProblems(page: Page): Promise<string[]> {
       if (clipped) continue;
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
-      // elementFromPoint rounds to whole pixels: 23 from the centre stays inside 24 after it.
-      const half = size / 2 - 1;
       const { clientWidth, clientHeight } = document.documentElement;
-      const left = Math.max(1, cx - half);
-      const right = Math.min(clientWidth - 1, cx + half);
-      const top = Math.max(1, cy - half);
-      const bottom = Math.min(clientHeight - 1, cy + half);
+      const owns = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && el.contains(hit);
+      };
+      // A touch area may lie off-centre (away from a close neighbour): the square is placed
+      // within the run the control owns through its centre, as near the centre as it goes.
+      const run = (from: number, step: number, at: (d: number) => boolean, limit: number) => {
+        let d = 0;
+        while (Math.abs(d + step) <= limit && at(from + d + step)) d += step;
+        return from + d;
+      };
+      // elementFromPoint rounds to whole pixels: a 46 px span stays inside 48 after it.
+      const span = size - 2;
+      const place = (centre: number, low: number, high: number, screen: number) => {
+        // A run that ends at the window's edge would go on past it.
+        const from = low <= 1.5 ? -Infinity : low;
+        const to = high >= screen - 1.5 ? Infinity : high;
+        const start = Math.min(Math.max(centre - span / 2, from), to - span);
+        return [Math.max(1, start), Math.min(screen - 1, start + span)] as const;
+      };
+      const runLeft = run(cx, -1, (x) => owns(x, cy), size);
+      const runRight = run(cx, 1, (x) => owns(x, cy), size);
+      const runTop = run(cy, -1, (y) => owns(cx, y), size);
+      const runBottom = run(cy, 1, (y) => owns(cx, y), size);
+      const [left, right] = place(cx, runLeft, runRight, clientWidth);
+      const [top, bottom] = place(cy, runTop, runBottom, clientHeight);
       const misses = new Set<string>();
       const steps = 8;
       for (let i = 0; i <= steps; i++) {

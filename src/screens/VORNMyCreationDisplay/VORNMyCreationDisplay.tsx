@@ -17,6 +17,9 @@ export const pictures = (): readonly string[] => [
   'assets/video_display/pause.png',
 ];
 
+/** Between delete and share. */
+const buttonGap = 8;
+
 /** Taps on share closer together than this open the sheet once. */
 export const shareDebounceMs = 1500;
 
@@ -61,14 +64,16 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
           pressedImage="assets/video_display_mycreation/delete_pressed.png"
           height={0.06 * H}
           onTap={() => void controller.deleteVideo(videoFile)}
+          touchGrows={{ side: 'left', reach: buttonGap / 2 }}
         />
-        <div style={{ width: 8, flexShrink: 0 }} />
+        <div style={{ width: buttonGap, flexShrink: 0 }} />
         <PressUnpress
           label="Share"
           unpressedImage="assets/video_display_mycreation/share_unpressed.png"
           pressedImage="assets/video_display_mycreation/share_pressed.png"
           height={0.06 * H}
           onTap={onShare}
+          touchGrows={{ side: 'right', reach: buttonGap / 2 }}
         />
       </VideoDisplayBar>
       <div style={{ height: hu(20), flexShrink: 0 }} />

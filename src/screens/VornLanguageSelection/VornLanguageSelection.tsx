@@ -106,6 +106,9 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
       <div
         role="banner"
         style={{
+          // Its buttons' touch areas reach over the top of the scrolled list, not under it.
+          position: 'relative',
+          zIndex: 2,
           margin: wu(5),
           display: 'flex',
           alignItems: 'center',
