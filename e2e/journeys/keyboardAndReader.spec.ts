@@ -39,6 +39,11 @@ test('the whole generation and the library by keyboard alone, focus following ea
   app,
   page,
 }) => {
+  // Chromium warns when a hidden part of the page keeps focus.
+  const hiddenFocus: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('aria-hidden')) hiddenFocus.push(message.text());
+  });
   await completeFirstRun(app);
   const { t } = app;
   await expectTitleFocused(page, 'VornHomeScreen', t('Kelfo'));
@@ -102,6 +107,7 @@ test('the whole generation and the library by keyboard alone, focus following ea
   // Back returns focus to the tile that opened the viewer, drawn anew as the folder is read again.
   await expect(library.root.getByText('No Thumbnail', { exact: true })).toHaveCount(0);
   await expect.poll(async () => (await focused(page)).name).toBe(tileName);
+  expect(hiddenFocus).toEqual([]);
 });
 
 interface AXNode {

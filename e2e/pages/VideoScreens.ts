@@ -51,6 +51,10 @@ export class LibraryScreen extends Screen {
   get videos() {
     return this.root.getByRole('button', { name: this.tileName(String.raw`( \(\d+\))?`) });
   }
+  /** The card of the video in the file `name` (a tile is named by when it was made). */
+  tileOf(name: string) {
+    return this.root.locator(`[data-focus-key$="/${name}"]`);
+  }
   /** The card of the save made with a name suffix (a second save in the same second...). */
   video(suffix: number) {
     return this.root.getByRole('button', { name: this.tileName(String.raw` \(${suffix}\)`) });

@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { HomeScreen } from '../../pages/HomeScreen';
+import { LibraryScreen } from '../../pages/VideoScreens';
 import type { SimulatedAndroid } from '../device';
 import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
@@ -61,7 +62,7 @@ test.describe('saving and the library on each Android version', () => {
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await openLibrary(page);
-      await expect(page.getByRole('button', { name: names[0], exact: true })).toBeVisible();
+      await expect(new LibraryScreen(page).tileOf(names[0]!)).toBeVisible();
       expect(phone.records.permissionPrompts.slice(atSave.length ? 1 : 0)).toEqual(
         atLibrary.length ? [atLibrary] : [],
       );
@@ -84,7 +85,7 @@ test.describe('saving and the library on each Android version', () => {
       await phone.answerForm();
       await page.clock.fastForward('00:04');
       await openLibrary(page);
-      await expect(page.getByRole('button', { name: earlier, exact: true })).toBeVisible();
+      await expect(new LibraryScreen(page).tileOf(earlier)).toBeVisible();
       expect(phone.records.permissionPrompts).toEqual([atLibrary]);
     });
   }
