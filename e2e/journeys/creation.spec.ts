@@ -47,7 +47,9 @@ test('two photos through the gallery and the cropper, a photo without a face ref
   await home.creations.click();
   const library = new LibraryScreen(app);
   await expect(library.videos).toHaveCount(1);
-  const fileName = await library.videos.getAttribute('aria-label');
+  // The tile is named by when the video was made; the share names its file.
+  const file = await library.videos.getAttribute('data-focus-key');
+  const fileName = file?.slice(file.lastIndexOf('/') + 1);
   await library.videos.click();
 
   const viewer = new ViewerScreen(app);

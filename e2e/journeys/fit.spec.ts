@@ -6,6 +6,7 @@ import { TranslationStore } from '../../src/app/translations';
 import { savedVideoPath } from '../../src/library/savedVideos';
 import { catalogue } from '../../src/localization/catalogue';
 import { LocalString } from '../../src/localization/LocalString';
+import { axeProblems, touchProblems } from '../accessibility';
 import { removeFile, storeFile } from '../browserFiles';
 import { clips, expect, photos, test } from '../fixtures';
 import { ConsentForm } from '../pages/ConsentForm';
@@ -40,7 +41,7 @@ const screenshotDir = process.env.E2E_SCREENSHOTS ? join('.e2e', 'fit') : undefi
 
 interface Problem {
   screen: string;
-  kind: 'cut' | 'outside' | 'font';
+  kind: 'cut' | 'outside' | 'font' | 'touch' | 'axe';
   what: string;
 }
 
@@ -146,6 +147,11 @@ async function lookingAt(page: Page, context: BrowserContext, locale: string, si
     for (const p of await page.evaluate(layoutProblems)) problems.push({ screen, ...p });
     for (const what of await foreignFonts(page, cdp)) {
       problems.push({ screen, kind: 'font', what });
+    }
+    // Every control a finger can hit, at every size; axe-core's rules in every locale at one.
+    for (const what of await touchProblems(page)) problems.push({ screen, kind: 'touch', what });
+    if (size.width === 360) {
+      for (const what of await axeProblems(page)) problems.push({ screen, kind: 'axe', what });
     }
     if (screenshotDir) {
       const dir = join(screenshotDir, `${size.width}x${size.height}`);
@@ -390,13 +396,13 @@ for (const size of sizes) {
         // The viewer: the file that is no video, a video, its share of a file gone meanwhile,
         // its deletes.
         const viewer = new ViewerScreen(app);
-        await library.root.getByRole('button', { name: basename(notAVideo), exact: true }).click();
+        await library.tileOf(basename(notAVideo)).click();
         await expect(viewer.cannotPlay).toBeVisible();
         await look('viewer, cannot play');
         await viewer.back.click();
         await expect(library.videos.first()).toBeVisible();
         const first = savedVideoPath(startedAt, 10);
-        await library.root.getByRole('button', { name: basename(first), exact: true }).click();
+        await library.video(10).click();
         await expect(viewer.delete).toBeVisible();
         await look('viewer');
         await removeFile(page, first);

@@ -60,9 +60,25 @@ export class LibraryScreen extends Screen {
   constructor(app: AppView | Page) {
     super(app, 'MyCreationScreen');
   }
-  /** Every saved video's card, named by its file name. */
+  /** Every saved video's card, named by when it was made ("Video from <date and time>"). */
   get videos() {
-    return this.root.getByRole('button', { name: /\.mp4$/ });
+    return this.root.getByRole('button', { name: this.tileName(String.raw`( \(\d+\))?`) });
+  }
+  /** The card of the video in the file `name` (a tile is named by when it was made). */
+  tileOf(name: string) {
+    return this.root.locator(`[data-focus-key$="/${name}"]`);
+  }
+  /** The card of the save made with a name suffix (a second save in the same second...). */
+  video(suffix: number) {
+    return this.root.getByRole('button', { name: this.tileName(String.raw` \(${suffix}\)`) });
+  }
+  private tileName(end: string): RegExp {
+    const [before, after] = this.app
+      .t('Video from {date}')
+      .split('{date}')
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    // A tile without a picture says so after its name.
+    return new RegExp(`^${before}.+${after}${end}(, No Thumbnail)?$`);
   }
   get empty() {
     return this.root.getByText('No videos found.', { exact: true });

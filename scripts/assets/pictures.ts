@@ -216,8 +216,8 @@ function pillButton(
         ? ''
         : rect(x + 6, y + 6, pillW - 12, pillH, r, `fill="url(#halo)" filter="url(#soft)"`)) +
       rect(x, y, pillW, pillH, r, `fill="url(#brand)"`) +
-      // a slight shade in the middle keeps the white label readable on the gold end
-      rect(x, y, pillW, pillH, r, `fill="#000000" fill-opacity="0.10"`) +
+      // a shade keeps the white label at 4.5:1 even on the gold end
+      rect(x, y, pillW, pillH, r, `fill="#000000" fill-opacity="0.5"`) +
       (pressed ? '' : rect(x, y, pillW, pillH, r, `fill="url(#sheen)"`)) +
       extra,
   });

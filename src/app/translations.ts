@@ -165,9 +165,28 @@ export class TranslationStore {
     if (group && Object.hasOwn(group, key)) return group[key] ?? key;
     return key;
   }
+
+  /** True when `text` is one of the current locale's own texts, not one shown as it is. */
+  isLocaleText(text: string): boolean {
+    const locale = this.locale;
+    if (!locale) return false;
+    return [
+      this.byLocale.get(`${locale.languageCode}_${locale.countryCode}`),
+      this.byLanguage.get(locale.languageCode),
+    ].some((texts) => texts !== undefined && Object.values(texts).includes(text));
+  }
 }
 
 export const translations = new TranslationStore();
+
+/**
+ * "en" for a text shown in English while the interface speaks another language (a text shown
+ * as it is, or one its locale lacks), so that a screen reader speaks it as English.
+ */
+export function englishLang(text: string): 'en' | undefined {
+  const language = translations.locale?.languageCode ?? 'en';
+  return language === 'en' || translations.isLocaleText(text) ? undefined : 'en';
+}
 
 /** Translate an English source text for the current locale. */
 export function tr(key: string): string {

@@ -30,7 +30,7 @@ export const VideoArea = observer(function VideoArea({
     ? 'assets/video_display/pause.png'
     : 'assets/video_display/play.png';
   return (
-    <div style={{ margin: 10, display: 'flex', justifyContent: 'center' }}>
+    <div role="main" style={{ margin: 10, display: 'flex', justifyContent: 'center' }}>
       {playback.cannotPlay && unplayable ? (
         unplayable
       ) : !playback.isInitialized || !player ? (

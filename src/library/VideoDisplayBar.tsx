@@ -12,7 +12,10 @@ export const VideoDisplayBar = observer(function VideoDisplayBar(props: {
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: `${wu(10)}px ${wu(20)}px` }}>
+    <div
+      role="banner"
+      style={{ display: 'flex', alignItems: 'center', margin: `${wu(10)}px ${wu(20)}px` }}
+    >
       <PressUnpress
         label="Back"
         unpressedImage="assets/Tavel/back_unpressed.png"
@@ -21,6 +24,8 @@ export const VideoDisplayBar = observer(function VideoDisplayBar(props: {
         onTap={props.onBack}
       />
       <div
+        role="heading"
+        aria-level={1}
         style={{
           ...textCss({ family: 'Gilroy-Medium', size: 22 }),
           ...oneLine,

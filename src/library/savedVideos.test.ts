@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSavedVideoPath, savedVideoPath, videoFileName } from './savedVideos';
+import { isSavedVideoPath, savedAt, savedVideoPath, videoFileName } from './savedVideos';
 
 describe('saved video names', () => {
   it.each([
@@ -32,5 +32,30 @@ describe('saved video names', () => {
     ['/f/Video_Hugging_07050903012026.mp4.part', false],
   ])('takes %s as a video: %s', (path, taken) => {
     expect(isSavedVideoPath(path)).toBe(taken);
+  });
+
+  it.each([
+    [
+      'a save',
+      savedVideoPath(new Date(2025, 11, 31, 23, 59, 59)),
+      new Date(2025, 11, 31, 23, 59, 59),
+      undefined,
+    ],
+    [
+      'a second save in that second',
+      savedVideoPath(new Date(2026, 0, 3, 9, 5, 7), 2),
+      new Date(2026, 0, 3, 9, 5, 7),
+      2,
+    ],
+  ])('reads back when %s was made from its name', (_, path, date, suffix) => {
+    expect(savedAt(path)).toEqual({ date, suffix });
+  });
+
+  it.each([
+    ['another app’s file', '/f/holiday.mp4'],
+    ['a 31 February', '/f/Video_Hugging_07050931022026.mp4'],
+    ['a 25th hour', '/f/Video_Hugging_07052503012026.mp4'],
+  ])('reads no time from %s', (_, path) => {
+    expect(savedAt(path)).toBeUndefined();
   });
 });

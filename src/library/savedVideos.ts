@@ -48,3 +48,25 @@ export function partialVideoPath(date: Date): string {
   const tag = Array.from(random, (n) => n.toString(36)).join('');
   return `${savedVideoFolder}/Video_Hugging_${saveTimestamp(date)}.${tag}.part`;
 }
+
+/** When a saved video was made, read back from its file name; undefined for another name. */
+export function savedAt(path: string): { date: Date; suffix: number | undefined } | undefined {
+  const match = /Video_Hugging_(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})(\d{4})(?:_(\d+))?\.mp4$/.exec(
+    path,
+  );
+  if (!match) return undefined;
+  const [second, minute, hour, day, month, year] = match.slice(1, 7).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // A name that no save makes (a 31 February, a 25th hour) is no timestamp.
+  if (date.getDate() !== day || date.getHours() !== hour || date.getMinutes() !== minute) {
+    return undefined;
+  }
+  return { date, suffix: match[7] === undefined ? undefined : Number(match[7]) };
+}

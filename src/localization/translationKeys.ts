@@ -125,6 +125,8 @@ export const appTextKeys = [
   'The video service could not make this video. Press Generate again, or choose other photos.',
   'The photo could not be sent. Check your internet connection and choose it again.',
   'The photo service did not take the photo. Choose it again in a moment.',
+  // Accessible names of the library's tiles ({date}: when the video was made)
+  'Video from {date}',
 ] as const;
 
 export type TranslationKey = (typeof translationKeys)[number] | (typeof appTextKeys)[number];

@@ -75,7 +75,7 @@ test.describe('saving and the library on each Android version', () => {
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await openLibrary(page);
-      await expect(page.getByRole('button', { name: names[0], exact: true })).toBeVisible();
+      await expect(new LibraryScreen(page).tileOf(names[0]!)).toBeVisible();
       expect(phone.records.permissionPrompts.slice(atSave.length ? 1 : 0)).toEqual(
         atLibrary.length ? [atLibrary] : [],
       );
@@ -100,7 +100,7 @@ test.describe('saving and the library on each Android version', () => {
       await openLibrary(page);
       const library = new LibraryScreen(page);
       if (atLibrary.length) {
-        await expect(library.root.getByRole('button', { name: earlier, exact: true })).toBeVisible();
+        await expect(library.tileOf(earlier)).toBeVisible();
       } else {
         await expect(library.empty).toBeVisible();
       }
@@ -157,7 +157,7 @@ test('a file in the folder that is no video opens to a message and is deleted fr
   await phone.answerForm();
   await page.clock.fastForward('00:04');
   await openLibrary(page);
-  await page.getByRole('button', { name: broken, exact: true }).click();
+  await new LibraryScreen(page).tileOf(broken).click();
   const viewer = new ViewerScreen(app);
   await expect(viewer.cannotPlay).toBeVisible();
   await viewer.delete.click();

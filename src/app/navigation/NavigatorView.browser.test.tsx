@@ -129,3 +129,71 @@ describe('screen changes', () => {
     expect(isDrawn('Below')).toBe(true);
   });
 });
+
+describe('focus across screen changes', () => {
+  function screenWith(title: string, control: string, onTap?: () => void) {
+    return (
+      <div>
+        <div role="heading" aria-level={1}>
+          {title}
+        </div>
+        <button type="button" onClick={onTap}>
+          {control}
+        </button>
+      </div>
+    );
+  }
+  const focusedText = () => document.activeElement?.textContent;
+
+  it('goes to a new screen’s title, and back to the control that opened it', async () => {
+    const open = () =>
+      void navigator.push(
+        new Route('Above', () => screenWith('Above', 'Close', () => navigator.back())),
+      );
+    await renderScreen('Below', () => screenWith('Below', 'Open', open));
+    const opener = layerOf('Below')!.querySelector('button')!;
+    opener.focus();
+    opener.click();
+    await until(() => focusedText() === 'Above');
+    expect(document.activeElement?.getAttribute('role')).toBe('heading');
+    navigator.back();
+    await until(() => focusedText() === 'Open');
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a dialog holds focus and keeps the screen below out of reach until it closes', async () => {
+    const open = () =>
+      void navigator.push(
+        new Route(
+          'Dialog',
+          () => (
+            <div role="dialog" aria-label="Ask">
+              <button type="button">Yes</button>
+              <button type="button">No</button>
+            </div>
+          ),
+          { kind: 'dialog' },
+        ),
+      );
+    await renderScreen('Below', () => screenWith('Below', 'Open', open));
+    const opener = layerOf('Below')!.querySelector('button')!;
+    opener.focus();
+    opener.click();
+    await until(() => document.activeElement?.getAttribute('role') === 'dialog');
+    expect(layerOf('Below')!.inert).toBe(true);
+    // Tab goes round the dialog's own buttons (the browser moves focus between them).
+    const tab = (shiftKey = false) =>
+      document.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }),
+      );
+    const [yes, no] = layerOf('Dialog')!.querySelectorAll('button');
+    no!.focus();
+    tab();
+    expect(document.activeElement).toBe(yes);
+    tab(true);
+    expect(document.activeElement).toBe(no);
+    navigator.back();
+    await until(() => focusedText() === 'Open');
+    expect(layerOf('Below')!.inert).toBe(false);
+  });
+});

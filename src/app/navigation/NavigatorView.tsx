@@ -11,6 +11,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { useLayerFocus } from '../../ui/focus';
+import { motionPreference } from '../../ui/motion';
 import { decodePicturesUnder, picturesLoaded } from '../../ui/pictures';
 import { insideSystemBars } from '../../ui/units';
 import { RouteContext } from './RouteContext';
@@ -155,9 +157,12 @@ class StackDrawing {
 export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Navigator }) {
   const [drawing] = useState(() => new StackDrawing(nav));
   useLayoutEffect(() => drawing.follow(), [drawing]);
+  const { layers } = drawing;
+  const { active, topDialog } = focusOrder(layers);
+  const still = motionPreference.reduced;
   return (
     <>
-      {drawing.layers.map(({ route, state }, depth) =>
+      {layers.map(({ route, state }, depth) =>
         route.kind === 'dialog' ? (
           <DialogLayer
             key={route.id}
@@ -165,6 +170,8 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
             route={route}
             hidden={state === 'hidden'}
             depth={depth}
+            active={depth === active}
+            covered={depth < topDialog}
           />
         ) : (
           <PageLayer
@@ -172,6 +179,9 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
             route={route}
             state={state}
             depth={depth}
+            active={depth === active}
+            covered={depth < topDialog}
+            still={still}
             onReady={() => drawing.setPhase(route, 'entering')}
             onEntered={() => drawing.setPhase(route, 'shown')}
             onLeft={() => drawing.dropLeaving(route)}
@@ -181,6 +191,21 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
     </>
   );
 });
+
+/**
+ * The layer a person acts on (the top one drawn in place, dialogs included) and the top drawn
+ * dialog, which makes everything below it inert: a dialog holds focus until it closes.
+ */
+function focusOrder(layers: readonly { route: Route; state: LayerState }[]) {
+  const drawn = (state: LayerState, kind: Route['kind']) =>
+    kind === 'dialog' ? state !== 'hidden' : state === 'entering' || state === 'shown';
+  return {
+    active: layers.findLastIndex(({ route, state }) => drawn(state, route.kind)),
+    topDialog: layers.findLastIndex(
+      ({ route, state }) => route.kind === 'dialog' && drawn(state, route.kind),
+    ),
+  };
+}
 
 function useRouteContent(route: Route): ReactNode {
   // Built once: a removed page drawn while it goes keeps what it showed.
@@ -211,11 +236,15 @@ function PageLayer(props: {
   route: Route;
   state: LayerState;
   depth: number;
+  active: boolean;
+  covered: boolean;
+  /** Reduced motion: the page comes in and goes at once. */
+  still: boolean;
   onReady: () => void;
   onEntered: () => void;
   onLeft: () => void;
 }) {
-  const { route, state, depth, onReady, onEntered, onLeft } = props;
+  const { route, state, depth, active, covered, still, onReady, onEntered, onLeft } = props;
   const content = useRouteContent(route);
   const element = useRef<HTMLDivElement>(null);
   const prepared = useRef(false);
@@ -255,10 +284,10 @@ function PageLayer(props: {
     if (state !== 'entering' && state !== 'leaving') return;
     const timer = setTimeout(
       () => (state === 'entering' ? entered() : left()),
-      (state === 'entering' ? entryMs : exitMs) + 200,
+      still ? 0 : (state === 'entering' ? entryMs : exitMs) + 200,
     );
     return () => clearTimeout(timer);
-  }, [state]);
+  }, [state, still]);
 
   const onAnimationEnd = (e: AnimationEvent) => {
     // Animations inside the screen (spinners, loaders) bubble here too.
@@ -267,7 +296,10 @@ function PageLayer(props: {
     else if (state === 'leaving') onLeft();
   };
 
-  const entry = entryAnimation[route.transition];
+  const unseen = state === 'hidden' || state === 'backdrop' || state === 'leaving';
+  useLayerFocus(element, active, unseen);
+
+  const entry = still ? undefined : entryAnimation[route.transition];
   const style: CSSProperties = {
     ...layer,
     // Black under the system bars; the screen itself lies inside them.
@@ -280,18 +312,17 @@ function PageLayer(props: {
     animation:
       state === 'entering' && entry
         ? `${entry} ${entryMs}ms ease-out`
-        : state === 'leaving'
+        : state === 'leaving' && !still
           ? `${exitAnimation} ${exitMs}ms ease-in forwards`
           : undefined,
   };
-  const unseen = state === 'hidden' || state === 'backdrop' || state === 'leaving';
   return (
     <div
       ref={element}
       data-route={route.name}
       data-phase={state}
       aria-hidden={unseen || undefined}
-      inert={unseen || undefined}
+      inert={unseen || covered || undefined}
       style={style}
       onAnimationEnd={onAnimationEnd}
     >
@@ -300,12 +331,23 @@ function PageLayer(props: {
   );
 }
 
-function DialogLayer(props: { nav: Navigator; route: Route; hidden: boolean; depth: number }) {
-  const { nav, route, hidden, depth } = props;
+function DialogLayer(props: {
+  nav: Navigator;
+  route: Route;
+  hidden: boolean;
+  depth: number;
+  active: boolean;
+  covered: boolean;
+}) {
+  const { nav, route, hidden, depth, active, covered } = props;
   const content = useRouteContent(route);
+  const element = useRef<HTMLDivElement>(null);
+  useLayerFocus(element, active, hidden, true);
   return (
     <div
+      ref={element}
       data-route={route.name}
+      inert={hidden || covered || undefined}
       style={{
         ...layer,
         zIndex: depth + 1,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { css, type Argb } from '../../ui/colors';
+import { englishLang } from '../../app/translations';
 import { textCss, type TextStyle } from '../../ui/textStyle';
 
 export interface DefaultDialogProps {
@@ -39,7 +40,12 @@ export function DefaultDialog({
       aria-label={title}
       style={{ ...card, background: css(background) }}
     >
-      <div style={{ ...textCss(titleStyle), textAlign: 'center', lineHeight: 1.3 }}>{title}</div>
+      <div
+        lang={englishLang(title)}
+        style={{ ...textCss(titleStyle), textAlign: 'center', lineHeight: 1.3 }}
+      >
+        {title}
+      </div>
       {children}
       {actions && (
         <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 8 }}>

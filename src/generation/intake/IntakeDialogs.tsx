@@ -8,6 +8,7 @@ import { tr } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
 import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
 import { showTitledSnackbar } from '../../ui/notices/notices';
+import { touchArea } from '../../ui/press/usePress';
 
 function UploadingDialog({ cancel }: { cancel: () => void }) {
   return (
@@ -44,7 +45,9 @@ function UploadingDialog({ cancel }: { cancel: () => void }) {
       >
         <ProgressRing color={AppColors.whiteColor} label="Uploading" />
         <div style={{ width: hu(20), flex: 'none' }} />
-        <span style={textCss({ size: 16, color: AppColors.whiteColor })}>Uploading...</span>
+        <span lang="en" style={textCss({ size: 16, color: AppColors.whiteColor })}>
+          Uploading...
+        </span>
       </div>
     </DefaultDialog>
   );
@@ -75,13 +78,17 @@ function NoFaceDialog() {
       actions={
         <button
           type="button"
+          lang="en"
+          className={touchArea}
           onClick={() => navigator.remove(route)}
           style={{
+            position: 'relative',
             minWidth: 88,
             padding: '10px 24px',
             border: 'none',
             borderRadius: 100,
-            background: css(Palette.brandGreen),
+            // The brand green darkened so its white label reads at 5.1:1 (the green gave 2.7:1).
+            background: css(0xff1e7a55),
             cursor: 'pointer',
             ...textCss({ size: 14, weight: 500, color: AppColors.whiteColor }),
           }}
@@ -90,7 +97,7 @@ function NoFaceDialog() {
         </button>
       }
     >
-      <div style={{ ...textCss({ size: 15, color: 0xff49454f }), textAlign: 'center' }}>
+      <div lang="en" style={{ ...textCss({ size: 15, color: 0xff49454f }), textAlign: 'center' }}>
         Please upload an image with a proper face.
       </div>
     </DefaultDialog>

@@ -135,4 +135,6 @@ export const ar_AR: Translations = {
     'تعذّر إرسال الصورة. تحقق من اتصالك بالإنترنت واخترها مرة أخرى.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'خدمة الصور لم تقبل الصورة. اخترها مرة أخرى بعد قليل.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'فيديو من {date}',
 };

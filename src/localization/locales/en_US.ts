@@ -138,4 +138,6 @@ export const en_US: Translations = {
     'The photo could not be sent. Check your internet connection and choose it again.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'The photo service did not take the photo. Choose it again in a moment.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video from {date}',
 };

@@ -139,4 +139,6 @@ export const fr_FR: Translations = {
     "La photo n'a pas pu être envoyée. Vérifiez votre connexion Internet et choisissez-la à nouveau.",
   'The photo service did not take the photo. Choose it again in a moment.':
     "Le service photo n'a pas accepté la photo. Choisissez-la à nouveau dans un instant.",
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Vidéo du {date}',
 };

@@ -139,4 +139,6 @@ export const gm_DE: Translations = {
     'Das Foto konnte nicht gesendet werden. Prüfe deine Internetverbindung und wähle es erneut.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'Der Fotodienst hat das Foto nicht angenommen. Wähle es gleich noch einmal.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video vom {date}',
 };

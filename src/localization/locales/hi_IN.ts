@@ -136,4 +136,6 @@ export const hi_IN: Translations = {
     'फ़ोटो भेजी नहीं जा सकी। अपना इंटरनेट कनेक्शन जाँचें और इसे फिर से चुनें।',
   'The photo service did not take the photo. Choose it again in a moment.':
     'फ़ोटो सेवा ने फ़ोटो स्वीकार नहीं की। थोड़ी देर में इसे फिर से चुनें।',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} का वीडियो',
 };

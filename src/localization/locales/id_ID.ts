@@ -139,4 +139,6 @@ export const id_ID: Translations = {
     'Foto tidak dapat dikirim. Periksa koneksi internet Anda dan pilih foto itu lagi.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'Layanan foto tidak menerima foto. Pilih foto itu lagi sebentar lagi.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video dari {date}',
 };

@@ -138,4 +138,6 @@ export const it_IT: Translations = {
     'Non è stato possibile inviare la foto. Controlla la connessione Internet e sceglila di nuovo.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'Il servizio foto non ha accettato la foto. Sceglila di nuovo tra un momento.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video del {date}',
 };

@@ -137,4 +137,6 @@ export const jp_JP: Translations = {
     '写真を送信できませんでした。インターネット接続を確認して、もう一度選んでください。',
   'The photo service did not take the photo. Choose it again in a moment.':
     '写真サービスが写真を受け付けませんでした。少し待ってからもう一度選んでください。',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date}の動画',
 };

@@ -138,4 +138,6 @@ export const ko_KO: Translations = {
     '사진을 보내지 못했습니다. 인터넷 연결을 확인하고 다시 선택하세요.',
   'The photo service did not take the photo. Choose it again in a moment.':
     '사진 서비스가 사진을 받지 않았습니다. 잠시 후 다시 선택하세요.',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} 동영상',
 };

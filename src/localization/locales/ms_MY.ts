@@ -140,4 +140,6 @@ export const ms_MY: Translations = {
     'Foto tidak dapat dihantar. Semak sambungan internet anda dan pilih foto itu semula.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'Perkhidmatan foto tidak menerima foto. Pilih foto itu semula sebentar lagi.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video dari {date}',
 };

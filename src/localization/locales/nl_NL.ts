@@ -139,4 +139,6 @@ export const nl_NL: Translations = {
     'De foto kon niet worden verzonden. Controleer je internetverbinding en kies hem opnieuw.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'De fotodienst heeft de foto niet aangenomen. Kies hem zo meteen opnieuw.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video van {date}',
 };

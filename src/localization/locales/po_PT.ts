@@ -138,4 +138,6 @@ export const po_PT: Translations = {
     'Não foi possível enviar a foto. Verifique a sua ligação à Internet e escolha-a novamente.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'O serviço de fotos não aceitou a foto. Escolha-a novamente daqui a pouco.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Vídeo de {date}',
 };

@@ -136,4 +136,6 @@ export const pu_PA: Translations = {
     'ਫ਼ੋਟੋ ਭੇਜੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਇਸਨੂੰ ਦੁਬਾਰਾ ਚੁਣੋ।',
   'The photo service did not take the photo. Choose it again in a moment.':
     'ਫ਼ੋਟੋ ਸੇਵਾ ਨੇ ਫ਼ੋਟੋ ਸਵੀਕਾਰ ਨਹੀਂ ਕੀਤੀ। ਥੋੜ੍ਹੀ ਦੇਰ ਵਿੱਚ ਇਸਨੂੰ ਦੁਬਾਰਾ ਚੁਣੋ।',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} ਦੀ ਵੀਡੀਓ',
 };

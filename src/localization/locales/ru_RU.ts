@@ -137,4 +137,6 @@ export const ru_RU: Translations = {
     'Не удалось отправить фото. Проверьте подключение к интернету и выберите его снова.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'Фотосервис не принял фото. Выберите его снова через минуту.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Видео от {date}',
 };

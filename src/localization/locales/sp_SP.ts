@@ -139,4 +139,6 @@ export const sp_SP: Translations = {
     'No se pudo enviar la foto. Comprueba tu conexión a Internet y vuelve a elegirla.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'El servicio de fotos no aceptó la foto. Vuelve a elegirla en un momento.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Vídeo del {date}',
 };

@@ -130,4 +130,6 @@ export const th_TH: Translations = {
     'ส่งรูปภาพไม่ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วเลือกรูปภาพอีกครั้ง',
   'The photo service did not take the photo. Choose it again in a moment.':
     'บริการรูปภาพไม่รับรูปภาพ เลือกรูปภาพอีกครั้งในอีกสักครู่',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'วิดีโอจาก {date}',
 };

@@ -137,4 +137,6 @@ export const tr_TR: Translations = {
     'Fotoğraf gönderilemedi. İnternet bağlantınızı kontrol edin ve fotoğrafı yeniden seçin.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'Fotoğraf hizmeti fotoğrafı kabul etmedi. Birazdan fotoğrafı yeniden seçin.',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} tarihli video',
 };

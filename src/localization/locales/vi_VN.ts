@@ -138,4 +138,6 @@ export const vi_VN: Translations = {
     'Không thể gửi ảnh. Hãy kiểm tra kết nối Internet và chọn lại ảnh.',
   'The photo service did not take the photo. Choose it again in a moment.':
     'Dịch vụ ảnh không nhận ảnh. Hãy chọn lại ảnh sau giây lát.',
+  // Accessible names of the library's tiles
+  'Video from {date}': 'Video từ {date}',
 };

@@ -129,4 +129,6 @@ export const zs_CN: Translations = {
     '无法发送照片。请检查网络连接，然后重新选择照片。',
   'The photo service did not take the photo. Choose it again in a moment.':
     '照片服务没有接受该照片。请稍后重新选择照片。',
+  // Accessible names of the library's tiles
+  'Video from {date}': '{date} 的视频',
 };

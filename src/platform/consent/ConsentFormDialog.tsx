@@ -36,6 +36,8 @@ function buttonCss(kind: 'filled' | 'outlined' | 'text'): CSSProperties {
     width: '100%',
     boxSizing: 'border-box',
     marginTop: wu(8),
+    // A finger's height, as the SDK's own buttons have.
+    minHeight: 48,
     padding: `${wu(10)}px ${wu(12)}px`,
     borderRadius: wu(20),
     fontSize: wu(14),

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator } from '../../app/navigation';
+import { translations } from '../../app/translations';
+import { LocalString } from '../../localization/LocalString';
 import {
   averageColour,
   clipBlob,
@@ -19,6 +21,8 @@ import { MyCreationScreen } from './MyCreationScreen';
 
 let files: FileSystemPort;
 let restore: () => void;
+
+beforeAll(() => translations.addTranslations(new LocalString().keys));
 
 beforeEach(() => {
   ({ files, restore } = installFreshFiles());
@@ -41,14 +45,16 @@ async function openLibrary() {
 }
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-testid="video-tile"]')];
-const tileNames = () => tiles().map((t) => t.getAttribute('aria-label'));
+/** A tile's name, less the ", No Thumbnail" a tile without a picture adds. */
+const tileName = (tile: Element) => tile.getAttribute('aria-label')!.replace(/, No Thumbnail$/, '');
+const tileNames = () => tiles().map(tileName);
 
 /** Each tile's name with the colour of the thumbnail it shows ('none' for "No Thumbnail"). */
 async function shownThumbnails(): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
   for (const tile of tiles()) {
     const img = tile.querySelector('img:not([src^="assets/"])');
-    out[tile.getAttribute('aria-label')!] =
+    out[tileName(tile)] =
       img instanceof HTMLImageElement ? nearestClip(await averageColour(img)) : 'none';
   }
   return out;
@@ -96,9 +102,10 @@ describe('listing the saved-video folder', () => {
     });
     await openLibrary();
     await waitForPictures(2);
+    // Tiles are named by when their video was made.
     expect(await shownThumbnails()).toEqual({
-      'Video_Hugging_07050903012026.mp4': 'red',
-      'Video_Hugging_08050903012026.mp4': 'blue',
+      'Video from January 3, 2026 at 9:05:07 AM': 'red',
+      'Video from January 3, 2026 at 9:05:08 AM': 'blue',
     });
     const jpeg = await files.readFile(
       `${await files.tempFolder()}/Video_Hugging_07050903012026.mp4.jpg`,
@@ -251,8 +258,7 @@ describe('opening from another screen', () => {
         watch.disconnect();
         for (const tile of layer.querySelectorAll('[data-testid="video-tile"]')) {
           const img = tile.querySelector<HTMLImageElement>('img:not([src^="assets/"])');
-          drawnAtEntry[tile.getAttribute('aria-label')!] =
-            !!img && img.complete && img.naturalWidth > 0;
+          drawnAtEntry[tileName(tile)] = !!img && img.complete && img.naturalWidth > 0;
         }
         resolve();
       });
@@ -384,7 +390,7 @@ describe('the grid', () => {
     const text = screen.getByText('No Thumbnail');
     await expect.element(text).toBeVisible();
     const label = text.element().getBoundingClientRect();
-    const icon = screen.getByRole('button', { name: 'Play' }).element().getBoundingClientRect();
+    const icon = screen.getByTestId('play-icon').element().getBoundingClientRect();
     expect(label.top >= icon.bottom || label.bottom <= icon.top).toBe(true);
     const hit = document.elementFromPoint(
       label.left + label.width / 2,
@@ -417,7 +423,7 @@ describe('coming back from the viewer', () => {
     await waitForPictures(3);
 
     const tile = screen.getByRole('button', { name: 'b.mp4' });
-    await tile.getByRole('button', { name: 'Play' }).click();
+    await tile.getByTestId('play-icon').click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'c.mp4']));
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'c.mp4': 'blue' });
@@ -429,13 +435,48 @@ describe('coming back from the viewer', () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
     const screen = await openLibrary();
     await waitForPictures(2);
-    await screen
-      .getByRole('button', { name: 'a.mp4' })
-      .getByRole('button', { name: 'Play' })
-      .click();
+    await screen.getByRole('button', { name: 'a.mp4' }).getByTestId('play-icon').click();
     await expect.element(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     navigator.systemBack();
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
   });
+});
+
+describe('what a screen reader is told', () => {
+  it.each([
+    [
+      'en',
+      'US',
+      'Video from January 3, 2026 at 9:05:07 AM',
+      'Video from January 3, 2026 at 9:05:07 AM (2), No Thumbnail',
+    ],
+    [
+      'gm',
+      'DE',
+      'Video vom 3. Januar 2026 um 09:05:07',
+      'Video vom 3. Januar 2026 um 09:05:07 (2), No Thumbnail',
+    ],
+  ])(
+    'in %s_%s, names each tile by when its video was made, as one control',
+    async (language, country, named, unpictured) => {
+      translations.setLocale(language, country);
+      await putVideos({
+        'Video_Hugging_07050903012026.mp4': 'red',
+        'Video_Hugging_07050903012026_2.mp4': 'broken',
+        'holiday.mp4': 'blue',
+      });
+      await openLibrary();
+      await waitForPictures(2);
+      const names = tiles().map((tile) => tile.getAttribute('aria-label'));
+      expect(new Set(names)).toEqual(new Set([named, unpictured, 'holiday.mp4']));
+      for (const tile of tiles()) {
+        expect(tile.querySelector('button, [role="button"], [tabindex]')).toBeNull();
+      }
+      const noThumbnail = document.querySelector('[data-testid="video-tile"] span');
+      expect(noThumbnail?.getAttribute('lang') ?? undefined).toBe(
+        language === 'en' ? undefined : 'en',
+      );
+    },
+  );
 });

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useDeferredValue } from 'react';
+import { useDeferredValue } from 'react';
 import { back, useRouteController } from '../../app/navigation';
 import { screenLoadingAttribute } from '../../app/navigation/NavigatorView';
-import { tr } from '../../app/translations';
+import { englishLang, languageTag, tr, translations } from '../../app/translations';
 import { MyCreationController } from '../../library/MyCreationController';
+import { savedAt } from '../../library/savedVideos';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { PressUnpress } from '../../ui/press/PressUnpress';
+import { pictureCss } from '../../ui/press/usePress';
+import { focusKeyAttribute } from '../../ui/focus';
 import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
 import { tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
@@ -26,8 +29,24 @@ const tileMargin = 4;
 /** A tile's width divided by its height. */
 const tileAspect = 0.8;
 
-/** One video's card; redrawn only when its video or picture changes. */
-const Tile = memo(function Tile({
+/**
+ * A tile's name: when its video was made, in the person's language ("Video from 2 January 2027
+ * at 06:22:05"); a file under another name keeps its file name.
+ */
+function tileName(file: string): string {
+  const saved = savedAt(file);
+  if (!saved) return file.slice(file.lastIndexOf('/') + 1);
+  const language = languageTag(translations.locale?.languageCode ?? 'en');
+  const when = new Intl.DateTimeFormat(language, {
+    dateStyle: 'long',
+    timeStyle: 'medium',
+  }).format(saved.date);
+  const name = tr('Video from {date}').replace('{date}', when);
+  return saved.suffix === undefined ? name : `${name} (${saved.suffix})`;
+}
+
+/** One video's card, one control; redrawn only when its video, picture or language changes. */
+const Tile = observer(function Tile({
   controller,
   file,
   picture,
@@ -49,8 +68,10 @@ const Tile = memo(function Tile({
     <div
       role="button"
       tabIndex={0}
-      aria-label={file.slice(file.lastIndexOf('/') + 1)}
+      // Its name holds what it shows: a tile without a picture says so.
+      aria-label={picture ? tileName(file) : `${tileName(file)}, No Thumbnail`}
       data-testid="video-tile"
+      {...{ [focusKeyAttribute]: file }}
       onClick={openFromCard}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') openFromCard();
@@ -89,6 +110,7 @@ const Tile = memo(function Tile({
       ) : (
         // Just below the centred play icon, which would otherwise cover it.
         <span
+          lang={englishLang('No Thumbnail')}
           style={{
             position: 'absolute',
             left: 0,
@@ -103,21 +125,26 @@ const Tile = memo(function Tile({
           No Thumbnail
         </span>
       )}
-      {/* The icon is its own target: its tap must not count as a tap on the card. */}
-      <div
-        style={{ position: 'absolute' }}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => e.stopPropagation()}
-      >
-        <PressUnpress
-          label="Play"
-          unpressedImage={playIcon}
-          pressedImage={playIcon}
-          width={tu(40)}
-          height={tu(40)}
-          onTap={openFromIcon}
-        />
-      </div>
+      {/* The icon is its own target for a finger (its tap does not count as a tap on the
+          card), but no control of its own: the tile is one control for a reader or a key. */}
+      <img
+        src={playIcon}
+        alt=""
+        data-testid="play-icon"
+        draggable={false}
+        onClick={(e) => {
+          e.stopPropagation();
+          openFromIcon();
+        }}
+        style={{
+          ...pictureCss,
+          position: 'absolute',
+          width: tu(40),
+          height: tu(40),
+          objectFit: 'contain',
+          pointerEvents: 'auto',
+        }}
+      />
     </div>
   );
 });
@@ -140,7 +167,7 @@ const Grid = observer(function Grid({ controller }: { controller: MyCreationCont
   // The grid sits in its own scroller: as the scroller itself, its rows would shrink to fit
   // its height (a clipped tile has no minimum height) instead of scrolling.
   return (
-    <div data-testid="video-grid" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="video-grid" role="main" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         {controller.videos.slice(0, built).map((file, i) => (
           <Tile key={file} controller={controller} file={file} picture={controller.pictureOf(i)} />
@@ -159,10 +186,10 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
   let body;
   if (!hasListed) {
     // Unseen until the listing is in (the screen change waits for it, at most a second).
-    body = <div {...{ [screenLoadingAttribute]: '' }} />;
+    body = <div role="main" {...{ [screenLoadingAttribute]: '' }} />;
   } else if (isLoading && thumbnails.length > 0) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div role="main" style={{ display: 'flex', justifyContent: 'center' }}>
         <ProgressRing />
       </div>
     );
@@ -170,7 +197,7 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
     body = <Grid controller={controller} />;
   } else {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div role="main" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 0.16 * H }} />
         <img
           src="assets/home_screen/no_data_logo.png"
@@ -178,7 +205,12 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
           draggable={false}
           style={{ width: 0.8 * W, height: 0.4 * H, objectFit: 'fill', display: 'block' }}
         />
-        <div style={{ ...textCss({ size: 20 }), textAlign: 'center' }}>No videos found.</div>
+        <div
+          lang={englishLang('No videos found.')}
+          style={{ ...textCss({ size: 20 }), textAlign: 'center' }}
+        >
+          No videos found.
+        </div>
       </div>
     );
   }
@@ -194,7 +226,7 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
           flexDirection: 'column',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', margin: wu(10) }}>
+        <div role="banner" style={{ display: 'flex', alignItems: 'center', margin: wu(10) }}>
           <PressUnpress
             label="Back"
             unpressedImage="assets/Tavel/back_unpressed.png"
@@ -204,6 +236,8 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
           />
           <div style={{ width: wu(10), flexShrink: 0 }} />
           <div
+            role="heading"
+            aria-level={1}
             style={{
               ...textCss({ family: 'Gilroy-Light', size: 20, weight: 500 }),
               ...oneLine,

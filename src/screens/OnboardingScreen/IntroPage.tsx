@@ -59,7 +59,9 @@ export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
       >
         {tr(props.headline)}
       </div>
+      {/* Focusable, so a keyboard can scroll a text longer than its box. */}
       <div
+        tabIndex={0}
         style={{
           ...textCss({ family: 'Gilroy-Light', size: 18, weight: 400 }),
           height: 0.088 * H,

@@ -46,7 +46,7 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
         display: 'flow-root',
       }}
     >
-      <div style={{ height: `calc(100% - ${2 * wu(10)}px)`, margin: `${wu(10)}px 0` }}>
+      <div role="main" style={{ height: `calc(100% - ${2 * wu(10)}px)`, margin: `${wu(10)}px 0` }}>
         <PageView
           controller={App_Variable.pageController}
           pages={pages}

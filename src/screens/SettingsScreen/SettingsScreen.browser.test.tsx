@@ -52,16 +52,21 @@ afterEach(async () => {
 
 const routeNames = () => navigator.routes.map((r) => r.name);
 
-function rowLabels(): string[] {
+/** The rows' names: the back button's label, the rows' own texts. */
+const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent ?? '';
+
+function rows(): Element[] {
   const settings = document.querySelector('[data-route="SettingsScreen"]')!;
-  return [...settings.querySelectorAll('[role="button"]')].map(
-    (el) => el.getAttribute('aria-label') ?? '',
-  );
+  return [...settings.querySelectorAll('[role="button"]')];
+}
+
+function rowLabels(): string[] {
+  return rows().map(nameOf);
 }
 
 /** A finger's tap on a row, also on a row that a newly pushed screen already covers. */
 function tap(label: string) {
-  const row = document.querySelector(`[data-route="SettingsScreen"] [aria-label="${label}"]`)!;
+  const row = rows().find((el) => nameOf(el) === label)!;
   for (const type of ['pointerdown', 'pointerup']) {
     row.dispatchEvent(
       new PointerEvent(type, {

@@ -156,6 +156,7 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
         }}
       >
         <div
+          role="banner"
           style={{
             height: 0.09 * H,
             flexShrink: 0,
@@ -174,6 +175,8 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
             />
           </div>
           <div
+            role="heading"
+            aria-level={1}
             style={{
               ...textCss({
                 family: 'Gilroy-Medium',
@@ -191,19 +194,22 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
           </div>
           <div style={{ width: 0.25 * W, flexShrink: 0 }} />
         </div>
-        <div style={rowMargin}>
-          {row('Choose Language', 'choose_language', () => state.chooseLanguage())}
-        </div>
-        <div style={rowMargin}>{row('Rate App', 'rate_app', () => state.rateApp())}</div>
-        <div style={rowMargin}>
-          {row('Privacy Policy', 'privacy_policy', () => state.privacyPolicy(), 'Gilroy-Medium')}
-        </div>
-        <div style={rowMargin}>{row('Share App', 'share_app', () => state.shareApp())}</div>
-        {keyValue === '1' && (
-          <div style={{ margin: `${wu(10)}px ${wu(20)}px 0` }}>
-            {row('GDPR', 'gdpr', () => void state.gdpr())}
+        {/* A column like its parent's, so the rows' margins add up as they did there. */}
+        <div role="main" style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <div style={rowMargin}>
+            {row('Choose Language', 'choose_language', () => state.chooseLanguage())}
           </div>
-        )}
+          <div style={rowMargin}>{row('Rate App', 'rate_app', () => state.rateApp())}</div>
+          <div style={rowMargin}>
+            {row('Privacy Policy', 'privacy_policy', () => state.privacyPolicy(), 'Gilroy-Medium')}
+          </div>
+          <div style={rowMargin}>{row('Share App', 'share_app', () => state.shareApp())}</div>
+          {keyValue === '1' && (
+            <div style={{ margin: `${wu(10)}px ${wu(20)}px 0` }}>
+              {row('GDPR', 'gdpr', () => void state.gdpr())}
+            </div>
+          )}
+        </div>
       </div>
     </div>
   );

@@ -24,6 +24,9 @@ export const pictures = (): readonly string[] => [
   ...madeWithAiPictures,
 ];
 
+/** Between delete and share. */
+const buttonGap = 8;
+
 /** In place of the video when it cannot be played: what is wrong; the delete button is above. */
 function Unplayable() {
   return (
@@ -84,14 +87,16 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
           pressedImage="assets/video_display_mycreation/delete_pressed.png"
           height={0.06 * H}
           onTap={() => void controller.deleteVideo(videoFile)}
+          touchGrows={{ side: 'left', reach: buttonGap / 2 }}
         />
-        <div style={{ width: 8, flexShrink: 0 }} />
+        <div style={{ width: buttonGap, flexShrink: 0 }} />
         <PressUnpress
           label="Share"
           unpressedImage="assets/video_display_mycreation/share_unpressed.png"
           pressedImage="assets/video_display_mycreation/share_pressed.png"
           height={0.06 * H}
           onTap={onShare}
+          touchGrows={{ side: 'right', reach: buttonGap / 2 }}
         />
       </VideoDisplayBar>
       <div style={{ height: hu(20), flexShrink: 0 }} />

@@ -49,7 +49,10 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
 
   return (
     <div style={screenColumn}>
-      <div style={{ margin: wu(10), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <div
+        role="banner"
+        style={{ margin: wu(10), display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      >
         <PressUnpress
           unpressedImage="assets/home_screen/more_unpressed.png"
           pressedImage="assets/home_screen/more_pressed.png"
@@ -59,6 +62,8 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
           onTap={() => void openSettings(state.keyValue)}
         />
         <div
+          role="heading"
+          aria-level={1}
           style={{
             ...textCss({ family: 'Gilroy-Medium', size: 20, color: white }),
             ...oneLine,
@@ -70,7 +75,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
           {tr('Kelfo')}
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div role="main" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={cardMargin}>
           <PressUnpressWithTwoImage
             onTap={() => void openCreation()}

@@ -14,7 +14,7 @@ import {
 } from '../../localization/Language';
 import { loadAllLocaleTexts } from '../../localization/localeTexts';
 import { PressUnpress } from '../../ui/press/PressUnpress';
-import { pictureCss, pressableSurface, usePress } from '../../ui/press/usePress';
+import { pictureCss, pressableSurface, touchArea, usePress } from '../../ui/press/usePress';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { screenMetrics, useLayout, wu } from '../../ui/units';
 import { replaceAllWithOnboarding } from '../routes';
@@ -107,7 +107,11 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
       }}
     >
       <div
+        role="banner"
         style={{
+          // Its buttons' touch areas reach over the top of the scrolled list, not under it.
+          position: 'relative',
+          zIndex: 2,
           margin: wu(5),
           display: 'flex',
           alignItems: 'center',
@@ -141,7 +145,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
         </div>
         {/* Done keeps its place while hidden, so the title does not move when it appears. */}
         <div
-          aria-hidden={!chosen || undefined}
+          inert={!chosen || undefined}
           style={{ display: 'flex', flexShrink: 0, visibility: chosen ? 'visible' : 'hidden' }}
         >
           <PressUnpress
@@ -155,7 +159,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
           />
         </div>
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div role="main" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           role="list"
           style={{
@@ -223,6 +227,7 @@ const LanguageRow = observer(function LanguageRow(props: {
         tabIndex={0}
         aria-label={props.language.languageName}
         aria-pressed={props.selected}
+        className={touchArea}
         {...handlers}
         style={{
           ...pressableSurface,

@@ -59,6 +59,7 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
   return (
     <div style={screenColumn}>
       <div
+        role="banner"
         style={{
           position: 'relative',
           margin: wu(10),
@@ -70,6 +71,8 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
         }}
       >
         <div
+          role="heading"
+          aria-level={1}
           style={{
             ...textCss({
               family: 'Gilroy-Medium',
@@ -108,6 +111,7 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
       {/* Scrolls the zoomed page: the frame is scaled from outside, never reached into. */}
       <div
         data-testid="policy-viewport"
+        role="main"
         style={{ flex: 1, minHeight: 0, margin: wu(8), position: 'relative', overflow: 'auto' }}
       >
         {web && (

@@ -42,7 +42,10 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
       }}
     >
       <img src={splashAssets.background} alt="" style={{ ...fill, objectFit: 'fill' }} />
-      <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        role="main"
+        style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <div style={{ height: 0.3 * H, flexShrink: 0 }} />
         <div
           style={{
@@ -73,7 +76,11 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
         >
           {tr('Sarvent')}
         </div>
-        <div style={{ width: 0.8 * W, textAlign: 'center', flexShrink: 0, lineHeight: 'normal' }}>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{ width: 0.8 * W, textAlign: 'center', flexShrink: 0, lineHeight: 'normal' }}
+        >
           {/* Inline-block, so the gradient spans the text's own bounds, not the whole line. */}
           <span
             style={{

@@ -27,6 +27,7 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog({
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label={tr('Generating Video...')}
       style={{
         width: 'calc(100% - 80px)',

@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { touchArea } from '../../ui/press/usePress';
 
 export interface InkWellProps {
   onTap: () => void;
@@ -19,10 +20,12 @@ export function InkWell({
   children,
 }: InkWellProps) {
   const surface = useRef<HTMLButtonElement>(null);
+  const inkLayer = useRef<HTMLSpanElement>(null);
 
   const splash = (e: PointerEvent<HTMLButtonElement>) => {
     const el = surface.current;
-    if (!el) return;
+    const layer = inkLayer.current;
+    if (!el || !layer) return;
     const box = el.getBoundingClientRect();
     const radius = Math.hypot(box.width, box.height);
     const ink = document.createElement('span');
@@ -36,7 +39,7 @@ export function InkWell({
       background: splashColor,
       pointerEvents: 'none',
     } satisfies Partial<CSSStyleDeclaration>);
-    el.appendChild(ink);
+    layer.appendChild(ink);
     const animation = ink.animate(
       [
         { transform: 'scale(0)', opacity: 1 },
@@ -53,11 +56,11 @@ export function InkWell({
       ref={surface}
       type="button"
       aria-label={label}
+      className={touchArea}
       onPointerDown={splash}
       onClick={onTap}
       style={{
         position: 'relative',
-        overflow: 'hidden',
         padding: 0,
         margin: 0,
         border: 'none',
@@ -71,6 +74,17 @@ export function InkWell({
       }}
     >
       {children}
+      {/* The ripple stays inside the surface; the touch area may reach past it. */}
+      <span
+        ref={inkLayer}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          borderRadius: 'inherit',
+          pointerEvents: 'none',
+        }}
+      />
     </button>
   );
 }

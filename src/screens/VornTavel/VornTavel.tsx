@@ -58,6 +58,7 @@ export const VornTavel = observer(function VornTavel({
     <div style={screenColumn}>
       <CusAppBarWidget W={W} H={H} />
       <div
+        role="main"
         style={{
           flex: 1,
           minHeight: 0,
@@ -83,6 +84,7 @@ interface Sized {
 function CusAppBarWidget({ W, H }: Sized) {
   return (
     <div
+      role="banner"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -98,6 +100,8 @@ function CusAppBarWidget({ W, H }: Sized) {
         onTap={back}
       />
       <div
+        role="heading"
+        aria-level={1}
         style={{
           ...textCss({ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }),
           ...oneLine,
@@ -283,7 +287,13 @@ function HostedPhoto({
     <InkWell
       label={tr(label)}
       onTap={onTap}
-      style={{ width: 0.38 * W, height: 0.22 * H, borderRadius: 10, flexShrink: 0 }}
+      style={{
+        width: 0.38 * W,
+        height: 0.22 * H,
+        borderRadius: 10,
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
     >
       {picture && (
         <img

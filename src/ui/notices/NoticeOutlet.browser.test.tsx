@@ -1,9 +1,13 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { translations } from '../../app/translations';
+import { LocalString } from '../../localization/LocalString';
 import { renderScreen } from '../../testing/appHarness';
 import { until } from '../../testing/waits';
 import { showPlainSnackbar, showTitledSnackbar, showToast } from './notices';
 
 const notice = (kind: string) => document.querySelector<HTMLElement>(`[data-notice="${kind}"]`);
+
+beforeAll(() => translations.addTranslations(new LocalString().keys));
 
 describe('notices', () => {
   it('stand above the navigation bar and clear of the side bars', async () => {
@@ -28,5 +32,21 @@ describe('notices', () => {
     expect(getComputedStyle(notice('toast')!.parentElement!).bottom).toBe('112px');
     expect(edges(notice('snackbar')!)).toEqual({ bottom: '48px', left: '22px' });
     expect(edges(notice('plain-snackbar')!)).toEqual({ bottom: '48px', left: '12px' });
+  });
+
+  it.each([
+    ['gm', 'DE', 'en'],
+    ['en', 'US', null],
+  ])('in %s_%s, mark what they show in English as English: %s', async (language, country, lang) => {
+    translations.setLocale(language, country);
+    await renderScreen('Screen', () => <div />);
+    // A text the lookup translated, and one shown as it is.
+    showTitledSnackbar({ title: translations.tr('Error'), message: 'Video file not found' });
+    showToast({ text: 'Already a video is generating.' });
+    await until(() => notice('snackbar') !== null && notice('toast') !== null);
+    const [title, message] = [...notice('snackbar')!.children];
+    expect(title!.getAttribute('lang')).toBeNull();
+    expect(message!.getAttribute('lang')).toBe(lang);
+    expect(notice('toast')!.getAttribute('lang')).toBe(lang);
   });
 });

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { englishLang } from '../../app/translations';
 import { css, Palette } from '../colors';
 import { notices, snackbarSlideMs } from './notices';
+import { motionPreference, shortFadeMs } from '../motion';
 import { defaultFont } from '../textStyle';
 import { insetCss, type Side } from '../units';
 
@@ -32,6 +35,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
         >
           <div
             role="status"
+            lang={englishLang(toast.text)}
             data-notice="toast"
             style={{
               maxWidth: '85%',
@@ -68,13 +72,22 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
             color: css(snackbar.textColor),
             fontFamily: defaultFont,
             zIndex: 1000,
-            animation: `${snackbar.phase === 'leaving' ? 'pelmora-snack-out' : 'pelmora-snack-in'} ${snackbarSlideMs}ms ${slideCurve} forwards`,
+            animation: motionPreference.reduced
+              ? `${snackbar.phase === 'leaving' ? 'pelmora-fade-out' : 'pelmora-fade-in'} ${shortFadeMs}ms ease-out forwards`
+              : `${snackbar.phase === 'leaving' ? 'pelmora-snack-out' : 'pelmora-snack-in'} ${snackbarSlideMs}ms ${slideCurve} forwards`,
           }}
         >
-          <div style={{ fontSize: 16, fontWeight: 800 }}>{snackbar.title}</div>
-          {/* A message's second line says what to do next. */}
+          <div lang={englishLang(snackbar.title)} style={{ fontSize: 16, fontWeight: 800 }}>
+            {snackbar.title}
+          </div>
+          {/* A message's second line, in the person's language, says what to do next. */}
           <div style={{ fontSize: 14, fontWeight: 300, whiteSpace: 'pre-line' }}>
-            {snackbar.message}
+            {snackbar.message.split('\n').map((line, i) => (
+              <Fragment key={i}>
+                {i > 0 && '\n'}
+                <span lang={englishLang(line)}>{line}</span>
+              </Fragment>
+            ))}
           </div>
         </div>
       )}
@@ -83,6 +96,7 @@ export const NoticeOutlet = observer(function NoticeOutlet() {
           key={plainSnackbar.id}
           role="status"
           data-notice="plain-snackbar"
+          lang={englishLang(plainSnackbar.text)}
           style={{
             position: 'fixed',
             left: aboveBars('left', 0),

@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { focusTitle } from '../focus';
+import { motionPreference } from '../motion';
 import { tapSlop } from '../press/usePress';
 import { Curves, type PageController } from './PageController';
 
@@ -40,6 +48,16 @@ export const PageView = observer(function PageView(props: {
     [controller, pages.length, onPageChanged],
   );
   useEffect(() => () => drag.current?.detach(), []);
+
+  const settledPage = controller.settledPage;
+  useLayoutEffect(() => {
+    // A page that goes off stage with focus in it hands focus to the page that came in.
+    const el = track.current;
+    const shown = el?.children[settledPage];
+    if (!el || !(shown instanceof HTMLElement)) return;
+    const focused = document.activeElement;
+    if (focused && el.contains(focused) && !shown.contains(focused)) focusTitle(shown);
+  }, [settledPage]);
 
   /** Where the pages are drawn now, mid-transition included. */
   const shownPosition = (width: number): number => {
@@ -145,7 +163,11 @@ export const PageView = observer(function PageView(props: {
           width: '100%',
           height: '100%',
           transform: `translateX(${-controller.position * 100}%)`,
-          transition: motion ? `transform ${motion.durationMs}ms ${motion.curve}` : 'none',
+          // Reduced motion: the pages change at once (a drag still follows the finger).
+          transition:
+            motion && !motionPreference.reduced
+              ? `transform ${motion.durationMs}ms ${motion.curve}`
+              : 'none',
           willChange: 'transform',
         }}
       >

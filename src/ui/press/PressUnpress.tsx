@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
-import { pictureCss, pressableSurface, usePress } from './usePress';
+import { pictureCss, pressableSurface, touchArea, usePress } from './usePress';
 
 export interface PressUnpressProps {
   unpressedImage: string;
@@ -12,6 +13,11 @@ export interface PressUnpressProps {
   height?: number;
   /** Key of the accessible name, spoken in the person's language ("Back", "Save"...). */
   label: TranslationKey;
+  /**
+   * Beside a control closer than a finger's width: the touch area grows away from it, passing
+   * the picture by at most `reach` on its side (half the gap between the two).
+   */
+  touchGrows?: { side: 'left' | 'right'; reach: number };
 }
 
 /** A picture that shows its pressed twin while touched. */
@@ -19,11 +25,24 @@ export const PressUnpress = observer(function PressUnpress({
   width,
   height,
   label,
+  touchGrows,
   ...images
 }: PressUnpressProps) {
   const { shownImage, handlers } = usePress(images);
   return (
-    <div role="button" tabIndex={0} aria-label={tr(label)} style={pressableSurface} {...handlers}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={tr(label)}
+      className={touchArea}
+      data-touch-grows={touchGrows?.side}
+      style={
+        touchGrows
+          ? ({ ...pressableSurface, '--touch-reach': `${touchGrows.reach}px` } as CSSProperties)
+          : pressableSurface
+      }
+      {...handlers}
+    >
       <img
         src={shownImage}
         alt=""

@@ -33,12 +33,7 @@ export const PressUnpressWithText = observer(function PressUnpressWithText(
   const press = usePress(props);
   const label = tr(props.text);
   return (
-    <StretchedPicture
-      label={label}
-      width={props.imageWidth}
-      height={props.imageHeight}
-      press={press}
-    >
+    <StretchedPicture width={props.imageWidth} height={props.imageHeight} press={press}>
       {/* A placed label box starts at left/top; an unplaced axis centres it over the picture,
           with the picture's whole extent available to it. */}
       <div

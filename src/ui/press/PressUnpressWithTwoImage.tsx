@@ -51,13 +51,7 @@ export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoIma
     textAlign: 'left' as const,
   });
   return (
-    <StretchedPicture
-      label={`${props.title} ${props.subtitle}`}
-      width={props.imageWidth}
-      height={props.imageHeight}
-      clip
-      press={press}
-    >
+    <StretchedPicture width={props.imageWidth} height={props.imageHeight} clip press={press}>
       <div
         style={{
           position: 'absolute',

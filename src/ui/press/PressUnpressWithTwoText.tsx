@@ -30,13 +30,7 @@ export function PressUnpressWithTwoText(props: PressUnpressWithTwoTextProps) {
   const press = usePress({ ...images, onTap: props.onTap });
   const { isPressed } = press;
   return (
-    <StretchedPicture
-      label={props.title}
-      width={props.imageWidth}
-      height={props.imageHeight}
-      clip
-      press={press}
-    >
+    <StretchedPicture width={props.imageWidth} height={props.imageHeight} clip press={press}>
       <div
         style={{
           ...textCss(props.titleStyle, isPressed ? props.titlePressedColor : undefined),

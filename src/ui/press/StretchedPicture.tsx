@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { pictureCss, pressableSurface, type PressState } from './usePress';
+import { pictureCss, pressableSurface, touchArea, type PressState } from './usePress';
 
 export interface StretchedPictureProps {
-  /** Accessible name of the control. */
-  label: string;
+  /** Accessible name of the control; absent, it is the texts laid over the picture. */
+  label?: string;
   width: number;
   height: number;
   /** Cut off what lies over the picture at its edges. */
@@ -27,6 +27,7 @@ export function StretchedPicture({
       role="button"
       tabIndex={0}
       aria-label={label}
+      className={touchArea}
       style={{ ...pressableSurface, width, height, ...(clip && { overflow: 'hidden' }) }}
       {...press.handlers}
     >

@@ -88,6 +88,12 @@ export function usePress({ unpressedImage, pressedImage, onTap }: PressImages): 
   return { shownImage, isPressed, handlers };
 }
 
+/**
+ * Class of every control: its touch area reaches 48 px square around what it draws (app.css),
+ * without changing the drawing. The control must be positioned.
+ */
+export const touchArea = 'pelmora-touch';
+
 /** Styles every pressable surface shares. */
 export const pressableSurface: CSSProperties = {
   position: 'relative',

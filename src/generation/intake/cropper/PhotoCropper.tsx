@@ -15,6 +15,7 @@ import type { CroppedPhoto, PhotoFile } from '../types';
 import { pixelArea, type AreaPercent } from './cropImage';
 import { defaultFont } from '../../../ui/textStyle';
 import { ProgressRing } from '../../../ui/ProgressRing';
+import { touchArea } from '../../../ui/press/usePress';
 
 /** The active controls' colour. */
 const activeColor = 0xff32b27e;
@@ -125,8 +126,10 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
   };
 
   return (
-    <div style={screenColumn}>
+    // The cropping screen is the platform's own, in English whatever the interface language.
+    <div lang="en" style={screenColumn}>
       <div
+        role="banner"
         style={{
           height: 56,
           flex: 'none',
@@ -142,6 +145,8 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
         </IconButton>
         {/* The cropper's own title, not translated. */}
         <div
+          role="heading"
+          aria-level={1}
           style={{
             flex: 1,
             paddingLeft: 16,
@@ -156,7 +161,7 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
         </IconButton>
       </div>
       {/* A margin keeps the frame's edges off the screen's edges, where they can be seen. */}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, margin: 16 }}>
+      <div role="main" style={{ position: 'relative', flex: 1, minHeight: 0, margin: 16 }}>
         <Cropper
           image={image.url}
           crop={crop}
@@ -179,10 +184,11 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
       <div
         style={{
           flex: 'none',
-          padding: '12px 16px 16px',
+          padding: 16,
           display: 'flex',
           flexDirection: 'column',
-          gap: 12,
+          // Room for the slider's touch area and the tabs', which must not meet.
+          gap: 24,
         }}
       >
         <input
@@ -193,7 +199,14 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
           step={0.01}
           value={zoom}
           onChange={(e) => setZoom(Number(e.target.value))}
-          style={{ width: '100%', accentColor: css(activeColor) }}
+          // A finger's height to touch, drawn as before: the padding reaches past its box.
+          style={{
+            width: '100%',
+            boxSizing: 'content-box',
+            padding: '16px 0',
+            margin: '-16px 0',
+            accentColor: css(activeColor),
+          }}
         />
         <div
           role="radiogroup"
@@ -208,13 +221,16 @@ export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperPr
                 type="button"
                 role="radio"
                 aria-checked={active}
+                className={touchArea}
                 onClick={() => setPreset(i)}
                 style={{
+                  position: 'relative',
                   minWidth: 56,
-                  padding: '8px 6px',
+                  // The underline is drawn inside the box, so the touch area centres on it.
+                  padding: '8px 6px 10px',
                   background: 'none',
                   border: 'none',
-                  borderBottom: `2px solid ${active ? css(activeColor) : 'transparent'}`,
+                  boxShadow: active ? `inset 0 -2px 0 ${css(activeColor)}` : 'none',
                   color: active ? css(activeColor) : css(withOpacity(AppColors.whiteColor, 0.7)),
                   fontSize: 14,
                   fontFamily: defaultFont,
