@@ -40,13 +40,17 @@ describe('notices', () => {
   ])('in %s_%s, mark what they show in English as English: %s', async (language, country, lang) => {
     translations.setLocale(language, country);
     await renderScreen('Screen', () => <div />);
-    // A text the lookup translated, and one shown as it is.
-    showTitledSnackbar({ title: translations.tr('Error'), message: 'Video file not found' });
+    // A text the lookup translated, and one shown as it is; a message's second line translated.
+    showTitledSnackbar({
+      title: translations.tr('Error'),
+      message: `Video file not found\n${translations.tr('Please Wait')}`,
+    });
     showToast({ text: 'Already a video is generating.' });
     await until(() => notice('snackbar') !== null && notice('toast') !== null);
     const [title, message] = [...notice('snackbar')!.children];
     expect(title!.getAttribute('lang')).toBeNull();
-    expect(message!.getAttribute('lang')).toBe(lang);
+    const lines = [...message!.querySelectorAll('span')];
+    expect(lines.map((line) => line.getAttribute('lang'))).toEqual([lang, null]);
     expect(notice('toast')!.getAttribute('lang')).toBe(lang);
   });
 });
