@@ -19,8 +19,9 @@ import { currentRun } from '../run';
 
 /**
  * Every screen, dialog and notice a person sees, in every locale at three phone sizes: no text a
- * person needs is cut by an ellipsis, no box is drawn outside its parent, and every glyph comes
- * from a face the app ships. E2E_SCREENSHOTS=1 also keeps a picture of each screen under
+ * person needs is cut by an ellipsis, no box is drawn outside its parent, no box of text scrolls,
+ * no line is cut at the edge of its box or runs nearer the screen's sides than `edgeGap`, no
+ * number or range breaks over two lines, and every glyph comes from a face the app ships. E2E_SCREENSHOTS=1 also keeps a picture of each screen under
  * .e2e/fit/.
  */
 
@@ -34,12 +35,16 @@ const screenshotDir = process.env.E2E_SCREENSHOTS ? join('.e2e', 'fit') : undefi
 
 interface Problem {
   screen: string;
-  kind: 'cut' | 'outside' | 'font';
+  kind: 'cut' | 'outside' | 'font' | 'scrolls' | 'clipped line' | 'edge' | 'split';
   what: string;
 }
 
-/** Texts cut by an ellipsis or a line clamp, and boxes outside their parents, on the page now. */
-function layoutProblems(): Array<Omit<Problem, 'screen'>> {
+/**
+ * Texts cut by an ellipsis or a line clamp, boxes outside their parents, boxes of text that
+ * scroll, lines cut at the edge of a box, lines nearer the screen's sides than `edgeGap`, and
+ * numbers or ranges broken over two lines, on the page now.
+ */
+function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
   const problems: Array<Omit<Problem, 'screen'>> = [];
   const describe = (el: Element) =>
     `${el.tagName.toLowerCase()} "${(el.textContent ?? el.getAttribute('aria-label') ?? '').trim().slice(0, 60)}"`;
@@ -88,8 +93,94 @@ function layoutProblems(): Array<Omit<Problem, 'screen'>> {
       });
     }
   }
+
+  // A scroller of text alone hides part of what it says; lists and pages scroll by design.
+  const scrolls = (el: HTMLElement) => {
+    const style = getComputedStyle(el);
+    return (
+      (/auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1) ||
+      (/auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
+    );
+  };
+  const textAlone = (el: HTMLElement) =>
+    [...el.querySelectorAll('*')].every((c) => getComputedStyle(c).display.startsWith('inline'));
+  for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+    if (shown(el) && el.textContent?.trim() && textAlone(el) && scrolls(el)) {
+      problems.push({ kind: 'scrolls', what: describe(el) });
+    }
+  }
+
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  // What is on its way in or out (a notice sliding) is looked at where it comes to rest.
+  const moving = document
+    .getAnimations()
+    .flatMap((a) =>
+      a.effect instanceof KeyframeEffect && a.effect.target ? [a.effect.target] : [],
+    );
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const owner = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!owner || !text.trim() || !shown(owner)) continue;
+    if (moving.some((m) => m.contains(owner))) continue;
+    if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(owner.tagName)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    // Lines wholly off the screen (the other page of a page view, scrolled away) are not seen.
+    const seen = lines.filter(
+      (r) => r.right > 0 && r.left < width && r.bottom > 0 && r.top < height,
+    );
+    if (seen.length === 0) continue;
+    const what = describe(owner);
+    for (const r of seen) {
+      if (r.left < edgeGap - 0.5 || r.right > width - edgeGap + 0.5) {
+        problems.push({
+          kind: 'edge',
+          what: `${what} at ${Math.round(r.left)}..${Math.round(r.right)} of ${width}`,
+        });
+        break;
+      }
+    }
+    // A box that clips, and does not scroll a list, must hold each of its lines whole.
+    for (let box = owner; box && box !== document.body; box = box.parentElement!) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      if (scrolls(box) && !textAlone(box)) break;
+      const edge = box.getBoundingClientRect();
+      const cut = seen.find(
+        (r) =>
+          r.bottom > edge.top &&
+          r.top < edge.bottom &&
+          (r.top < edge.top - 1 || r.bottom > edge.bottom + 1),
+      );
+      if (cut) {
+        problems.push({
+          kind: 'clipped line',
+          what: `${what}: a line at ${Math.round(cut.top)}..${Math.round(cut.bottom)} in ${describe(box)} at ${Math.round(edge.top)}..${Math.round(edge.bottom)}`,
+        });
+        break;
+      }
+    }
+    // A number, a time or a range reads whole on one line (not the digits of a name or an id).
+    for (const match of text.matchAll(
+      /(?<![A-Za-z0-9.-])\p{Nd}+(?:[.,:]\p{Nd}+)*(?:\s?[-–~〜]\s?\p{Nd}+(?:[.,:]\p{Nd}+)*)?(?![A-Za-z0-9-])/gu,
+    )) {
+      const part = document.createRange();
+      part.setStart(node, match.index);
+      part.setEnd(node, match.index + match[0].length);
+      const tops = new Set(
+        [...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom / 4)),
+      );
+      if (tops.size > 1) problems.push({ kind: 'split', what: `"${match[0]}" in ${what}` });
+    }
+  }
   return problems;
 }
+
+/** Nearest a line of text may come to the screen's left and right sides. */
+const edgeGap = 8;
 
 /** Faces the browser drew each text with that the page did not load from the app's files. */
 async function foreignFonts(page: Page, cdp: CDPSession): Promise<string[]> {
@@ -137,7 +228,7 @@ async function lookingAt(page: Page, context: BrowserContext, locale: string, si
   const problems: Problem[] = [];
   const look = async (screen: string, settleMs = 1000) => {
     await page.clock.runFor(settleMs);
-    for (const p of await page.evaluate(layoutProblems)) problems.push({ screen, ...p });
+    for (const p of await page.evaluate(layoutProblems, edgeGap)) problems.push({ screen, ...p });
     for (const what of await foreignFonts(page, cdp)) {
       problems.push({ screen, kind: 'font', what });
     }
