@@ -21,8 +21,9 @@ import { currentRun } from '../run';
  * Every screen, dialog and notice a person sees, in every locale at three phone sizes: no text a
  * person needs is cut by an ellipsis, no box is drawn outside its parent, no box of text scrolls,
  * no line is cut at the edge of its box or runs nearer the screen's sides than `edgeGap`, no
- * number or range breaks over two lines, and every glyph comes from a face the app ships. E2E_SCREENSHOTS=1 also keeps a picture of each screen under
- * .e2e/fit/.
+ * two texts run into each other, no number or range breaks over two lines, and every glyph comes
+ * from a face the app ships.
+ * E2E_SCREENSHOTS=1 also keeps a picture of each screen under .e2e/fit/.
  */
 
 const sizes = [
@@ -35,14 +36,14 @@ const screenshotDir = process.env.E2E_SCREENSHOTS ? join('.e2e', 'fit') : undefi
 
 interface Problem {
   screen: string;
-  kind: 'cut' | 'outside' | 'font' | 'scrolls' | 'clipped line' | 'edge' | 'split';
+  kind: 'cut' | 'outside' | 'font' | 'scrolls' | 'clipped line' | 'edge' | 'split' | 'overlap';
   what: string;
 }
 
 /**
  * Texts cut by an ellipsis or a line clamp, boxes outside their parents, boxes of text that
- * scroll, lines cut at the edge of a box, lines nearer the screen's sides than `edgeGap`, and
- * numbers or ranges broken over two lines, on the page now.
+ * scroll, lines cut at the edge of a box, lines nearer the screen's sides than `edgeGap`, texts
+ * that run into each other, and numbers or ranges broken over two lines, on the page now.
  */
 function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
   const problems: Array<Omit<Problem, 'screen'>> = [];
@@ -113,17 +114,42 @@ function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
   const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
-  // What is on its way in or out (a notice sliding) is looked at where it comes to rest.
-  const moving = document
-    .getAnimations()
-    .flatMap((a) =>
-      a.effect instanceof KeyframeEffect && a.effect.target ? [a.effect.target] : [],
-    );
+  /** The box a text's lines are laid out in: texts of one paragraph share it. */
+  const blockOf = (el: HTMLElement) => {
+    let box = el;
+    while (box.parentElement && getComputedStyle(box).display.startsWith('inline')) {
+      box = box.parentElement;
+    }
+    return box;
+  };
+  /** In a list that scrolls: what passes under a bar is covered by it, not run into. */
+  const scrolled = (el: Element) => {
+    for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+      if (scrolls(box)) return true;
+    }
+    return false;
+  };
+  /** What of a box its clipping ancestors leave to be seen; undefined when nothing. */
+  const visiblePart = (rect: DOMRect, el: Element) => {
+    let { left, top, right, bottom } = rect;
+    for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const edge = box.getBoundingClientRect();
+      left = Math.max(left, edge.left);
+      top = Math.max(top, edge.top);
+      right = Math.min(right, edge.right);
+      bottom = Math.min(bottom, edge.bottom);
+    }
+    return right - left > 1 && bottom - top > 1
+      ? new DOMRect(left, top, right - left, bottom - top)
+      : undefined;
+  };
+  const drawnLines: { rect: DOMRect; block: Element; layer: Element | null; what: string }[] = [];
   for (let node = texts.nextNode(); node; node = texts.nextNode()) {
     const owner = node.parentElement;
     const text = node.textContent ?? '';
     if (!owner || !text.trim() || !shown(owner)) continue;
-    if (moving.some((m) => m.contains(owner))) continue;
     if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(owner.tagName)) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
@@ -134,6 +160,12 @@ function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
     );
     if (seen.length === 0) continue;
     const what = describe(owner);
+    const block = blockOf(owner);
+    const layer = owner.closest('[data-route]');
+    for (const line of seen) {
+      const rect = visiblePart(line, owner);
+      if (rect && !scrolled(owner)) drawnLines.push({ rect, block, layer, what });
+    }
     for (const r of seen) {
       if (r.left < edgeGap - 0.5 || r.right > width - edgeGap + 0.5) {
         problems.push({
@@ -174,6 +206,35 @@ function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
         [...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom / 4)),
       );
       if (tops.size > 1) problems.push({ kind: 'split', what: `"${match[0]}" in ${what}` });
+    }
+  }
+  // Two texts of one screen never run into each other, nor a text into a picture it is not
+  // laid on (a title line onto a badge).
+  const meet = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  const holds = (outer: DOMRect, inner: DOMRect) =>
+    inner.left >= outer.left - 1 &&
+    inner.top >= outer.top - 1 &&
+    inner.right <= outer.right + 1 &&
+    inner.bottom <= outer.bottom + 1;
+  for (const [i, a] of drawnLines.entries()) {
+    for (const b of drawnLines.slice(i + 1)) {
+      if (a.block !== b.block && a.layer === b.layer && meet(a.rect, b.rect)) {
+        problems.push({ kind: 'overlap', what: `${a.what} and ${b.what}` });
+      }
+    }
+  }
+  const pictures = [...document.querySelectorAll('img')].flatMap((img) => {
+    const rect =
+      shown(img) && !scrolled(img) ? visiblePart(img.getBoundingClientRect(), img) : undefined;
+    return rect ? [{ rect, layer: img.closest('[data-route]'), src: img.getAttribute('src') }] : [];
+  });
+  for (const line of drawnLines) {
+    for (const picture of pictures) {
+      if (picture.layer !== line.layer || !meet(line.rect, picture.rect)) continue;
+      if (holds(picture.rect, line.rect)) continue;
+      problems.push({ kind: 'overlap', what: `${line.what} and picture ${picture.src}` });
     }
   }
   return problems;
@@ -228,6 +289,14 @@ async function lookingAt(page: Page, context: BrowserContext, locale: string, si
   const problems: Problem[] = [];
   const look = async (screen: string, settleMs = 1000) => {
     await page.clock.runFor(settleMs);
+    // Screens and notices coming in are looked at where they come to rest.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
     for (const p of await page.evaluate(layoutProblems, edgeGap)) problems.push({ screen, ...p });
     for (const what of await foreignFonts(page, cdp)) {
       problems.push({ screen, kind: 'font', what });

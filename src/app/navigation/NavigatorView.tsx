@@ -194,10 +194,7 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
       )}
       {drawing.changing && (
         // Taps wait for the change to end: none reaches a page that goes or one not in place.
-        <div
-          data-testid="screen-change-shield"
-          style={{ ...layer, zIndex: drawing.layers.length + 1 }}
-        />
+        <div style={{ ...layer, zIndex: drawing.layers.length + 1 }} />
       )}
     </>
   );
