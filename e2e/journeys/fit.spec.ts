@@ -21,8 +21,8 @@ import { currentRun } from '../run';
  * Every screen, dialog and notice a person sees, in every locale at three phone sizes: no text a
  * person needs is cut by an ellipsis, no box is drawn outside its parent, no box of text scrolls,
  * no line is cut at the edge of its box or runs nearer the screen's sides than `edgeGap`, no
- * two texts run into each other, no number or range breaks over two lines, and every glyph comes
- * from a face the app ships.
+ * two texts run into each other, no number or range breaks over two lines, no wrapped text leaves
+ * one or two characters alone on its last line, and every glyph comes from a face the app ships.
  * E2E_SCREENSHOTS=1 also keeps a picture of each screen under .e2e/fit/.
  */
 
@@ -36,14 +36,24 @@ const screenshotDir = process.env.E2E_SCREENSHOTS ? join('.e2e', 'fit') : undefi
 
 interface Problem {
   screen: string;
-  kind: 'cut' | 'outside' | 'font' | 'scrolls' | 'clipped line' | 'edge' | 'split' | 'overlap';
+  kind:
+    | 'cut'
+    | 'outside'
+    | 'font'
+    | 'scrolls'
+    | 'clipped line'
+    | 'edge'
+    | 'split'
+    | 'overlap'
+    | 'alone';
   what: string;
 }
 
 /**
  * Texts cut by an ellipsis or a line clamp, boxes outside their parents, boxes of text that
  * scroll, lines cut at the edge of a box, lines nearer the screen's sides than `edgeGap`, texts
- * that run into each other, and numbers or ranges broken over two lines, on the page now.
+ * that run into each other, numbers or ranges broken over two lines, and wrapped texts ending on
+ * a line of one or two characters, on the page now.
  */
 function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
   const problems: Array<Omit<Problem, 'screen'>> = [];
@@ -145,6 +155,9 @@ function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
       ? new DOMRect(left, top, right - left, bottom - top)
       : undefined;
   };
+  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  /** Each paragraph's texts, in order. */
+  const paragraphs = new Map<Element, Text[]>();
   const drawnLines: { rect: DOMRect; block: Element; layer: Element | null; what: string }[] = [];
   for (let node = texts.nextNode(); node; node = texts.nextNode()) {
     const owner = node.parentElement;
@@ -161,6 +174,7 @@ function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
     if (seen.length === 0) continue;
     const what = describe(owner);
     const block = blockOf(owner);
+    paragraphs.set(block, [...(paragraphs.get(block) ?? []), node as Text]);
     const layer = owner.closest('[data-route]');
     for (const line of seen) {
       const rect = visiblePart(line, owner);
@@ -206,6 +220,31 @@ function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
         [...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom / 4)),
       );
       if (tops.size > 1) problems.push({ kind: 'split', what: `"${match[0]}" in ${what}` });
+    }
+  }
+  // A wrapped paragraph does not leave one or two characters alone on its last line ("す。").
+  for (const [block, nodes] of paragraphs) {
+    const parts = nodes.flatMap((node) =>
+      [...graphemes.segment(node.data)]
+        .filter((g) => g.segment.trim())
+        .map((g) => {
+          const one = document.createRange();
+          one.setStart(node, g.index);
+          one.setEnd(node, g.index + g.segment.length);
+          return one.getClientRects()[0];
+        }),
+    );
+    const first = parts[0];
+    const last = parts.at(-1);
+    if (!first || !last || last.top < first.bottom - 2) continue;
+    const middle = (last.top + last.bottom) / 2;
+    let alone = 0;
+    for (const rect of parts.toReversed()) {
+      if (!rect || rect.top > middle || rect.bottom < middle) break;
+      alone++;
+    }
+    if (alone <= 2) {
+      problems.push({ kind: 'alone', what: `${alone} on the last line of ${describe(block)}` });
     }
   }
   // Two texts of one screen never run into each other, nor a text into a picture it is not

@@ -21,15 +21,12 @@ export interface IntroPageProps {
   onNext: () => void;
 }
 
-/** Centred lines kept off the screen's sides, with no word or phrase left alone on a line. */
+/** Centred lines kept off the screen's sides. */
 const introText: CSSProperties = {
   width: '100%',
   boxSizing: 'border-box',
   paddingInline: wu(16),
   textAlign: 'center',
-  textWrap: 'pretty',
-  // Japanese breaks between phrases rather than between any two characters.
-  wordBreak: 'auto-phrase',
 };
 
 /** The layout both introduction pages share: picture, texts, swipe hint, indicator, Next. */
