@@ -51,3 +51,66 @@ export async function drawnShare(png: Buffer): Promise<number> {
   }
   return drawn / (width * height);
 }
+
+/** One layer of the navigation stack as a frame draws it. */
+export interface DrawnLayer {
+  /** The route's name, as its layer is marked. */
+  route: string;
+  /** A page's part in a screen change; undefined for a dialog. */
+  phase: string | undefined;
+  /** Videos drawn in it with no picture to show (no source, or none of its frames yet). */
+  blankVideos: number;
+  /** Placeholders drawn in it, among the texts `recordDrawing` was given. */
+  placeholders: number;
+}
+
+/**
+ * What each frame draws, layer by layer, read in the page as each animation frame begins (the
+ * page's clock is faked: its frames come every 16 ms of its flowing time), until `stop`.
+ */
+export async function recordDrawing(page: Page, placeholderTexts: readonly string[] = []) {
+  await page.evaluate((placeholderTexts) => {
+    const drawn = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    };
+    const frames: DrawnLayer[][] = [];
+    const sample = () => {
+      const layers: DrawnLayer[] = [];
+      for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) {
+        if (!drawn(layer)) continue;
+        const videos = [...layer.querySelectorAll('video')].filter((v) => v.isConnected);
+        layers.push({
+          route: layer.dataset.route!,
+          phase: layer.dataset.phase,
+          blankVideos: videos.filter((v) => v.readyState < 2 || !v.currentSrc).length,
+          placeholders: [...layer.querySelectorAll('*')].filter(
+            (el) =>
+              el.children.length === 0 &&
+              placeholderTexts.includes(el.textContent?.trim() ?? '') &&
+              drawn(el),
+          ).length,
+        });
+      }
+      frames.push(layers);
+    };
+    const w = window as unknown as { __drawing?: { frames: DrawnLayer[][]; on: boolean } };
+    const recording = { frames, on: true };
+    w.__drawing = recording;
+    const tick = () => {
+      if (!recording.on) return;
+      sample();
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, placeholderTexts);
+  return {
+    /** Ends the recording; gives every frame's drawn layers, bottom to top. */
+    stop: () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __drawing: { frames: DrawnLayer[][]; on: boolean } };
+        w.__drawing.on = false;
+        return w.__drawing.frames;
+      }),
+  };
+}

@@ -26,9 +26,11 @@ import { currentRun } from '../run';
 
 /**
  * Every screen, dialog and notice a person sees, in every locale at three phone sizes: no text a
- * person needs is cut by an ellipsis, no box is drawn outside its parent, and every glyph comes
- * from a face the app ships. E2E_SCREENSHOTS=1 also keeps a picture of each screen under
- * .e2e/fit/.
+ * person needs is cut by an ellipsis, no box is drawn outside its parent, no box of text scrolls,
+ * no line is cut at the edge of its box or runs nearer the screen's sides than `edgeGap`, no
+ * two texts run into each other, no number or range breaks over two lines, no wrapped text leaves
+ * one or two characters alone on its last line, and every glyph comes from a face the app ships.
+ * E2E_SCREENSHOTS=1 also keeps a picture of each screen under .e2e/fit/.
  */
 
 const sizes = [
@@ -41,12 +43,28 @@ const screenshotDir = process.env.E2E_SCREENSHOTS ? join('.e2e', 'fit') : undefi
 
 interface Problem {
   screen: string;
-  kind: 'cut' | 'outside' | 'font' | 'touch' | 'axe';
+  kind:
+    | 'cut'
+    | 'outside'
+    | 'font'
+    | 'scrolls'
+    | 'clipped line'
+    | 'edge'
+    | 'split'
+    | 'overlap'
+    | 'alone'
+    | 'touch'
+    | 'axe';
   what: string;
 }
 
-/** Texts cut by an ellipsis or a line clamp, and boxes outside their parents, on the page now. */
-function layoutProblems(): Array<Omit<Problem, 'screen'>> {
+/**
+ * Texts cut by an ellipsis or a line clamp, boxes outside their parents, boxes of text that
+ * scroll, lines cut at the edge of a box, lines nearer the screen's sides than `edgeGap`, texts
+ * that run into each other, numbers or ranges broken over two lines, and wrapped texts ending on
+ * a line of one or two characters, on the page now.
+ */
+function layoutProblems(edgeGap: number): Array<Omit<Problem, 'screen'>> {
   const problems: Array<Omit<Problem, 'screen'>> = [];
   const describe = (el: Element) =>
     `${el.tagName.toLowerCase()} "${(el.textContent ?? el.getAttribute('aria-label') ?? '').trim().slice(0, 60)}"`;
@@ -95,8 +113,183 @@ function layoutProblems(): Array<Omit<Problem, 'screen'>> {
       });
     }
   }
+
+  // A scroller of text alone hides part of what it says; lists and pages scroll by design.
+  const scrolls = (el: HTMLElement) => {
+    const style = getComputedStyle(el);
+    return (
+      (/auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1) ||
+      (/auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
+    );
+  };
+  const textAlone = (el: HTMLElement) =>
+    [...el.querySelectorAll('*')].every((c) => getComputedStyle(c).display.startsWith('inline'));
+  for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+    if (shown(el) && el.textContent?.trim() && textAlone(el) && scrolls(el)) {
+      problems.push({ kind: 'scrolls', what: describe(el) });
+    }
+  }
+
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  /** The box a text's lines are laid out in: texts of one paragraph share it. */
+  const blockOf = (el: HTMLElement) => {
+    let box = el;
+    while (box.parentElement && getComputedStyle(box).display.startsWith('inline')) {
+      box = box.parentElement;
+    }
+    return box;
+  };
+  /** In a list that scrolls: what passes under a bar is covered by it, not run into. */
+  const scrolled = (el: Element) => {
+    for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+      if (scrolls(box)) return true;
+    }
+    return false;
+  };
+  /** What of a box its clipping ancestors leave to be seen; undefined when nothing. */
+  const visiblePart = (rect: DOMRect, el: Element) => {
+    let { left, top, right, bottom } = rect;
+    for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const edge = box.getBoundingClientRect();
+      left = Math.max(left, edge.left);
+      top = Math.max(top, edge.top);
+      right = Math.min(right, edge.right);
+      bottom = Math.min(bottom, edge.bottom);
+    }
+    return right - left > 1 && bottom - top > 1
+      ? new DOMRect(left, top, right - left, bottom - top)
+      : undefined;
+  };
+  const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  /** Each paragraph's texts, in order. */
+  const paragraphs = new Map<Element, Text[]>();
+  const drawnLines: { rect: DOMRect; block: Element; layer: Element | null; what: string }[] = [];
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const owner = node.parentElement;
+    const text = node.textContent ?? '';
+    if (!owner || !text.trim() || !shown(owner)) continue;
+    if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(owner.tagName)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    // Lines wholly off the screen (the other page of a page view, scrolled away) are not seen.
+    const seen = lines.filter(
+      (r) => r.right > 0 && r.left < width && r.bottom > 0 && r.top < height,
+    );
+    if (seen.length === 0) continue;
+    const what = describe(owner);
+    const block = blockOf(owner);
+    paragraphs.set(block, [...(paragraphs.get(block) ?? []), node as Text]);
+    const layer = owner.closest('[data-route]');
+    for (const line of seen) {
+      const rect = visiblePart(line, owner);
+      if (rect && !scrolled(owner)) drawnLines.push({ rect, block, layer, what });
+    }
+    for (const r of seen) {
+      if (r.left < edgeGap - 0.5 || r.right > width - edgeGap + 0.5) {
+        problems.push({
+          kind: 'edge',
+          what: `${what} at ${Math.round(r.left)}..${Math.round(r.right)} of ${width}`,
+        });
+        break;
+      }
+    }
+    // A box that clips, and does not scroll a list, must hold each of its lines whole.
+    for (let box = owner; box && box !== document.body; box = box.parentElement!) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      if (scrolls(box) && !textAlone(box)) break;
+      const edge = box.getBoundingClientRect();
+      const cut = seen.find(
+        (r) =>
+          r.bottom > edge.top &&
+          r.top < edge.bottom &&
+          (r.top < edge.top - 1 || r.bottom > edge.bottom + 1),
+      );
+      if (cut) {
+        problems.push({
+          kind: 'clipped line',
+          what: `${what}: a line at ${Math.round(cut.top)}..${Math.round(cut.bottom)} in ${describe(box)} at ${Math.round(edge.top)}..${Math.round(edge.bottom)}`,
+        });
+        break;
+      }
+    }
+    // A number, a time or a range reads whole on one line (not the digits of a name or an id).
+    for (const match of text.matchAll(
+      /(?<![A-Za-z0-9.-])\p{Nd}+(?:[.,:]\p{Nd}+)*(?:\s?[-–~〜]\s?\p{Nd}+(?:[.,:]\p{Nd}+)*)?(?![A-Za-z0-9-])/gu,
+    )) {
+      const part = document.createRange();
+      part.setStart(node, match.index);
+      part.setEnd(node, match.index + match[0].length);
+      const tops = new Set(
+        [...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom / 4)),
+      );
+      if (tops.size > 1) problems.push({ kind: 'split', what: `"${match[0]}" in ${what}` });
+    }
+  }
+  // A wrapped paragraph does not leave one or two characters alone on its last line ("す。").
+  for (const [block, nodes] of paragraphs) {
+    const parts = nodes.flatMap((node) =>
+      [...graphemes.segment(node.data)]
+        .filter((g) => g.segment.trim())
+        .map((g) => {
+          const one = document.createRange();
+          one.setStart(node, g.index);
+          one.setEnd(node, g.index + g.segment.length);
+          return one.getClientRects()[0];
+        }),
+    );
+    const first = parts[0];
+    const last = parts.at(-1);
+    if (!first || !last || last.top < first.bottom - 2) continue;
+    const middle = (last.top + last.bottom) / 2;
+    let alone = 0;
+    for (const rect of parts.toReversed()) {
+      if (!rect || rect.top > middle || rect.bottom < middle) break;
+      alone++;
+    }
+    if (alone <= 2) {
+      problems.push({ kind: 'alone', what: `${alone} on the last line of ${describe(block)}` });
+    }
+  }
+  // Two texts of one screen never run into each other, nor a text into a picture it is not
+  // laid on (a title line onto a badge).
+  const meet = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  const holds = (outer: DOMRect, inner: DOMRect) =>
+    inner.left >= outer.left - 1 &&
+    inner.top >= outer.top - 1 &&
+    inner.right <= outer.right + 1 &&
+    inner.bottom <= outer.bottom + 1;
+  for (const [i, a] of drawnLines.entries()) {
+    for (const b of drawnLines.slice(i + 1)) {
+      if (a.block !== b.block && a.layer === b.layer && meet(a.rect, b.rect)) {
+        problems.push({ kind: 'overlap', what: `${a.what} and ${b.what}` });
+      }
+    }
+  }
+  const pictures = [...document.querySelectorAll('img')].flatMap((img) => {
+    const rect =
+      shown(img) && !scrolled(img) ? visiblePart(img.getBoundingClientRect(), img) : undefined;
+    return rect ? [{ rect, layer: img.closest('[data-route]'), src: img.getAttribute('src') }] : [];
+  });
+  for (const line of drawnLines) {
+    for (const picture of pictures) {
+      if (picture.layer !== line.layer || !meet(line.rect, picture.rect)) continue;
+      if (holds(picture.rect, line.rect)) continue;
+      problems.push({ kind: 'overlap', what: `${line.what} and picture ${picture.src}` });
+    }
+  }
   return problems;
 }
+
+/** Nearest a line of text may come to the screen's left and right sides. */
+const edgeGap = 8;
 
 /** Faces the browser drew each text with that the page did not load from the app's files. */
 async function foreignFonts(page: Page, cdp: CDPSession): Promise<string[]> {
@@ -144,7 +337,15 @@ async function lookingAt(page: Page, context: BrowserContext, locale: string, si
   const problems: Problem[] = [];
   const look = async (screen: string, settleMs = 1000) => {
     await page.clock.runFor(settleMs);
-    for (const p of await page.evaluate(layoutProblems)) problems.push({ screen, ...p });
+    // Screens and notices coming in are looked at where they come to rest.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+    for (const p of await page.evaluate(layoutProblems, edgeGap)) problems.push({ screen, ...p });
     for (const what of await foreignFonts(page, cdp)) {
       problems.push({ screen, kind: 'font', what });
     }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { HomeScreen } from '../pages/HomeScreen';
 import { completeFirstRun } from '../pages/flows';
-import { SettingsScreen } from '../pages/SettingsScreen';
+import { PrivacyPage, SettingsScreen } from '../pages/SettingsScreen';
 
 /** Two fingers on the page, moved apart from `from` to `to` pixels. */
 async function pinch(page: Page, centre: { x: number; y: number }, from: number, to: number) {
@@ -43,6 +43,8 @@ test('the privacy policy opens from settings in its own sandbox and zooms under 
     }),
   ).resolves.toBe('refused');
 
+  // Fingers on a screen still coming in reach nothing: the pinch waits for it to be in place.
+  await expect(new PrivacyPage(app).root).toHaveAttribute('data-phase', 'shown');
   const box = (await frame.boundingBox())!;
   await pinch(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, 60, 180);
   // The fingers moved three times as far apart: the page is three times as large.

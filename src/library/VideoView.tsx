@@ -15,7 +15,7 @@ export function VideoView({ player }: { player: VideoPlayer }) {
       objectFit: 'contain',
     });
     container.append(video);
-    return () => video.remove();
+    return () => player.detach();
   }, [player]);
   return <div ref={host} style={{ width: '100%', aspectRatio: String(player.aspectRatio) }} />;
 }

@@ -87,13 +87,27 @@ export class VideoPlayer {
     return () => this.endedListeners.delete(listener);
   }
 
-  /** Stops playback and lets go of the source; the player cannot be used afterwards. */
+  /**
+   * Stops playback and lets go of the source; the player cannot be used afterwards. While the
+   * element is still drawn (its screen going back) it keeps its picture until `detach`.
+   */
   release(): void {
     if (this.released) return;
     this.released = true;
     this.endedListeners.clear();
+    this.element.pause();
+    if (!this.element.isConnected) this.unload();
+  }
+
+  /** Takes the element off the screen; a released player lets go of its source then. */
+  detach(): void {
+    this.element.remove();
+    if (this.released) this.unload();
+  }
+
+  private unload(): void {
     const video = this.element;
-    video.pause();
+    if (this.source === undefined && !video.hasAttribute('src')) return;
     video.removeAttribute('src');
     video.load();
     if (this.source !== undefined) this.options.releaseSource?.(this.source);

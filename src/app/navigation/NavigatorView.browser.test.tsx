@@ -128,6 +128,58 @@ describe('screen changes', () => {
     await until(() => layerOf('Above') === null);
     expect(isDrawn('Below')).toBe(true);
   });
+
+  it('stops drawing a dialog the moment a page is opened over it', async () => {
+    await renderScreen('Below', () => page('below'));
+    const dialog = new Route('Dialog', () => <div>working</div>, { kind: 'dialog' });
+    void navigator.push(dialog);
+    await until(() => isDrawn('Dialog'));
+    void navigator.push(new Route('Above', () => page('above')));
+    const seen = await drawnOnEveryFrame(
+      ['Below', 'Dialog', 'Above'],
+      () => phaseOf('Above') === 'shown',
+    );
+    expect(seen.filter((names) => names.includes('Dialog'))).toEqual([]);
+    // Still a route of the stack: the back steps that take the page away take it too.
+    expect(navigator.routes.map((r) => r.name)).toEqual(['Below', 'Dialog', 'Above']);
+  });
+
+  it('on several back steps at once draws only the page that goes, over the page it ends on', async () => {
+    await renderScreen('Bottom', () => page('bottom'));
+    void navigator.push(new Route('Middle', () => page('middle')));
+    await until(() => phaseOf('Middle') === 'shown');
+    void navigator.push(new Route('Top', () => page('top')));
+    await until(() => phaseOf('Top') === 'shown');
+    navigator.back();
+    navigator.back();
+    const seen = await drawnOnEveryFrame(
+      ['Bottom', 'Middle', 'Top'],
+      () => layerOf('Top') === null,
+    );
+    expect(seen.filter((names) => names.includes('Middle'))).toEqual([]);
+    expect(seen).toContainEqual(['Bottom', 'Top']);
+  });
+
+  it('lets no tap through to a page while a page goes over it or comes in', async () => {
+    const taps: string[] = [];
+    const button = (name: string) => (
+      <button style={{ position: 'fixed', inset: 0 }} onClick={() => taps.push(name)}>
+        {name}
+      </button>
+    );
+    await renderScreen('Below', () => button('below'));
+    void navigator.push(new Route('Above', () => button('above')));
+    await frames(1);
+    (document.elementFromPoint(10, 10) as HTMLElement).click();
+    await until(() => phaseOf('Above') === 'shown');
+    navigator.back();
+    await frames(1);
+    expect(phaseOf('Above')).toBe('leaving');
+    (document.elementFromPoint(10, 10) as HTMLElement).click();
+    await until(() => layerOf('Above') === null);
+    (document.elementFromPoint(10, 10) as HTMLElement).click();
+    expect(taps).toEqual(['below']);
+  });
 });
 
 describe('focus across screen changes', () => {

@@ -65,6 +65,7 @@ class StackDrawing {
       leaving: observableRef,
       last: observableRef,
       layers: computed,
+      changing: computed,
       sync: action,
       setPhase: action,
       dropLeaving: action,
@@ -100,7 +101,9 @@ class StackDrawing {
       if (routes.includes(route)) continue;
       if (route.kind === 'page' && this.lastSeen.has(route)) {
         if (!topShown) backdrops.push(route);
-        else if (route === lastTopPage) leaving.push(route);
+        // One page goes at a time, over the page it uncovers: a page it had uncovered and that
+        // went too (several back steps at once) is not drawn again.
+        else if (route === lastTopPage && leaving.length === 0) leaving.push(route);
       }
       if (!leaving.includes(route)) this.phases.delete(route);
     }
@@ -122,12 +125,18 @@ class StackDrawing {
   /** Bottom to top, one keyed list, so a route that becomes a backdrop stays mounted. */
   get layers(): { route: Route; state: LayerState }[] {
     const routes = this.last;
-    // From the top down, everything drawn until the first page that is fully in place.
+    // From the top down, everything drawn until the first page that is fully in place; a
+    // dialog under a page is closed to the eye the moment that page is opened over it.
     const drawn = new Set<Route>();
+    let pageAbove = false;
     for (let i = routes.length - 1; i >= 0; i--) {
       const route = routes[i]!;
+      if (route.kind === 'dialog' && pageAbove) continue;
       drawn.add(route);
-      if (route.kind === 'page' && this.phases.get(route) === 'shown') break;
+      if (route.kind === 'page') {
+        pageAbove = true;
+        if (this.phases.get(route) === 'shown') break;
+      }
     }
     return [
       ...this.backdrops.map((route) => ({ route, state: 'backdrop' as const })),
@@ -137,6 +146,11 @@ class StackDrawing {
       })),
       ...this.leaving.map((route) => ({ route, state: 'leaving' as const })),
     ];
+  }
+
+  /** A page is coming in, going, or waiting for the one that replaces it. */
+  get changing(): boolean {
+    return this.layers.some((l) => l.state !== 'hidden' && l.state !== 'shown');
   }
 
   setPhase(route: Route, phase: PagePhase): void {
@@ -187,6 +201,10 @@ export const NavigatorView = observer(function NavigatorView({ nav }: { nav: Nav
             onLeft={() => drawing.dropLeaving(route)}
           />
         ),
+      )}
+      {drawing.changing && (
+        // Taps wait for the change to end: none reaches a page that goes or one not in place.
+        <div style={{ ...layer, zIndex: drawing.layers.length + 1 }} />
       )}
     </>
   );

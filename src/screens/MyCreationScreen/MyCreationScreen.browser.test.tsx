@@ -281,10 +281,11 @@ describe('opening from another screen', () => {
     );
   }
 
-  it('comes into view only with its listing, and reopened, with every kept thumbnail drawn', async () => {
+  it('comes into view only with its listing and the thumbnails it makes, and reopened, with every kept thumbnail drawn', async () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
     await renderScreen('Below', () => <div />);
-    expect(await tapOpen()).toEqual({ 'a.mp4': false, 'b.mp4': false });
+    // No "No Thumbnail" placeholder first, for a picture made within the change's wait.
+    expect(await tapOpen()).toEqual({ 'a.mp4': true, 'b.mp4': true });
     expect(document.body.textContent).not.toContain('No videos found.');
     await waitForPictures(2);
     await goBack();

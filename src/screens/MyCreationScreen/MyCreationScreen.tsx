@@ -249,6 +249,8 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
           </div>
         </div>
         {body}
+        {/* Comes in with the thumbnails being made, not their placeholders, within its wait. */}
+        {isLoading && <div hidden {...{ [screenLoadingAttribute]: '' }} />}
       </div>
     </div>
   );

@@ -21,6 +21,14 @@ export interface IntroPageProps {
   onNext: () => void;
 }
 
+/** Centred lines kept off the screen's sides. */
+const introText: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  paddingInline: wu(16),
+  textAlign: 'center',
+};
+
 /** The layout both introduction pages share: picture, texts, swipe hint, indicator, Next. */
 export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
   const { W, H } = props;
@@ -43,7 +51,9 @@ export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
           width: W,
           height: 0.5 * H,
           objectFit: props.pictureFit,
-          flexShrink: 0,
+          // The picture gives way where the texts take more lines than the layout has room for.
+          flexShrink: 1,
+          minHeight: 0.3 * H,
         }}
       />
       <div
@@ -52,8 +62,7 @@ export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
         style={{
           ...textCss({ family: 'Gilroy-SemiBold', size: 20, weight: 700 }),
           ...lineClamp(props.headlineLines),
-          textAlign: 'center',
-          maxWidth: '100%',
+          ...introText,
           flexShrink: 0,
         }}
       >
@@ -64,12 +73,10 @@ export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
         tabIndex={0}
         style={{
           ...textCss({ family: 'Gilroy-Light', size: 18, weight: 400 }),
-          height: 0.088 * H,
-          width: '100%',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          touchAction: 'pan-y',
-          textAlign: 'center',
+          ...introText,
+          // At least its box, and as tall as its lines: a script with taller lines (Arabic)
+          // shows its second line whole instead of scrolling it half out of view.
+          minHeight: 0.088 * H,
           flexShrink: 0,
         }}
       >

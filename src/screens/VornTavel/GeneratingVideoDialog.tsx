@@ -4,6 +4,7 @@ import { navigator, useCurrentRoute } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { AppColors, css, withOpacity } from '../../ui/colors';
 import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
+import { wholeNumbers } from '../../ui/wholeNumbers';
 import type {
   GenerationProgress,
   GenerationStage,
@@ -53,7 +54,9 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog({
           <span style={textCss({ size: 15, color: black })}>
             {tr('Your video is generating it can take ')}
           </span>
-          <span style={textCss({ size: 17, weight: 700, color: black })}>{tr('2-3 Minutes,')}</span>
+          <span style={textCss({ size: 17, weight: 700, color: black })}>
+            {wholeNumbers(tr('2-3 Minutes,'))}
+          </span>
           <span style={textCss({ size: 15, color: black })}>
             {tr('Will update you when ready soon')}
           </span>
