@@ -58,8 +58,10 @@ test('a video reported from the result and from the viewer reaches the report se
   await result.back.click();
   await new HomeScreen(app).creations.click();
   const library = new LibraryScreen(app);
-  const fileName = (await library.videos.getAttribute('aria-label'))!;
-  const bytes = await app.device.savedFile(app.page, `${savedVideoFolder}/${fileName}`);
+  // A tile is named by when the video was made; its focus key is the video's path.
+  const path = (await library.videos.getAttribute('data-focus-key'))!;
+  const bytes = await app.device.savedFile(app.page, path);
+  const fileName = path.slice(`${savedVideoFolder}/`.length);
   expect(await digitalSourceType(bytes)).toBe(trainedAlgorithmicMedia);
 
   await library.videos.click();

@@ -99,7 +99,7 @@ test('a screen change draws only what the person goes to or comes from, from a f
   const library = new LibraryScreen(app);
   const opening = await recordDrawing(page, ['No Thumbnail']);
   await home.creations.click();
-  await expect(library.videos.locator(':scope > img')).toBeVisible();
+  await expect(library.videos.locator(':scope > img:not([data-testid="play-icon"])')).toBeVisible();
   await page.waitForTimeout(600);
   expect(
     framesWhere(await opening.stop(), (layers) => layers.some((l) => l.placeholders > 0)),
