@@ -24,6 +24,24 @@ function isRecord(value: unknown): value is ThumbnailRecord {
   return typeof size === 'number' && typeof modified === 'number' && typeof path === 'string';
 }
 
+/** A kept thumbnail read back: its video, its record and its picture's address. */
+type Restored = [video: string, record: ThumbnailRecord, url: string];
+
+/** Kept pictures read from their files at once, then drawn in one step. */
+const restoredAtOnce = 8;
+
+/** An address of `jpeg`, once its picture is decoded and held. */
+async function decoded(jpeg: Blob): Promise<string> {
+  const url = URL.createObjectURL(jpeg);
+  await keepPicture(url);
+  return url;
+}
+
+function release(url: string): void {
+  letGoOfPicture(url);
+  URL.revokeObjectURL(url);
+}
+
 const matches = (r: ThumbnailRecord, video: FileEntry) =>
   r.size === video.size && r.modified === video.modified;
 
@@ -42,7 +60,7 @@ export class KeptThumbnails {
   /** The index as stored (and as it will be stored). */
   private records = new Map<string, ThumbnailRecord>();
   private loaded: Promise<void> | undefined;
-  private readonly restoring = new Map<string, Promise<void>>();
+  private readonly restoring = new Map<string, Promise<Restored | undefined>>();
   private saving: Promise<void> | undefined;
   private unsaved = false;
 
@@ -87,33 +105,37 @@ export class KeptThumbnails {
   }
 
   /**
-   * Reads the pictures of those `videos` (paths, read in order) whose thumbnail was kept from
-   * an earlier run, each held decoded once it is read. A thumbnail file that cannot be read is
-   * forgotten (made again at the next listing).
+   * Reads the pictures of those `videos` (paths, read in order, a few at a time, each few
+   * drawn in one step) whose thumbnail was kept from an earlier run, each held decoded. A
+   * thumbnail file that cannot be read is forgotten (made again at the next listing).
    */
   async restore(videos: readonly string[]): Promise<void> {
-    for (const video of videos) {
-      if (this.byVideo.has(video)) continue;
-      const r = this.records.get(video);
-      if (!r) continue;
-      let read = this.restoring.get(video);
-      if (!read) {
-        read = this.read(video, r).finally(() => this.restoring.delete(video));
-        this.restoring.set(video, read);
-      }
-      await read;
+    const wanted = videos.filter((v) => !this.byVideo.has(v) && this.records.has(v));
+    for (let i = 0; i < wanted.length; i += restoredAtOnce) {
+      const read = await Promise.all(wanted.slice(i, i + restoredAtOnce).map((v) => this.read(v)));
+      runInAction(() => {
+        for (const r of read) if (r) this.place(...r);
+      });
     }
   }
 
-  private async read(video: string, record: ThumbnailRecord): Promise<void> {
-    try {
-      const jpeg = await this.files.readFile(record.path);
-      // Overtaken meanwhile: a new thumbnail, or the video gone.
-      if (this.records.get(video) !== record) return;
-      await this.hold(video, record, jpeg);
-    } catch {
-      if (this.records.get(video) === record) this.forget(video);
+  /** The kept thumbnail of `video` read and decoded; undefined when it could not be. */
+  private read(video: string): Promise<Restored | undefined> {
+    let reading = this.restoring.get(video);
+    if (!reading) {
+      const record = this.records.get(video)!;
+      reading = (async (): Promise<Restored | undefined> => {
+        try {
+          const url = await decoded(await this.files.readFile(record.path));
+          return [video, record, url];
+        } catch {
+          if (this.records.get(video) === record) this.forget(video);
+          return undefined;
+        }
+      })().finally(() => this.restoring.delete(video));
+      this.restoring.set(video, reading);
     }
+    return reading;
   }
 
   /** Keeps `jpeg`, just written at `path`, as the thumbnail of `video`, once it is decoded. */
@@ -121,19 +143,19 @@ export class KeptThumbnails {
     const record = { size: video.size, modified: video.modified, path };
     this.records.set(video.path, record);
     this.save();
-    await this.hold(video.path, record, jpeg);
+    const url = await decoded(jpeg);
+    runInAction(() => this.place(video.path, record, url));
   }
 
-  private async hold(video: string, record: ThumbnailRecord, jpeg: Blob): Promise<void> {
-    const url = URL.createObjectURL(jpeg);
-    await keepPicture(url);
+  /** Shows `url` as the picture of `video`, unless a newer thumbnail or its end overtook it. */
+  private place(video: string, record: ThumbnailRecord, url: string): void {
+    if (this.byVideo.get(video)?.url === url) return;
     if (this.records.get(video) !== record) {
-      letGoOfPicture(url);
-      URL.revokeObjectURL(url);
+      release(url);
       return;
     }
     this.letGo(video);
-    runInAction(() => this.byVideo.set(video, { ...record, url }));
+    this.byVideo.set(video, { ...record, url });
   }
 
   /**
@@ -155,8 +177,7 @@ export class KeptThumbnails {
     const k = this.byVideo.get(video);
     if (!k) return;
     runInAction(() => this.byVideo.delete(video));
-    letGoOfPicture(k.url);
-    URL.revokeObjectURL(k.url);
+    release(k.url);
   }
 
   /** Writes the index, one write at a time; changes made during a write go in the next. */
