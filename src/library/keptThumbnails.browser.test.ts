@@ -7,6 +7,7 @@ import {
   type FileSystemPort,
 } from '../platform/fileSystem/port';
 import { averageColour, clipBlob, nearestClip, type ClipColour } from './fixtures';
+import { deferred } from '../testing/appHarness';
 import { keptThumbnails } from './keptThumbnails';
 import { MyCreationController } from './MyCreationController';
 
@@ -132,4 +133,31 @@ it('after a restart, makes again a kept thumbnail whose file is gone', async () 
   const { restarted, videosRead } = restart();
   expect(await openLibrary(restarted)).toEqual({ 'a.mp4': 'red' });
   expect(videosRead()).toEqual(new Set(['a.mp4']));
+});
+
+it('after a restart, comes in with the first screen read and the rest drawn blank until read', async () => {
+  await put('a.mp4', 'red');
+  await put('b.mp4', 'green');
+  await put('c.mp4', 'blue');
+  await openLibrary(files);
+
+  const { restarted, videosRead } = restart();
+  const gate = deferred();
+  const gated: FileSystemPort = {
+    ...restarted,
+    async readFile(path) {
+      if (path.endsWith('.jpg') && !path.endsWith('/a.mp4.jpg')) await gate.promise;
+      return restarted.readFile(path);
+    },
+  };
+  const library = new MyCreationController({ files: gated, firstScreen: 1 });
+  await library.fetchVideos();
+  const state = () => [library.thumbnails.length, library.isLoading, library.pictureOf(1)];
+  expect(state()).toEqual([3, false, null]);
+  expect(library.pictureOf(0)).toMatch(/^blob:/);
+
+  gate.resolve();
+  await vi.waitFor(() => expect(library.pictureOf(2)).toMatch(/^blob:/));
+  expect(library.pictureOf(1)).toMatch(/^blob:/);
+  expect(videosRead()).toEqual(new Set());
 });
