@@ -10,11 +10,18 @@
  * starts from a fresh browser context (no thumbnails yet). Chromium's slowdown throttles the
  * page; ffmpeg is slowed the same way from outside, its process group stopped for 15 of every
  * 20 milliseconds.
+ * Then libraries of 10, 100 and 500 shorter videos after a restart: their thumbnails made once,
+ * the app started again (the page reloaded on the same stored files), home left a second as a
+ * person looks at it, then the tap on "My Creation" until the first screen is drawn with its
+ * thumbnails, beside a static page started the same way that shows the same thumbnails from
+ * their files at a tap (readying its first screen's pictures as it loads, as the app readies
+ * its library on home), and the ratio; the reopening of each; and the memory of the tab with
+ * the library of 500 open, every thumbnail shown, above the same tab on home.
  * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
  */
-import { describeRuns, median, ratioLine, times } from './figures';
+import { describeRuns, mb, median, ratioLine, times } from './figures';
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +31,7 @@ import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
 import { buildApp } from './benchPages';
+import { tabMemory } from './memory';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const videoCount = 50;
@@ -31,13 +39,20 @@ const cpuSlowdown = 4;
 const targetRatio = 1.5;
 const reopenTargetMs = 300;
 const savedVideoFolder = '/storage/emulated/0/Download/Pelmora';
+const librarySizes = [10, 100, 500];
+const restartTargetRatio = 1.5;
+/** The library whose memory is measured, and the most it may add to home. */
+const memoryLibrary = 500;
+const memoryGoal = 100 * 2 ** 20;
+/** What a person spends looking at home before the tap. */
+const homeLookMs = 1000;
 
-/** A clip like the generator's: 1280x768, 5 s at 24 fps, H.264 with moving content. */
-function makeClip(dir: string): string {
-  const out = join(dir, 'clip.mp4');
+/** A clip like the generator's: 1280x768 at 24 fps, H.264 with moving content. */
+function makeClip(dir: string, seconds = 5): string {
+  const out = join(dir, `clip${seconds}.mp4`);
   execFileSync(ffmpegInstaller.path, [
     ...['-hide_banner', '-loglevel', 'error', '-nostdin'],
-    ...['-f', 'lavfi', '-i', 'testsrc2=size=1280x768:rate=24:duration=5'],
+    ...['-f', 'lavfi', '-i', `testsrc2=size=1280x768:rate=24:duration=${seconds}`],
     ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '23', '-pix_fmt', 'yuv420p'],
     ...['-movflags', '+faststart', '-y', out],
   ]);
@@ -271,17 +286,7 @@ async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run
     // The closing library stays drawn while home comes in: wait until its tiles are gone.
     await page.getByTestId('video-tile').first().waitFor({ state: 'detached' });
     const reopen = await timeTapToPictures(page, creationsButton, appThumbnails, videoCount);
-    const thumbnails = await page.evaluate(
-      ({ tiles, picture }) =>
-        Promise.all(
-          [...document.querySelectorAll(tiles)].map(async (tile) => [
-            ...new Uint8Array(
-              await (await fetch(tile.querySelector<HTMLImageElement>(picture)!.src)).arrayBuffer(),
-            ),
-          ]),
-        ),
-      appThumbnails,
-    );
+    const thumbnails = await shownThumbnails(page);
     const reference = await referenceRun(context, url, thumbnails);
     return { firstOpen, reopen, reference };
   } finally {
@@ -313,6 +318,173 @@ declare global {
   }
 }
 
+/**
+ * The floor after a restart: a static page that loads as the app starts, decodes the pictures
+ * of its first screen as it loads (the app does so on home), and at a tap puts the thumbnails
+ * (its folder's files 0.jpg, 1.jpg, ...; `n` of them) on screen in the library's grid.
+ */
+const restartReferencePage = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<body style="margin:0;background:#000">
+<div id="grid" style="display:grid;grid-template-columns:1fr 1fr;padding:20px"></div>
+<script>
+  const params = new URLSearchParams(location.search);
+  const n = Number(params.get('n'));
+  const folder = params.get('folder');
+  const tileWidth = (innerWidth - 40) / 2 - 8;
+  const firstScreen = 2 * Math.ceil(innerHeight / (tileWidth / 0.8 + 8));
+  window.held = [];
+  for (let i = 0; i < Math.min(n, firstScreen); i++) {
+    const image = new Image();
+    image.src = folder + '/' + i + '.jpg';
+    image.decode().catch(() => undefined);
+    held.push(image);
+  }
+  addEventListener('pointerup', () => {
+    const grid = document.getElementById('grid');
+    for (let i = 0; i < n; i++) {
+      const tile = document.createElement('div');
+      tile.style.cssText =
+        'position:relative;margin:4px;aspect-ratio:0.8;border-radius:20px;overflow:hidden;background:#fff';
+      const img = new Image();
+      img.src = folder + '/' + i + '.jpg';
+      img.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
+      tile.append(img);
+      grid.append(tile);
+    }
+  });
+</script>`;
+
+interface RestartRun {
+  /** Tap to the first screen drawn with its thumbnails, after a restart. */
+  restart: Shown;
+  /** The static page, started the same way. */
+  reference: Shown;
+  /** The tap that reopens the library after it. */
+  reopen: Shown;
+  /** The tab's memory with every thumbnail shown, above home before the tap. */
+  memory?: number;
+}
+
+/** The thumbnails the tiles show now, as JPEG bytes, in the tiles' order. */
+function shownThumbnails(page: Page): Promise<number[][]> {
+  return page.evaluate(
+    ({ tiles, picture }) =>
+      Promise.all(
+        [...document.querySelectorAll(tiles)].map(async (tile) => [
+          ...new Uint8Array(
+            await (await fetch(tile.querySelector<HTMLImageElement>(picture)!.src)).arrayBuffer(),
+          ),
+        ]),
+      ),
+    appThumbnails,
+  );
+}
+
+/**
+ * A library of `count` videos whose thumbnails were made once; then `runs` restarts, each with
+ * the static page's run beside it. The static page's files go to `out`/`folder`.
+ */
+async function measureRestarts(
+  browser: Browser,
+  url: string,
+  clip: Buffer,
+  count: number,
+  out: string,
+): Promise<RestartRun[]> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  try {
+    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(url);
+    await seedLibrary(page, clip, count);
+    await page.reload();
+    const creations = page.getByRole('button', { name: 'My Creation' });
+    await creations.waitFor({ timeout: 30_000 });
+    // The first opening makes every thumbnail (unslowed, not measured); its record is written.
+    await timeTapToPictures(page, creationsButton, appThumbnails, count);
+    const folder = `library${count}`;
+    mkdirSync(join(out, folder));
+    for (const [i, bytes] of (await shownThumbnails(page)).entries()) {
+      writeFileSync(join(out, folder, `${i}.jpg`), Buffer.from(bytes));
+    }
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    const reference = await context.newPage();
+    const referenceCdp = await context.newCDPSession(reference);
+    const results: RestartRun[] = [];
+    // One unmeasured round first: the first making's leftovers go with its page.
+    for (let i = -1; i < runs; i++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.reload();
+      await creations.waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(homeLookMs);
+      const home = count === memoryLibrary ? (await tabMemory(page)).tab : undefined;
+      const restart = await timeTapToPictures(page, creationsButton, appThumbnails, count);
+      const memory = home === undefined ? undefined : (await tabMemory(page)).tab - home;
+      await page.getByRole('button', { name: 'Back' }).click();
+      await creations.waitFor();
+      await page.getByTestId('video-tile').first().waitFor({ state: 'detached' });
+      const reopen = await timeTapToPictures(page, creationsButton, appThumbnails, count);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      await referenceCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await reference.goto(new URL(`restart.reference.html?n=${count}&folder=${folder}`, url).href);
+      await reference.waitForTimeout(homeLookMs);
+      const referenceShown = await timeTapToPictures(reference, 'body', referenceThumbnails, count);
+      await referenceCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (i >= 0)
+        results.push({
+          restart,
+          reference: referenceShown,
+          reopen,
+          ...(memory !== undefined && { memory }),
+        });
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+function printRestarts(count: number, clipBytes: number, results: RestartRun[]): void {
+  const restart = results.map((r) => r.restart.drawn);
+  const reference = results.map((r) => r.reference.drawn);
+  console.log(
+    `\nLibrary of ${count} videos (1280x768, 1 s, ${(clipBytes / 1024).toFixed(0)} KB each) after a restart, ` +
+      `${cpuSlowdown}x CPU slowdown, home looked at ${homeLookMs} ms, ${results.length} runs (min / median / max)`,
+  );
+  console.log(`  tap to the first screen drawn with its thumbnails: ${describeRuns(restart)}`);
+  console.log(
+    `    a static page started the same way showing the same thumbnails from their files: ` +
+      `${describeRuns(reference)}   (reference)`,
+  );
+  const ratio = median(restart) / median(reference);
+  console.log(
+    `    ${ratioLine(restart, reference)}; of the medians ${times(ratio)}   target <= ${times(
+      restartTargetRatio,
+    )}   ${ratio <= restartTargetRatio ? 'MET' : 'MISSED'}`,
+  );
+  const all = results.map((r) => r.restart.all);
+  const referenceAll = results.map((r) => r.reference.all);
+  console.log(`    until all ${count} tiles show theirs: ${describeRuns(all)}`);
+  console.log(`      the static page: ${describeRuns(referenceAll)}   (reference)`);
+  console.log(`      ${ratioLine(all, referenceAll)}`);
+  console.log(
+    `  reopened after it, tap to the first screen drawn with its thumbnails: ${describeRuns(
+      results.map((r) => r.reopen.drawn),
+    )}`,
+  );
+  const memory = results.flatMap((r) => (r.memory === undefined ? [] : [r.memory]));
+  if (memory.length > 0) {
+    console.log(
+      `  tab memory with the library open, every thumbnail shown, above home: ${describeRuns(memory, mb)}` +
+        `   goal <= ${mb(memoryGoal)}   ${median(memory) <= memoryGoal ? 'MET' : 'MISSED'}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'pelmora-thumbnails-'));
   const out = join(dir, 'dist');
@@ -331,6 +503,8 @@ async function main(): Promise<void> {
     const clipPath = makeClip(dir);
     const clip = readFileSync(clipPath);
     writeFileSync(join(out, 'reopen.reference.html'), referencePage);
+    writeFileSync(join(out, 'restart.reference.html'), restartReferencePage);
+    const shortClip = readFileSync(makeClip(dir, 1));
     server = await serveStatic(out);
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     browser = await chromium.launch(chromiumLaunchOptions());
@@ -387,6 +561,14 @@ async function main(): Promise<void> {
     );
     console.log(`      the minimal page: ${describeRuns(referenceAll)}   (reference)`);
     console.log(`      ${ratioLine(reopenAll, referenceAll)}`);
+
+    for (const count of librarySizes) {
+      printRestarts(
+        count,
+        shortClip.length,
+        await measureRestarts(browser, url, shortClip, count, out),
+      );
+    }
   } finally {
     await browser?.close();
     server?.close();

@@ -9,6 +9,8 @@ import { videoListing } from './videoListing';
 
 export interface MyCreationControllerOptions {
   files?: FileSystemPort;
+  /** Tiles a first screen shows: the library comes in with their kept pictures read. */
+  firstScreen?: number;
 }
 
 const thumbnailSize = { maxWidth: 128, quality: 0.75 } as const;
@@ -22,6 +24,24 @@ function keptLead(videos: readonly string[], reusable: ReadonlyMap<string, strin
     lead.push(thumbnail);
   }
   return lead;
+}
+
+/** The videos among `videos` whose thumbnail is kept. */
+function restorable(videos: readonly FileEntry[], reusable: ReadonlyMap<string, string>) {
+  return videos.flatMap((e) => (reusable.has(e.path) ? [e.path] : []));
+}
+
+/**
+ * The folder's videos and their kept thumbnails (by video path), the pictures of the first
+ * `firstScreen` read from an earlier run's files where they are not yet in memory.
+ */
+async function listWithKept(files: FileSystemPort, firstScreen = Infinity) {
+  const kept = keptThumbnails(files);
+  const [listed] = await Promise.all([videoListing(files).list(), kept.load()]);
+  const reusable = kept.reusable(listed);
+  await kept.restore(restorable(listed.slice(0, firstScreen), reusable));
+  // Without those whose file could not be read: they are made again.
+  return { listed, reusable: kept.reusable(listed) };
 }
 
 function fileSource(files: FileSystemPort, path: string, size: number): ByteSource {
@@ -57,8 +77,13 @@ export class MyCreationController implements ScreenController {
     // The folder as last listed, unchanged since as far as the app knows: the first frame
     // shows the library as it is, kept thumbnails and all, as a listing would.
     const last = videoListing(this.files).last;
-    if (last) {
-      const reusable = keptThumbnails(this.files).reusable(last);
+    const kept = keptThumbnails(this.files);
+    const reusable = last && kept.reusable(last);
+    if (
+      last &&
+      reusable &&
+      this.firstScreen(last).every((e) => !reusable.has(e.path) || kept.hasPicture(e.path))
+    ) {
       this.videos = last.map((e) => e.path);
       this.thumbnails = keptLead(this.videos, reusable);
       this.isLoading = this.thumbnails.length < this.videos.length;
@@ -71,9 +96,16 @@ export class MyCreationController implements ScreenController {
     return this.options.files ?? platform().fileSystem;
   }
 
-  /** Lists the folder ahead, so that a library opened next shows it in its first frame. */
-  static async warmUp(): Promise<void> {
-    await videoListing(platform().fileSystem).list();
+  private firstScreen<T>(videos: readonly T[]): readonly T[] {
+    return videos.slice(0, this.options.firstScreen ?? Infinity);
+  }
+
+  /**
+   * Lists the folder ahead, with the kept pictures of the first `firstScreen` videos, so that
+   * a library opened next shows them in its first frame.
+   */
+  static async warmUp(firstScreen: number): Promise<void> {
+    await listWithKept(platform().fileSystem, firstScreen);
   }
 
   onInit(): void {
@@ -93,10 +125,11 @@ export class MyCreationController implements ScreenController {
     const files = this.files;
     // Without it the library shows only this installation's saves; with it, earlier ones too.
     await files.requestSharedVideoAccess().catch(() => false);
-    const listed = await videoListing(files).list();
+    const { listed, reusable } = await listWithKept(files, this.options.firstScreen);
     const kept = keptThumbnails(files);
-    const reusable = kept.reusable(listed);
     if (run !== this.run) return;
+    // Those kept from an earlier run beyond the first screen, each drawn as it comes in.
+    void kept.restore(restorable(listed, reusable));
     let thumbnailsMade!: Promise<void>;
     runInAction(() => {
       this.videos = listed.map((e) => e.path);
@@ -111,13 +144,16 @@ export class MyCreationController implements ScreenController {
     runInAction(() => (this.isLoading = false));
     // A video replaced under the same length and change time showed its kept thumbnail: the
     // check reads a little of every such video, so it runs once the library is drawn.
-    const stale = await kept.stale(files, listed, reusable);
+    const stale = await kept.stale(listed, reusable);
     if (stale.length === 0 || run !== this.run) return;
     await this.generateThumbnails(kept.reusable(listed));
   }
 
-  /** Where the tile of video `index` shows its thumbnail from; undefined when it has none. */
-  pictureOf(index: number): string | undefined {
+  /**
+   * Where the tile of video `index` shows its thumbnail from; undefined when it has none, null
+   * while its kept picture is being read.
+   */
+  pictureOf(index: number): string | null | undefined {
     const thumbnail = this.thumbnails[index];
     const video = this.videos[index];
     if (!thumbnail || video === undefined) return undefined;
@@ -163,7 +199,7 @@ export class MyCreationController implements ScreenController {
       if (!jpeg || jpeg.size === 0) return undefined;
       const path = await thumbnailPath(files, file);
       await files.writeFile(path, jpeg);
-      await keptThumbnails(files).keep(files, video, path, jpeg);
+      await keptThumbnails(files).keep(video, path, jpeg);
       return path;
     } catch {
       return undefined;

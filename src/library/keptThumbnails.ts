@@ -1,44 +1,149 @@
+import { observable, runInAction } from 'mobx';
 import { fileName, type FileEntry, type FileSystemPort } from '../platform/fileSystem/port';
 import { keepPicture, letGoOfPicture } from '../ui/pictures';
 
-/** A thumbnail made during this run, for its video as it was then. */
-interface KeptThumbnail {
+/** A thumbnail file, for its video as it was when the thumbnail was made. */
+interface ThumbnailRecord {
   size: number;
   modified: number;
   /** The video's bytes at its start and its end, hashed (see `videoFingerprint`). */
   fingerprint: string;
   /** The thumbnail file. */
   path: string;
-  /** Its picture, shown from memory (an object address of its bytes), held decoded. */
+}
+
+/** A thumbnail whose picture is in memory (an object address of its bytes), held decoded. */
+interface KeptThumbnail extends ThumbnailRecord {
   url: string;
 }
 
+/** The record of every thumbnail file, beside them in the temporary folder. */
+const indexName = 'thumbnails.json';
+
+function isRecord(value: unknown): value is ThumbnailRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { size, modified, fingerprint, path } = value as Record<string, unknown>;
+  return (
+    typeof size === 'number' &&
+    typeof modified === 'number' &&
+    typeof fingerprint === 'string' &&
+    typeof path === 'string'
+  );
+}
+
+/** A kept thumbnail read back: its video, its record and its picture's address. */
+type Restored = [video: string, record: ThumbnailRecord, url: string];
+
+/** Kept pictures read from their files at once, then drawn in one step. */
+const restoredAtOnce = 8;
+
+/** An address of `jpeg`, once its picture is decoded and held. */
+async function decoded(jpeg: Blob): Promise<string> {
+  const url = URL.createObjectURL(jpeg);
+  await keepPicture(url);
+  return url;
+}
+
+function release(url: string): void {
+  letGoOfPicture(url);
+  URL.revokeObjectURL(url);
+}
+
+const matches = (r: ThumbnailRecord, video: FileEntry) =>
+  r.size === video.size && r.modified === video.modified;
+
 /**
- * The thumbnails made during this run on one file system, by video path, each picture kept in
- * memory and held decoded: a reopened library draws them in the frame it comes in with,
+ * The thumbnails of one file system, by video path. Each thumbnail file is recorded, with the
+ * length and change time its video had, in an index beside it in the temporary folder, so a
+ * thumbnail made in an earlier run is taken again while its video is unchanged. Pictures are
+ * kept in memory and held decoded: a reopened library draws them in the frame it comes in with,
  * without reading, loading or decoding anything (each of those costs milliseconds a picture).
  * A video whose length or change time moved needs a new one, and so does one whose bytes were
- * replaced under the same length and time (`stale`, checked once its kept one is drawn); a
- * video no longer listed lets go of its picture.
+ * replaced under the same length and time (`stale`, checked once its kept one is drawn); a video
+ * no longer listed is forgotten, its picture let go of.
  */
 export class KeptThumbnails {
-  private readonly byVideo = new Map<string, KeptThumbnail>();
+  /** Pictures in memory; observed, so a tile draws its picture once it is restored. */
+  private readonly byVideo = observable.map<string, KeptThumbnail>(undefined, { deep: false });
+  /** The index as stored (and as it will be stored). */
+  private records = new Map<string, ThumbnailRecord>();
+  private loaded: Promise<void> | undefined;
+  private readonly restoring = new Map<string, Promise<Restored | undefined>>();
+  private saving: Promise<void> | undefined;
+  private unsaved = false;
+
+  constructor(private readonly files: FileSystemPort) {}
+
+  /** Reads the index of the thumbnail files made in earlier runs (once); never rejects. */
+  load(): Promise<void> {
+    this.loaded ??= (async () => {
+      try {
+        const path = `${await this.files.tempFolder()}/${indexName}`;
+        if (!(await this.files.exists(path))) return;
+        const stored: unknown = JSON.parse(await (await this.files.readFile(path)).text());
+        if (typeof stored !== 'object' || stored === null) return;
+        for (const [video, record] of Object.entries(stored)) {
+          if (isRecord(record) && !this.records.has(video)) this.records.set(video, record);
+        }
+      } catch {
+        // An unreadable index: every thumbnail is made again.
+      }
+    })();
+    return this.loaded;
+  }
 
   /**
-   * For the videos just listed: the kept thumbnails (by video path) whose video has kept its
-   * length and change time. Forgets the videos that are gone.
+   * For the videos just listed: the thumbnails (by video path) that still match their video,
+   * their pictures in memory or still to be read (`restore`). Forgets the videos that are gone.
    */
   reusable(listed: readonly FileEntry[]): Map<string, string> {
     const reusable = new Map<string, string>();
     const present = new Set(listed.map((e) => e.path));
-    for (const video of [...this.byVideo.keys()]) if (!present.has(video)) this.forget(video);
-    for (const { path, size, modified } of listed) {
-      const k = this.byVideo.get(path);
-      if (k && k.size === size && k.modified === modified) {
-        reusable.set(path, k.path);
-      }
+    for (const video of [...this.records.keys()]) if (!present.has(video)) this.forget(video);
+    for (const video of listed) {
+      const r = this.records.get(video.path);
+      if (r && matches(r, video)) reusable.set(video.path, r.path);
     }
     return reusable;
+  }
+
+  /** True when the picture of `video`'s thumbnail is in memory. */
+  hasPicture(video: string): boolean {
+    return this.byVideo.has(video);
+  }
+
+  /**
+   * Reads the pictures of those `videos` (paths, read in order, a few at a time, each few
+   * drawn in one step) whose thumbnail was kept from an earlier run, each held decoded. A
+   * thumbnail file that cannot be read is forgotten (made again at the next listing).
+   */
+  async restore(videos: readonly string[]): Promise<void> {
+    const wanted = videos.filter((v) => !this.byVideo.has(v) && this.records.has(v));
+    for (let i = 0; i < wanted.length; i += restoredAtOnce) {
+      const read = await Promise.all(wanted.slice(i, i + restoredAtOnce).map((v) => this.read(v)));
+      runInAction(() => {
+        for (const r of read) if (r) this.place(...r);
+      });
+    }
+  }
+
+  /** The kept thumbnail of `video` read and decoded; undefined when it could not be. */
+  private read(video: string): Promise<Restored | undefined> {
+    let reading = this.restoring.get(video);
+    if (!reading) {
+      const record = this.records.get(video)!;
+      reading = (async (): Promise<Restored | undefined> => {
+        try {
+          const url = await decoded(await this.files.readFile(record.path));
+          return [video, record, url];
+        } catch {
+          if (this.records.get(video) === record) this.forget(video);
+          return undefined;
+        }
+      })().finally(() => this.restoring.delete(video));
+      this.restoring.set(video, reading);
+    }
+    return reading;
   }
 
   /**
@@ -46,17 +151,13 @@ export class KeptThumbnails {
    * hold the bytes it was made from (replaced under the same length and change time); their
    * thumbnails are forgotten, so they are made again.
    */
-  async stale(
-    files: FileSystemPort,
-    listed: readonly FileEntry[],
-    taken: ReadonlyMap<string, string>,
-  ): Promise<string[]> {
+  async stale(listed: readonly FileEntry[], taken: ReadonlyMap<string, string>): Promise<string[]> {
     const changed = await Promise.all(
       listed
         .filter((e) => taken.has(e.path))
         .map(async (e) => {
-          const now = await videoFingerprint(files, e).catch(() => undefined);
-          return now === this.byVideo.get(e.path)?.fingerprint ? undefined : e.path;
+          const now = await videoFingerprint(this.files, e).catch(() => undefined);
+          return now === this.records.get(e.path)?.fingerprint ? undefined : e.path;
         }),
     );
     const gone = changed.filter((path) => path !== undefined);
@@ -65,32 +166,71 @@ export class KeptThumbnails {
   }
 
   /** Keeps `jpeg`, just written at `path`, as the thumbnail of `video`, once it is decoded. */
-  async keep(files: FileSystemPort, video: FileEntry, path: string, jpeg: Blob): Promise<void> {
-    const fingerprint = await videoFingerprint(files, video);
-    const url = URL.createObjectURL(jpeg);
-    await keepPicture(url);
-    this.forget(video.path);
-    this.byVideo.set(video.path, {
-      size: video.size,
-      modified: video.modified,
-      fingerprint,
-      path,
-      url,
-    });
+  async keep(video: FileEntry, path: string, jpeg: Blob): Promise<void> {
+    const fingerprint = await videoFingerprint(this.files, video);
+    const record = { size: video.size, modified: video.modified, fingerprint, path };
+    this.records.set(video.path, record);
+    this.save();
+    const url = await decoded(jpeg);
+    runInAction(() => this.place(video.path, record, url));
   }
 
-  /** The address to show the thumbnail file `path` of `video` from, while it is kept. */
-  urlOf(video: string, path: string): string | undefined {
+  /** Shows `url` as the picture of `video`, unless a newer thumbnail or its end overtook it. */
+  private place(video: string, record: ThumbnailRecord, url: string): void {
+    if (this.byVideo.get(video)?.url === url) return;
+    if (this.records.get(video) !== record) {
+      release(url);
+      return;
+    }
+    this.letGo(video);
+    this.byVideo.set(video, { ...record, url });
+  }
+
+  /**
+   * The address to show the thumbnail file `path` of `video` from while its picture is in
+   * memory; null while it is kept but not read yet, undefined when it is not kept.
+   */
+  urlOf(video: string, path: string): string | null | undefined {
     const k = this.byVideo.get(video);
-    return k?.path === path ? k.url : undefined;
+    if (k?.path === path) return k.url;
+    return this.records.get(video)?.path === path ? null : undefined;
   }
 
   forget(video: string): void {
+    if (this.records.delete(video)) this.save();
+    this.letGo(video);
+  }
+
+  private letGo(video: string): void {
     const k = this.byVideo.get(video);
     if (!k) return;
-    this.byVideo.delete(video);
-    letGoOfPicture(k.url);
-    URL.revokeObjectURL(k.url);
+    runInAction(() => this.byVideo.delete(video));
+    release(k.url);
+  }
+
+  /** Writes the index, one write at a time; changes made during a write go in the next. */
+  private save(): void {
+    this.unsaved = true;
+    this.saving ??= (async () => {
+      // Recorded changes made before the index was read would drop its other entries.
+      await this.load();
+      while (this.unsaved) {
+        this.unsaved = false;
+        try {
+          const json = JSON.stringify(Object.fromEntries(this.records));
+          const path = `${await this.files.tempFolder()}/${indexName}`;
+          await this.files.writeFile(path, new Blob([json], { type: 'application/json' }));
+        } catch {
+          // Not kept this time: the thumbnails are made again after a restart.
+        }
+      }
+      this.saving = undefined;
+    })();
+  }
+
+  /** Resolves once every change so far is written (or failed to be). */
+  async saved(): Promise<void> {
+    while (this.saving) await this.saving;
   }
 }
 
@@ -99,7 +239,7 @@ const perFileSystem = new WeakMap<FileSystemPort, KeptThumbnails>();
 /** The kept thumbnails of a file system, for the life of the app. */
 export function keptThumbnails(files: FileSystemPort): KeptThumbnails {
   let kept = perFileSystem.get(files);
-  if (!kept) perFileSystem.set(files, (kept = new KeptThumbnails()));
+  if (!kept) perFileSystem.set(files, (kept = new KeptThumbnails(files)));
   return kept;
 }
 

@@ -10,7 +10,7 @@ import { PressUnpress } from '../../ui/press/PressUnpress';
 import { pictureCss } from '../../ui/press/usePress';
 import { focusKeyAttribute } from '../../ui/focus';
 import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
-import { tu, useLayout, wu } from '../../ui/units';
+import { screenMetrics, tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
@@ -21,7 +21,7 @@ export const pictures = (): readonly string[] => [
 ];
 
 /** Lists the saved videos ahead, so that the screen opens with them in its first frame. */
-export const warmUp = (): Promise<void> => MyCreationController.warmUp();
+export const warmUp = (): Promise<void> => MyCreationController.warmUp(firstScreenNow());
 
 const playIcon = 'assets/video_display/play.png';
 /** Each card's margin, on every side. */
@@ -53,8 +53,8 @@ const Tile = observer(function Tile({
 }: {
   controller: MyCreationController;
   file: string;
-  /** Where its thumbnail is shown from; undefined when it has none. */
-  picture: string | undefined;
+  /** Where its thumbnail is shown from; undefined when it has none, null while it is read. */
+  picture: string | null | undefined;
 }) {
   const openFromCard = () => {
     const closed = openViewer(file);
@@ -92,7 +92,7 @@ const Tile = observer(function Tile({
         userSelect: 'none',
       }}
     >
-      {picture ? (
+      {picture === null ? null : picture ? (
         <img
           src={picture}
           alt=""
@@ -156,6 +156,16 @@ function tilesOnFirstScreen(W: number, H: number): number {
   return 2 * Math.ceil(H / rowHeight);
 }
 
+/** Tiles of the first screen at the screen's present size. */
+function firstScreenNow(): number {
+  const { width, height, insets, known } = screenMetrics;
+  if (!known) return 0;
+  return tilesOnFirstScreen(
+    width - insets.left - insets.right,
+    height - insets.top - insets.bottom,
+  );
+}
+
 /**
  * The tiles, those of the first screen built first: the rest come in a deferred render after
  * it, which gives way to taps and frames (building 50 tiles at once held the library's first
@@ -180,7 +190,9 @@ const Grid = observer(function Grid({ controller }: { controller: MyCreationCont
 /** The library: a grid of the saved videos with their thumbnails. */
 export const MyCreationScreen = observer(function MyCreationScreen() {
   const { W, H } = useLayout();
-  const controller = useRouteController(() => new MyCreationController());
+  const controller = useRouteController(
+    () => new MyCreationController({ firstScreen: tilesOnFirstScreen(W, H) }),
+  );
   const { isLoading, videos, thumbnails, hasListed } = controller;
 
   let body;
