@@ -98,6 +98,8 @@ export function touchProblems(page: Page): Promise<string[]> {
           const y = top + ((bottom - top) * j) / steps;
           const hit = document.elementFromPoint(x, y);
           if (hit && el.contains(hit)) continue;
+          // A notice floats over the screen for a moment; what it lies on is no layout fault.
+          if (hit?.closest('[data-notice]')) continue;
           const owner = hit?.closest(selector);
           const at = `at ${Math.round(x)},${Math.round(y)}`;
           misses.add(

@@ -13,6 +13,8 @@ export const Palette = {
   errorRed: 0xfff44336,
   snackbarGrey: 0xff9e9e9e,
   dialogGrey: 0xff2c2c2c,
+  /** The brand green darkened for a button under a white label: 5.1:1 (the brand green 2.7:1). */
+  buttonGreen: 0xff1e7a55,
 } as const;
 
 /** The same colour with its alpha set to round(255 * opacity), halves rounded up. */

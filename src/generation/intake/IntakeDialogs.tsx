@@ -20,8 +20,10 @@ function UploadingDialog({ cancel }: { cancel: () => void }) {
       actions={
         <button
           type="button"
+          className={touchArea}
           onClick={cancel}
           style={{
+            position: 'relative',
             minWidth: 88,
             padding: '10px 24px',
             border: 'none',
@@ -87,8 +89,7 @@ function NoFaceDialog() {
             padding: '10px 24px',
             border: 'none',
             borderRadius: 100,
-            // The brand green darkened so its white label reads at 5.1:1 (the green gave 2.7:1).
-            background: css(0xff1e7a55),
+            background: css(Palette.buttonGreen),
             cursor: 'pointer',
             ...textCss({ size: 14, weight: 500, color: AppColors.whiteColor }),
           }}

@@ -12,9 +12,11 @@ import {
 } from '../../report/videoReport';
 import { AppColors, css, Palette, withOpacity } from '../../ui/colors';
 import { showToast } from '../../ui/notices/notices';
+import { touchArea } from '../../ui/press/usePress';
 import { textCss } from '../../ui/textStyle';
 
 const actionButton: CSSProperties = {
+  position: 'relative',
   minWidth: 88,
   padding: '10px 20px',
   border: 'none',
@@ -58,6 +60,7 @@ const ReportDialog = observer(function ReportDialog({
         <>
           <button
             type="button"
+            className={touchArea}
             onClick={close}
             style={{ ...actionButton, background: 'transparent' }}
           >
@@ -65,11 +68,12 @@ const ReportDialog = observer(function ReportDialog({
           </button>
           <button
             type="button"
+            className={touchArea}
             disabled={!controller.canSend}
             onClick={() => void send()}
             style={{
               ...actionButton,
-              background: css(Palette.brandGreen),
+              background: css(Palette.buttonGreen),
               opacity: controller.canSend ? 1 : 0.38,
             }}
           >
@@ -81,7 +85,7 @@ const ReportDialog = observer(function ReportDialog({
       <div
         role="radiogroup"
         aria-label={tr('Report this video')}
-        style={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+        style={{ display: 'flex', flexDirection: 'column' }}
       >
         {reportReasons.map((reason) => {
           const chosen = controller.reason === reason;
@@ -96,7 +100,9 @@ const ReportDialog = observer(function ReportDialog({
                 display: 'flex',
                 alignItems: 'center',
                 gap: 10,
-                padding: '7px 4px',
+                // A row a finger's height: the reasons stand one above the other.
+                minHeight: 48,
+                padding: '4px 4px',
                 border: 'none',
                 background: 'transparent',
                 cursor: 'pointer',

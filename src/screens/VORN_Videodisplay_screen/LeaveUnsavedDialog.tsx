@@ -3,12 +3,14 @@ import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
 import { tr } from '../../app/translations';
 import { DefaultDialog } from '../../generation/intake/DefaultDialog';
 import { AppColors, css, Palette } from '../../ui/colors';
+import { touchArea } from '../../ui/press/usePress';
 import { textCss } from '../../ui/textStyle';
 
 /** What the person chose on leaving an unsaved result; undefined when they stayed. */
 export type LeaveChoice = 'save' | 'discard' | undefined;
 
 const button: CSSProperties = {
+  position: 'relative',
   minWidth: 100,
   padding: '10px 20px',
   border: 'none',
@@ -31,6 +33,7 @@ function LeaveUnsavedDialog({ choose }: { choose: (choice: LeaveChoice) => void 
         <>
           <button
             type="button"
+            className={touchArea}
             onClick={() => pick('discard')}
             style={{
               ...button,
@@ -42,10 +45,11 @@ function LeaveUnsavedDialog({ choose }: { choose: (choice: LeaveChoice) => void 
           </button>
           <button
             type="button"
+            className={touchArea}
             onClick={() => pick('save')}
             style={{
               ...button,
-              background: css(Palette.brandGreen),
+              background: css(Palette.buttonGreen),
               ...textCss({ size: 14, weight: 500, color: AppColors.whiteColor }),
             }}
           >
