@@ -1,7 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { browserPreferences, webStoragePrefix } from './browser';
 import { devicePreferences } from './device';
+
+// The files before this one share the page's storage and may have left keys in it.
+beforeEach(() => Preferences.clear());
 
 afterEach(async () => {
   await Preferences.clear();
