@@ -6,7 +6,7 @@
  */
 import { type ByteSource, topLevelBoxes } from './mp4';
 
-/** The uuid of XMP's box in an ISO base media file (XMP Specification Part 3). */
+/** The uuid of the box that holds XMP in an MP4 file, as Adobe's XMP documents fix it. */
 const xmpUuid = 'be7acfcb97a942e89c71999491e3afac';
 
 export const trainedAlgorithmicMedia =
