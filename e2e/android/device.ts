@@ -156,6 +156,11 @@ function manifestPermissions(): Map<string, { maxSdkVersion?: number }> {
   return manifest;
 }
 
+/** Plugin.isPermissionDeclared: whether the app's manifest asks for `permission` at all. */
+export function declaresPermission(permission: string): boolean {
+  return manifestPermissions().has(permission);
+}
+
 const defaultSettings = (): DeviceSettings => ({
   apiLevel: 35,
   network: { transport: 'wifi', validated: true },

@@ -12,7 +12,7 @@ const users: Record<string, { source: string; names: string }> = {
     names: 'ConnectivityManager',
   },
   'android.permission.CAMERA': {
-    source: 'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraPlugin.kt',
+    source: 'android/app/src/main/java/com/pelmora/app/MediaAccessPlugin.java',
     names: 'Manifest.permission.CAMERA',
   },
   'android.permission.READ_EXTERNAL_STORAGE': {

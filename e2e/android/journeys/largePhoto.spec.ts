@@ -11,23 +11,39 @@ async function fiftyMegapixelPortrait(): Promise<string> {
   return path;
 }
 
-test('a 50 MP photo on a 3 GB phone goes through the cropper and the face check into its slot', async ({
-  app,
-  page,
-  phone,
-}) => {
-  expect(phone.settings.memoryBudgetBytes).toBeLessThan(7072 * 7072 * 4);
-  const photo = await fiftyMegapixelPortrait();
-  await completeFirstRun(app);
-  await new HomeScreen(app).generator.click();
-  const creation = new CreationScreen(app);
-  await creation.slot(1).click();
-  await new SourceDialog(app).gallery(photo);
+type Source = 'gallery' | 'camera' | 'camera, the app ended behind it';
 
-  const cropper = new Cropper(app);
-  await expect(cropper.photo).toBeVisible();
-  await cropper.done.click();
-  await expect(creation.hostedPhoto(1)).toBeVisible({ timeout: 60_000 });
-  expect(phone.records.crashes).toEqual([]);
-  await expect(page.getByText('This photo is too large to open. Please choose a smaller one.')).toBeHidden();
+test.describe('a 50 MP photo on a 3 GB phone', () => {
+  for (const source of ['gallery', 'camera', 'camera, the app ended behind it'] satisfies Source[]) {
+    test(`from the ${source} goes through the cropper and the face check into its slot`, async ({
+      app,
+      page,
+      phone,
+    }) => {
+      expect(phone.settings.memoryBudgetBytes).toBeLessThan(7072 * 7072 * 4);
+      const photo = await fiftyMegapixelPortrait();
+      await completeFirstRun(app);
+      await new HomeScreen(app).generator.click();
+      const creation = new CreationScreen(app);
+      await creation.slot(1).click();
+      const dialog = new SourceDialog(app);
+      if (source === 'gallery') await dialog.gallery(photo);
+      else {
+        phone.settings.photos.camera = photo;
+        phone.settings.endsAppBehindCamera = source !== 'camera';
+        await dialog.camera.click();
+        if (phone.settings.endsAppBehindCamera) {
+          await expect.poll(() => phone.records.processDeaths).toBe(1);
+          await page.clock.fastForward('00:04');
+        }
+      }
+
+      const cropper = new Cropper(app);
+      await expect(cropper.photo).toBeVisible();
+      await cropper.done.click();
+      await expect(creation.hostedPhoto(1)).toBeVisible({ timeout: 60_000 });
+      expect(phone.records.crashes).toEqual([]);
+      await expect(page.getByText('This photo is too large to open. Please choose a smaller one.')).toBeHidden();
+    });
+  }
 });

@@ -1,13 +1,7 @@
-import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { MediaAccess } from '../mediaAccess';
 import { StorageFullError, TargetExistsError, type FileEntry, type FileSystemPort } from './port';
-
-/** The app's own plugin (android/app/.../MediaAccessPlugin.java). */
-interface MediaAccessPlugin {
-  requestSharedVideos(): Promise<{ granted: boolean }>;
-}
-
-const MediaAccess = registerPlugin<MediaAccessPlugin>('MediaAccess');
 
 /** Root of the shared storage, where the Download folder lives. */
 const sharedStorageRoot = '/storage/emulated/0';
