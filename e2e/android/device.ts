@@ -60,6 +60,11 @@ export interface DeviceSettings {
   insets: { statusBar: number; cutout: number; navigationBar: number };
   /** Bytes a file written to shared storage may still take; undefined for plenty. */
   freeStorageBytes: number | undefined;
+  /**
+   * Bytes the WebView's renderer can still give a decoded picture (other apps and the page's own
+   * pictures hold the rest); undefined for plenty. A decode beyond it fails (`webViewMemory.ts`).
+   */
+  webViewFreeBytes: number | undefined;
 }
 
 export interface DeviceOptions {
@@ -173,6 +178,7 @@ const defaultSettings = (): DeviceSettings => ({
   webViewVersion: 138,
   videoHostCors: false,
   freeStorageBytes: undefined,
+  webViewFreeBytes: undefined,
   insets: { statusBar: 24, cutout: 20, navigationBar: 48 },
 });
 

@@ -3,6 +3,7 @@ import { extname, join, normalize } from 'node:path';
 import type { Route } from 'playwright';
 import type { SimulatedAndroid } from './device';
 import { nativeFetch } from './nativeHttp';
+import { webViewMemoryPath, workerPrelude } from './webViewMemory';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -55,7 +56,7 @@ async function fulfilBytes(route: Route, body: Buffer, contentType: string): Pro
 
 /**
  * The app's WebView server (WebViewLocalServer): the bundle from `dist` (index.html for paths
- * without an extension), files by absolute path under `/_capacitor_file_`, and the native HTTP
+ * without an extension; its workers start with the renderer's memory limit, `workerPrelude`), files by absolute path under `/_capacitor_file_`, and the native HTTP
  * proxy that CapacitorHttp's patched fetch sends GETs through. The page is what aborts a GET, so
  * an abort or time-out works on these as in any browser.
  */
@@ -107,13 +108,19 @@ export function localServer(device: SimulatedAndroid, dist: string) {
       await fulfilBytes(route, readFileSync(hostPath), typeOf(androidPath));
       return;
     }
+    if (url.pathname === webViewMemoryPath) {
+      await route.fulfill({ status: 200, body: String(device.settings.webViewFreeBytes ?? '') });
+      return;
+    }
     const path = url.pathname === '/' || !extname(url.pathname) ? '/index.html' : url.pathname;
     const file = normalize(join(dist, decodeURIComponent(path)));
     if (!file.startsWith(normalize(dist)) || !existsSync(file) || !statSync(file).isFile()) {
       await route.fulfill({ status: 404, body: '' });
       return;
     }
-    await fulfilBytes(route, readFileSync(file), typeOf(file));
+    const prelude = workerPrelude(path);
+    const body = readFileSync(file);
+    await fulfilBytes(route, prelude ? Buffer.concat([Buffer.from(prelude), body]) : body, typeOf(file));
   };
 }
 

@@ -47,3 +47,32 @@ test.describe('a 50 MP photo on a 3 GB phone', () => {
     });
   }
 });
+
+test('the WebView short of memory for the face check: the person is told, and the next photo goes through', async ({
+  app,
+  page,
+  phone,
+}) => {
+  const tooLarge = page.getByText('This photo is too large to open. Please choose a smaller one.');
+  await completeFirstRun(app);
+  await new HomeScreen(app).generator.click();
+  const creation = new CreationScreen(app);
+  await creation.slot(1).click();
+  await new SourceDialog(app).gallery(await fiftyMegapixelPortrait());
+  const cropper = new Cropper(app);
+  await expect(cropper.photo).toBeVisible();
+
+  // Memory runs short while the person crops: less than the face check's 1024 px copy (4 MB).
+  phone.settings.webViewFreeBytes = 2 * 2 ** 20;
+  await cropper.done.click();
+  await expect(tooLarge).toBeVisible({ timeout: 60_000 });
+  await expect(cropper.photo).toBeHidden();
+  await expect(creation.hostedPhoto(1)).toBeHidden();
+  expect(phone.records.crashes).toEqual([]);
+
+  phone.settings.webViewFreeBytes = undefined;
+  await creation.slot(1).click();
+  await new SourceDialog(app).gallery(photos.portrait);
+  await new Cropper(app).done.click();
+  await expect(creation.hostedPhoto(1)).toBeVisible({ timeout: 60_000 });
+});
