@@ -454,13 +454,14 @@ export class SimulatedAndroid {
 
   /**
    * The system ends the app's process while another activity (the camera) is in front, then
-   * starts it again when that activity answers: the new page gets `restored` as the App plugin's
-   * restored result (BridgeActivity's saved call, kept until a listener is added).
+   * starts it again when that activity answers. The new process runs the plugin's activity
+   * callback (`restored`, whose uncaught OutOfMemoryError ends it again) and the new page gets
+   * its answer as the App plugin's restored result (kept until a listener is added).
    */
-  async restartProcess(restored: JsonObject): Promise<void> {
+  async restartProcess(restored: () => JsonObject | Promise<JsonObject>): Promise<void> {
     this.records.processDeaths++;
     await Promise.all([...this.pages].map((page) => page.goto('about:blank')));
-    this.notify('App', 'appRestoredResult', restored, true);
+    this.notify('App', 'appRestoredResult', await restored(), true);
     await Promise.all([...this.pages].map((page) => page.goto(this.appUrl)));
   }
 

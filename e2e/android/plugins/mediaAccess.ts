@@ -71,7 +71,7 @@ export const mediaAccess: PluginFactory = (device) => ({
       if (device.settings.endsAppBehindCamera) {
         // PluginResult.getWrappedResult of the restored call; the call itself died with the page.
         const call = { pluginId: 'MediaAccess', methodName: 'takePhoto' };
-        await device.restartProcess(
+        await device.restartProcess(() =>
           chosen === undefined
             ? { ...call, success: false, error: { message: cancelled.message, code: cancelled.code } }
             : { ...call, success: true, data: photo },
