@@ -408,6 +408,22 @@ describe('status polling', () => {
     expect(made.ends).toEqual([]);
   });
 
+  it('sends the last poll at the time limit even when the gateway asked for a longer pause', async () => {
+    fault({ endpoint: 'status', status: 500, retryAfter: '86400' });
+    const made = makeJob();
+    const at = await accepted(made);
+    await at(pollPeriodMs);
+    await eventually(() => expect(requests('status')).toBe(1));
+    await sleep(20);
+
+    await at(jobTimeLimitMs - pollPeriodMs);
+    expect(requests('status')).toBe(1);
+    expect(made.ends).toEqual([]);
+    await at(jobTimeLimitMs);
+    await eventually(() => expect(made.ends).toEqual([said.tookTooLong]));
+    expect(requests('status')).toBe(2);
+  });
+
   it('counts a freeze as two periods only: the limit comes 53 polls after five and a freeze', async () => {
     const made = makeJob();
     const at = await accepted(made);
