@@ -1,24 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App_Variable } from '../app/App_Variable';
+import { App_Variable, AppVariables } from '../app/App_Variable';
 import { buildSettings } from '../app/buildSettings';
 import { navigator, Route } from '../app/navigation';
 import { forgetPreferenceStore, PrefKeys } from '../app/preferenceStore';
-import { translations } from '../app/translations';
+import { TranslationStore } from '../app/translations';
 import { LocalString } from '../localization/LocalString';
 import {
   fakeConnectivity,
   fakeNotifications,
   fakePlatform,
   memoryPreferences,
+  type FakeConnectivity,
   type FakeNotifications,
   type MemoryPreferences,
 } from '../testing/fakes';
 import { silenceLimitMs, transferLimitMs } from '../app/http';
 import { startConfigLoad } from '../app/remoteConfig';
 import { documentRemoteConfig } from '../platform/remoteConfig/web';
+import { generationNotices, noConnectionDetail } from '../testing/generationNotices';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
-import { notices } from '../ui/notices/notices';
+import { Notices } from '../ui/notices/notices';
+import { platform } from '../platform';
 import { UnreadablePhotoError, type UnreadableReason } from '../platform/imageDecoding/photoSize';
 import type {
   CroppedPhoto,
@@ -28,26 +31,35 @@ import type {
   PhotoFile,
 } from './intake/types';
 import type { KeptJob } from './keptJob';
-import type { TranslationKey } from '../localization/translationKeys';
 import { resumeKeptJob } from './resume';
 import { generationScreens } from '../screens/VornTavel/generationScreens';
 import { submissionRequest } from './serviceClient';
+import { jobTimeLimitMs, pollPeriodMs } from './job/GenerationJob';
 import {
-  jobTimeLimitMs,
-  pollPeriodMs,
   VornTavelController,
   type GenerationDeps,
+  type GenerationServices,
 } from './VornTavelController';
 import type { Fault } from '../../standins/state';
 
 let prefs: MemoryPreferences;
 let notifications: FakeNotifications;
 
-const fake = fakePlatform(() => {
+fakePlatform(() => {
   prefs = memoryPreferences();
   notifications = fakeNotifications();
   return { preferences: prefs, notifications };
 });
+
+/** This test's app-wide values, notices and texts. */
+let app: AppVariables;
+let notices: Notices;
+let translations: TranslationStore;
+
+/** The services a controller of this test is handed: its own values, the faked platform. */
+function services(overrides: Partial<GenerationServices> = {}): GenerationServices {
+  return { app, platform: platform(), notices, translations, ...overrides };
+}
 
 /** The job kept in the preference store, as stored. */
 const keptJob = () => prefs.stored.get(PrefKeys.runningJob);
@@ -115,13 +127,13 @@ function fakeSteps(overrides: Partial<IntakeSteps> = {}, faces = 1) {
 /** Controllers of this test, whose generations are let go after it. */
 const made: VornTavelController[] = [];
 
-function controllerWith(silenceMs = silenceLimitMs) {
+function controllerWith(silenceMs = silenceLimitMs, handed = services()) {
   const openResult = vi.fn<GenerationDeps['openResult']>();
-  const controller = new VornTavelController(fakeSteps().steps, {
-    ...generationScreens,
-    openResult,
-    silenceMs,
-  });
+  const controller = new VornTavelController(
+    fakeSteps().steps,
+    { ...generationScreens, openResult, silenceMs },
+    handed,
+  );
   made.push(controller);
   return { controller, openResult };
 }
@@ -130,47 +142,13 @@ function errorNotice(): string | undefined {
   return notices.snackbar && `${notices.snackbar.title}: ${notices.snackbar.message}`;
 }
 
-/** The pipeline's notice as shown: its fixed text, then what the person needs to know. */
-const notice = (message: string, detail: TranslationKey) => `Error: ${message}\n${detail}`;
-const said = {
-  photoNotSent: notice(
-    'Please Upload Image Again',
-    'The photo could not be sent. Check your internet connection and choose it again.',
-  ),
-  photoRefused: notice(
-    'Please Upload Image Again',
-    'The photo service did not take the photo. Choose it again in a moment.',
-  ),
-  preparingFailed: notice(
-    'Please Try Again',
-    'Your photos could not be prepared for the video. Press Generate again, or choose other photos.',
-  ),
-  photosSilent: notice(
-    'Please Try Again',
-    'The photo service did not answer. Press Generate again.',
-  ),
-  serviceSilent: notice(
-    'Please Try Again',
-    'The video service did not answer. Press Generate again.',
-  ),
-  jobRefused: notice(
-    'Please Try Again',
-    'The video service did not take the video. Press Generate again later.',
-  ),
-  serviceBusy: notice(
-    'Please Try Again',
-    'The video service is busy. Press Generate again in a few minutes.',
-  ),
-  tookTooLong: notice('Please Try Again', 'The video took too long. Press Generate again.'),
-  statusLost: notice(
-    'Failed to check status',
-    'The video service lost this video. Press Generate to make it again.',
-  ),
-  jobFailed: notice(
-    'Error in status response: OK',
-    'The video service could not make this video. Press Generate again, or choose other photos.',
-  ),
-};
+/** The pipeline's notices as shown: its fixed text, then what the person needs to know. */
+const said = Object.fromEntries(
+  Object.entries(generationNotices).map(([name, { message, detail }]) => [
+    name,
+    `Error: ${message}\n${detail}`,
+  ]),
+) as Record<keyof typeof generationNotices, string>;
 
 /** Hosts a photo through the controller and returns its direct-download address. */
 async function hosted(controller: VornTavelController, file: PhotoFile): Promise<string> {
@@ -185,11 +163,14 @@ beforeEach(async () => {
   await standinControls.clearFaults();
   await standinControls.resetCounts();
   await standinControls.setSettings({ jobTimeMs: 10 * 60_000 });
-  App_Variable.apiKey = standinControls.addresses().gatewayKey;
+  app = new AppVariables();
+  app.apiKey = standinControls.addresses().gatewayKey;
+  notices = new Notices();
+  translations = new TranslationStore();
 });
 
 afterEach(async () => {
-  App_Variable.setBgProcessing(false);
+  app.setBgProcessing(false);
   for (const controller of made.splice(0)) controller.dispose();
   vi.useRealTimers();
   await standinControls.clearFaults();
@@ -205,7 +186,7 @@ describe('photo intake', () => {
       pick,
       crop: vi.fn(() => Promise.resolve(croppedAs(cropped, closeCropper))),
     });
-    const controller = new VornTavelController(steps, generationScreens);
+    const controller = new VornTavelController(steps, generationScreens, services());
 
     await controller.showImageSourceDialog(2);
 
@@ -245,7 +226,7 @@ describe('photo intake', () => {
   ])('keeps the old photo when %s', async (_case, overrides, faces) => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps } = fakeSteps({ pick: () => Promise.resolve(replacement), ...overrides }, faces);
-    const controller = new VornTavelController(steps, generationScreens);
+    const controller = new VornTavelController(steps, generationScreens, services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -278,7 +259,7 @@ describe('photo intake', () => {
       pick: () => photo('broken.jpg', 'white', 'black'),
       ...overrides,
     });
-    const controller = new VornTavelController(steps, generationScreens);
+    const controller = new VornTavelController(steps, generationScreens, services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -293,7 +274,7 @@ describe('photo intake', () => {
   it('tells the person when the face check runs out of memory, and keeps the old photo', async () => {
     const { steps, countFaces } = fakeSteps({ pick: () => photo('big.jpg', 'white', 'black') });
     countFaces.mockRejectedValueOnce(new UnreadablePhotoError('tooLarge'));
-    const controller = new VornTavelController(steps, generationScreens);
+    const controller = new VornTavelController(steps, generationScreens, services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -316,11 +297,11 @@ describe('photo intake', () => {
     async (_case, uploadFault, told) => {
       const replacement = await photo('new.jpg', 'white', 'black');
       const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-      const controller = new VornTavelController(steps, {
-        ...generationScreens,
-        openResult: vi.fn(),
-        silenceMs: 300,
-      });
+      const controller = new VornTavelController(
+        steps,
+        { ...generationScreens, openResult: vi.fn(), silenceMs: 300 },
+        services(),
+      );
       controller.image1Url = 'https://files.example/dl/1/old.jpg';
       await fault(uploadFault);
 
@@ -329,14 +310,14 @@ describe('photo intake', () => {
       expect(controller.image1Url).toBe('');
       expect(errorNotice()).toBe(told);
       expect(closeUploading).toHaveBeenCalledOnce();
-      expect(App_Variable.isBgProcessing).toBe(false);
+      expect(app.isBgProcessing).toBe(false);
     },
   );
 
   it('ends a stalled photo upload after 30 s of silence, with the slot emptied', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps, generationScreens);
+    const controller = new VornTavelController(steps, generationScreens, services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -357,7 +338,7 @@ describe('photo intake', () => {
   it('ends an upload whose answer trickles in after 2 minutes, however its bytes flow', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps, generationScreens);
+    const controller = new VornTavelController(steps, generationScreens, services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', dripMs: 400 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -391,7 +372,7 @@ describe('photo intake', () => {
         return closeUploading;
       },
     });
-    const controller = new VornTavelController(steps, generationScreens);
+    const controller = new VornTavelController(steps, generationScreens, services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
 
@@ -424,7 +405,7 @@ describe('status polling', () => {
   it('asks 15 s after acceptance and every 15 s after, while the job runs', async () => {
     const { controller } = controllerWith();
     const at = await acceptedJob(controller);
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
 
     for (const tick of [1, 2, 3]) {
       await at(tick * pollPeriodMs - 1);
@@ -432,7 +413,7 @@ describe('status polling', () => {
       await at(tick * pollPeriodMs);
       await eventually(async () => expect(await statusRequests()).toBe(tick));
     }
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
     expect(errorNotice()).toBeUndefined();
   });
 
@@ -453,7 +434,7 @@ describe('status polling', () => {
 
       await at(pollPeriodMs);
       await eventually(() => expect(errorNotice()).toBe(notice));
-      expect(App_Variable.isBgProcessing).toBe(false);
+      expect(app.isBgProcessing).toBe(false);
       expect(controller.statusTimer).toBeUndefined();
       await at(4 * pollPeriodMs);
       expect(await statusRequests()).toBe(1);
@@ -474,7 +455,7 @@ describe('status polling', () => {
     await at(pollPeriodMs + 2000); // the hanging poll gives up here
     await at(2 * pollPeriodMs);
     await eventually(async () => expect(await statusRequests()).toBe(2));
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
     expect(errorNotice()).toBeUndefined();
   });
 
@@ -497,7 +478,7 @@ describe('status polling', () => {
       await eventually(() => expect(keptJob()).toBeDefined());
       expect(JSON.parse(keptJob()!)).toEqual({ uuid: controller.uuid, acceptedAt: Date.now() });
       await at(endsAt);
-      await eventually(() => expect(App_Variable.isBgProcessing).toBe(false));
+      await eventually(() => expect(app.isBgProcessing).toBe(false));
       await eventually(() => expect(keptJob()).toBeUndefined());
     },
   );
@@ -513,12 +494,12 @@ describe('status polling', () => {
       await eventually(async () => expect(await statusRequests()).toBe(ms / pollPeriodMs));
     }
     await at(jobTimeLimitMs - 1);
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
     expect(errorNotice()).toBeUndefined();
     await at(jobTimeLimitMs);
     await eventually(() => expect(errorNotice()).toBe(said.tookTooLong));
     expect(await statusRequests()).toBe(jobTimeLimitMs / pollPeriodMs);
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect(controller.statusTimer).toBeUndefined();
     await sleep(100);
     const polls = await statusRequests();
@@ -547,7 +528,7 @@ describe('status polling', () => {
     await eventually(async () => expect(await statusRequests()).toBe(2));
 
     await eventually(() => expect(openResult).toHaveBeenCalledWith(clip, controller.uuid));
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     await sleep(2200); // the 500 has arrived by now
     expect(openResult).toHaveBeenCalledOnce();
     expect(errorNotice()).toBeUndefined();
@@ -574,7 +555,7 @@ describe('status polling', () => {
         await eventually(async () => expect(await statusRequests()).toBe(polls));
         await sleep(50); // its answer has come in before the clock moves on
       }
-      expect(App_Variable.isBgProcessing).toBe(true);
+      expect(app.isBgProcessing).toBe(true);
       expect(errorNotice()).toBeUndefined();
     },
   );
@@ -611,7 +592,7 @@ describe('status polling', () => {
 
     await at(jobTimeLimitMs - pollPeriodMs);
     await sleep(100);
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
     expect(errorNotice()).toBeUndefined();
     expect(await statusRequests()).toBe(1);
     await at(jobTimeLimitMs);
@@ -644,7 +625,7 @@ describe('status polling', () => {
       await sleep(50);
       expect((await standinControls.openAnswers()).status).toBeLessThanOrEqual(2);
     }
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
   });
 
   describe('frozen in the background', () => {
@@ -683,7 +664,7 @@ describe('status polling', () => {
       await eventually(async () => expect(await statusRequests()).toBe(6)); // the due tick, once
       backInFront();
       await sleep(100);
-      expect(App_Variable.isBgProcessing).toBe(true);
+      expect(app.isBgProcessing).toBe(true);
       expect(errorNotice()).toBeUndefined();
       const base = await statusRequests();
 
@@ -713,11 +694,14 @@ describe('status polling', () => {
   });
 
   describe('without a network', () => {
+    /** Services whose network links are `links`. */
+    const withLinks = (links: FakeConnectivity) =>
+      services({ platform: { ...platform(), connectivity: links } });
+
     it('says it waits for the connection, and asks at once when it is back', async () => {
       const links = fakeConnectivity(['wifi']);
-      fake.install({ preferences: prefs, notifications, connectivity: links });
       await standinControls.setSettings({ jobTimeMs: 3_600_000 });
-      const { controller } = controllerWith(2000);
+      const { controller } = controllerWith(2000, withLinks(links));
       const at = await acceptedJob(controller);
 
       links.links = ['none'];
@@ -731,7 +715,7 @@ describe('status polling', () => {
       links.reconnect();
       await eventually(async () => expect(await statusRequests()).toBe(2));
       await eventually(() => expect(controller.progress?.waitingForConnection).toBe(false));
-      expect(App_Variable.isBgProcessing).toBe(true);
+      expect(app.isBgProcessing).toBe(true);
     });
 
     it.each<[string, (c: VornTavelController) => Promise<unknown>, string]>([
@@ -750,16 +734,13 @@ describe('status polling', () => {
         'Error: Please Upload Image Again',
       ],
     ])('says so %s', async (_case, act, message) => {
-      fake.install({ preferences: prefs, notifications, connectivity: fakeConnectivity(['none']) });
       await fault({ endpoint: 'upload', hang: true });
-      const { controller } = controllerWith(300);
+      const { controller } = controllerWith(300, withLinks(fakeConnectivity(['none'])));
 
       await act(controller).catch(() => undefined);
 
-      expect(errorNotice()).toBe(
-        `${message}\nNo internet connection. Connect to the internet and try again.`,
-      );
-      expect(App_Variable.isBgProcessing).toBe(false);
+      expect(errorNotice()).toBe(`${message}\n${noConnectionDetail}`);
+      expect(app.isBgProcessing).toBe(false);
     });
   });
 });
@@ -769,7 +750,7 @@ describe('submission', () => {
     ['answered 201', () => fault({ endpoint: 'generate', status: 201 }), said.jobRefused],
     [
       'refused for a wrong key',
-      () => Promise.resolve((App_Variable.apiKey = 'not-the-key')),
+      () => Promise.resolve((app.apiKey = 'not-the-key')),
       said.jobRefused,
     ],
     [
@@ -788,7 +769,7 @@ describe('submission', () => {
 
     expect((await standinControls.requestCounts()).generate).toBe(1);
     expect(errorNotice()).toBe(told);
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect(controller.statusTimer).toBeUndefined();
     expect(controller.uuid).toBe('');
   });
@@ -816,7 +797,7 @@ describe('a busy gateway at submission', () => {
 
     expect(await submissions()).toBe(3);
     expect(controller.uuid).not.toBe('');
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
     expect(errorNotice()).toBeUndefined();
   });
 
@@ -838,7 +819,7 @@ describe('a busy gateway at submission', () => {
 
     expect(await submissions()).toBe(sent);
     expect(errorNotice()).toBe(said.serviceBusy);
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect(controller.uuid).toBe('');
   });
 });
@@ -846,7 +827,6 @@ describe('a busy gateway at submission', () => {
 describe('submission while the configuration is still loading', () => {
   /** A start whose configuration load is still under way when Generate comes. */
   function lateConfiguration() {
-    App_Variable.apiKey = '';
     void startConfigLoad({
       crashlytics: { recordFatal: () => Promise.resolve() },
       preferences: memoryPreferences(),
@@ -857,7 +837,8 @@ describe('submission while the configuration is still loading', () => {
   it('waits for the key and sends the job with it once it arrives', async () => {
     await fault({ endpoint: 'config', delayMs: 1500, times: 1 });
     lateConfiguration();
-    const { controller } = controllerWith();
+    // The load sets the app's own key.
+    const { controller } = controllerWith(silenceLimitMs, services({ app: App_Variable }));
 
     await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
 
@@ -870,7 +851,8 @@ describe('submission while the configuration is still loading', () => {
     await fault({ endpoint: 'config', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     lateConfiguration();
-    const { controller } = controllerWith();
+    // The load sets the app's own key.
+    const { controller } = controllerWith(silenceLimitMs, services({ app: App_Variable }));
 
     let ended = false;
     const submission = controller
@@ -896,7 +878,7 @@ describe('merge step', () => {
     const url1 = await hosted(controller, await photo('left.jpg', 'red', 'green'));
     const url2 = await hosted(controller, await photo('right.jpg', 'blue', 'white'));
     fakeClock();
-    App_Variable.setBgProcessing(true); // as the screen does
+    app.setBgProcessing(true); // as the screen does
 
     const merged = await controller.processImagesAndUpload(url1, url2);
 
@@ -916,7 +898,7 @@ describe('merge step', () => {
       `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`,
       controller.uuid,
     );
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect(errorNotice()).toBeUndefined();
   });
 
@@ -945,13 +927,13 @@ describe('merge step', () => {
         blob: new Blob(['not a picture']),
       });
     } else await fault(failure);
-    App_Variable.setBgProcessing(true);
+    app.setBgProcessing(true);
 
     await expect(controller.processImagesAndUpload(url1, url2)).rejects.toThrow(
       /^Failed to process and upload images: /,
     );
 
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect(errorNotice()).toBe(told);
     expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
   });
@@ -974,7 +956,7 @@ async function submittedJob(
   picture = 'https://files.example/dl/1/merged_image.png',
   ready: (clip: string) => Promise<void> = () => Promise.resolve(),
 ): Promise<KeptJob & { clip: string }> {
-  const request = submissionRequest(buildSettings, App_Variable.apiKey, picture);
+  const request = submissionRequest(buildSettings, app.apiKey, picture);
   const answer = await fetch(request.url, request.init);
   const { uuid } = (await answer.json()) as { uuid: string };
   const clip = `${standinControls.addresses().gatewayUrl}/videos/${uuid}.mp4`;
@@ -990,7 +972,7 @@ async function restartWith(stored: string, now = Date.now()) {
   await standinControls.resetCounts();
   fakeClock();
   vi.setSystemTime(now);
-  await resumeKeptJob(generationScreens);
+  await resumeKeptJob(generationScreens, services());
   const resumedAt = Date.now();
   return async (ms: number) => vi.advanceTimersByTimeAsync(resumedAt + ms - Date.now());
 }
@@ -1003,7 +985,7 @@ describe('a job kept from an earlier process', () => {
     const at = await restartWith(JSON.stringify({ uuid: job.uuid, acceptedAt: job.acceptedAt }));
 
     expect(await statusRequests()).toBe(1);
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(app.isBgProcessing).toBe(true);
     await at(pollPeriodMs - 1);
     expect(await statusRequests()).toBe(1);
     await at(pollPeriodMs);
@@ -1027,7 +1009,7 @@ describe('a job kept from an earlier process', () => {
       await eventually(() =>
         expect(screens()).toEqual(['VornHomeScreen', 'VORN_Videodisplay_screen']),
       );
-      expect(App_Variable.isBgProcessing).toBe(false);
+      expect(app.isBgProcessing).toBe(false);
       await eventually(() => expect(keptJob()).toBeUndefined());
       expect(errorNotice()).toBeUndefined();
     },
@@ -1040,7 +1022,7 @@ describe('a job kept from an earlier process', () => {
 
     expect(await statusRequests()).toBe(1);
     expect(errorNotice()).toBe(said.tookTooLong);
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     await eventually(() => expect(keptJob()).toBeUndefined());
   });
 
@@ -1061,7 +1043,7 @@ describe('a job kept from an earlier process', () => {
         await at(ms);
         await eventually(async () => expect(await statusRequests()).toBe(1 + ms / pollPeriodMs));
       }
-      expect(App_Variable.isBgProcessing).toBe(true);
+      expect(app.isBgProcessing).toBe(true);
       expect(errorNotice()).toBeUndefined();
       await at(jobTimeLimitMs);
       await eventually(() => expect(errorNotice()).toBe(said.tookTooLong));
@@ -1078,7 +1060,7 @@ describe('a job kept from an earlier process', () => {
     await restartWith(text, now);
 
     expect(await statusRequests()).toBe(0);
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect(keptJob()).toBeUndefined();
     expect(screens()).toEqual(['VornHomeScreen']);
   });

@@ -1,14 +1,15 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { App_Variable } from '../app/App_Variable';
+import { makeObservable, observable, action } from 'mobx';
+import type { TranslationStore } from '../app/translations';
 import { buildSettings } from '../app/buildSettings';
-import { showLog } from '../app/diagnostics';
-import { clampDelay, fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
+import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
 import { configLoadEnded } from '../app/remoteConfig';
-import { tr } from '../app/translations';
 import type { TranslationKey } from '../localization/translationKeys';
-import { platform } from '../platform';
+import type { Platform } from '../platform';
+import { UnreadablePhotoError } from '../platform/imageDecoding/photoSize';
 import { Palette, AppColors } from '../ui/colors';
-import { showTitledSnackbar } from '../ui/notices/notices';
+import type { Notices } from '../ui/notices/notices';
+import { tu } from '../ui/units';
+import { errorMessage } from './errorMessage';
 import {
   joinedPictureDownloadUrl,
   joinedPictureName,
@@ -16,7 +17,6 @@ import {
   readUploadAnswer,
   uploadRequest,
 } from './fileHosting';
-import { UnreadablePhotoError } from '../platform/imageDecoding/photoSize';
 import {
   fileName,
   type CroppedPhoto,
@@ -25,46 +25,22 @@ import {
   type IntakeSteps,
   type PhotoFile,
 } from './intake/types';
-import { keepUnsavedVideo } from '../library/unsavedVideos';
-import { forgetKeptJob, keepJob, type KeptJob } from './keptJob';
+import { httpGateway } from './job/gateway';
+import {
+  GenerationJob,
+  noConnection,
+  tryAgain,
+  type FailureNotice,
+  type GenerationFlag,
+  type GenerationProgress,
+  type JobEnd,
+} from './job/GenerationJob';
+import { preferenceJobStore } from './job/store';
+import type { KeptJob } from './keptJob';
 import { DecodeError, mergePhotos, prepareMerge } from './merge';
 import { notifyVideoReady } from './readyNotification';
-import {
-  readStatusAnswer,
-  readSubmissionAnswer,
-  statusRequest,
-  submissionRequest,
-} from './serviceClient';
 
 export type Slot = 1 | 2;
-
-/** Status polls run this far apart, the first one this long after the job was accepted. */
-export const pollPeriodMs = 15_000;
-
-/**
- * A job still unfinished after this much time in which the app could poll will not finish: the
- * generation ends, after one last poll. Time the app was frozen or away does not count.
- */
-export const jobTimeLimitMs = 15 * 60_000;
-
-/** From Generate to the gateway's acceptance at most this long: the merge and the submission. */
-export const startLimitMs = 5 * 60_000;
-
-/** One status request may take this long in all, so no more than two are ever under way. */
-export const statusLimitMs = 2 * pollPeriodMs;
-
-/**
- * A gap between two polls longer than this means the app could not poll meanwhile (frozen in
- * the background, a sleeping device): only this much of it counts towards the time limit.
- */
-export const countedGapMs = 2 * pollPeriodMs;
-
-/** Waits after the gateway said it could not answer: doubled at each one in a row, up to the cap. */
-export const statusBackoffCapMs = 2 * 60_000;
-export const submitBackoffMs = 2_000;
-
-/** A poll asked for this soon after another one is not sent: that one answers for both. */
-const pollSpacingMs = 1_000;
 
 /** A dialog the controller opened: resolves `closed` once it is gone, however it went. */
 export interface OpenedDialog {
@@ -74,8 +50,7 @@ export interface OpenedDialog {
 
 /** What the controller opens, handed in by the screens that own it. */
 export interface GenerationDeps {
-  /** Opens the result screen over whatever is showing. */
-  /** Opens the finished video; `jobId` names it in a report. */
+  /** Opens the finished video over whatever is showing; `jobId` names it in a report. */
   openResult(videoUrl: string, jobId: string): void;
   /** Opens the progress dialog of this controller's generation. */
   showProgress(controller: VornTavelController): OpenedDialog;
@@ -83,31 +58,20 @@ export interface GenerationDeps {
   silenceMs?: number;
 }
 
-/** A failure notice: the text the pipeline fixes, and what the person needs to know beside it. */
-export interface FailureNotice {
-  message: string;
-  /** What failed and what to do next, in the person's language. */
-  detail: TranslationKey;
+/** The app-wide values a generation reads and sets. */
+export interface GenerationApp extends GenerationFlag {
+  /** True while a generation runs anywhere in the app. */
+  readonly isBgProcessing: boolean;
+  /** The gateway key. */
+  readonly apiKey: string;
 }
 
-/**
- * One generation as this controller sees it. `run` tags everything a generation starts, so an
- * answer that arrives after its generation ended (or belongs to an earlier one) is dropped.
- */
-type Generation = { phase: 'idle' } | { phase: 'merging' | 'submitting' | 'polling'; run: number };
-
-type Running = Exclude<Generation, { phase: 'idle' }>;
-
-export type GenerationStage = Running['phase'];
-
-/** What the progress dialog shows: the step under way and the time since Generate. */
-export interface GenerationProgress {
-  stage: GenerationStage;
-  startedAt: number;
-  /** Set when the generation has ended: the time shown stops there. */
-  endedAt?: number;
-  /** The last request got no answer and the device has no network: waiting for one. */
-  waitingForConnection?: boolean;
+/** The services a controller is handed when it is made. */
+export interface GenerationServices {
+  app: GenerationApp;
+  platform: Pick<Platform, 'appState' | 'connectivity' | 'log' | 'notifications'>;
+  notices: Pick<Notices, 'showTitledSnackbar' | 'showToast'>;
+  translations: Pick<TranslationStore, 'tr'>;
 }
 
 /** A failure of a generation step, with the text the merge step's error carries. */
@@ -118,23 +82,11 @@ class StepFailure extends Error {
   }
 }
 
-/** The bookkeeping of a job's polls, on the monotonic clock (`performance.now()`). */
-interface PollClock {
-  /** Time in which the app could poll, counted towards the time limit. */
-  countedMs: number;
-  lastTickAt: number;
-  /** When the last poll went out; none when it got no answer (the next may go at once). */
-  lastPollAt: number;
-  /** Answers in a row that said the gateway could not answer now. */
-  busyAnswers: number;
-  /** No poll before this, unless it is the last one. */
-  notBefore: number;
-}
-
 /**
  * The creation screen's controller: the photo intake of both slots, hosting and joining the
- * photos, and the gateway job with its status polling. A running generation keeps it alive
- * through its polling timer after its screen has closed.
+ * photos, and the start of a generation; its gateway job (submission, polling, time limits,
+ * the kept job) is a `GenerationJob`. A running generation keeps it alive through its polling
+ * timer after its screen has closed.
  */
 export class VornTavelController {
   readonly faceDetector: FaceDetector;
@@ -144,40 +96,64 @@ export class VornTavelController {
   image1Url = '';
   image2Url = '';
   mergedImageUrl = '';
-  uuid = '';
-  videoUrl = '';
-  statusTimer: ReturnType<typeof setInterval> | undefined = undefined;
-  /** Ends a generation not accepted by the gateway within its limit. */
-  private limitTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  /** Aborts the transfers of the running generation when it ends. */
-  private transfers: AbortController | undefined = undefined;
-  private pollClock: PollClock | undefined = undefined;
-  /** Stops listening for the app's return and the network's, once the job has ended. */
-  private stopListening: (() => void) | undefined = undefined;
-  progress: GenerationProgress | undefined = undefined;
   private progressDialog: OpenedDialog | undefined = undefined;
   private readonly silenceMs: number;
-
-  private generation: Generation = { phase: 'idle' };
-  /** When the running generation started, on the monotonic clock. */
-  private startedAt = 0;
-  private static nextRun = 1;
+  private readonly job: GenerationJob;
 
   constructor(
     private readonly steps: IntakeSteps,
     private readonly deps: GenerationDeps,
+    private readonly services: GenerationServices,
   ) {
     this.silenceMs = deps.silenceMs ?? silenceLimitMs;
     this.faceDetector = steps.createFaceDetector();
-    makeObservable<VornTavelController, 'setSlotUrl' | 'enter' | 'finish' | 'setWaiting'>(this, {
+    const { app, platform } = services;
+    this.job = new GenerationJob(
+      {
+        gateway: httpGateway({
+          address: buildSettings,
+          apiKey: () => app.apiKey,
+          keyReady: () => configLoadEnded(),
+        }),
+        store: preferenceJobStore,
+        connectivity: platform.connectivity,
+        appState: platform.appState,
+        flag: app,
+        log: (line) => this.log(line),
+        silenceMs: this.silenceMs,
+      },
+      (end) => this.jobEnded(end),
+    );
+    makeObservable<VornTavelController, 'setSlotUrl'>(this, {
       image1Url: observable,
       image2Url: observable,
-      progress: observableRef,
       setSlotUrl: action,
-      enter: action,
-      finish: action,
-      setWaiting: action,
     });
+  }
+
+  /** Id of the gateway job; empty until one was accepted. */
+  get uuid(): string {
+    return this.job.uuid;
+  }
+
+  /** Address of the finished video, once the job has succeeded. */
+  get videoUrl(): string {
+    return this.job.videoUrl;
+  }
+
+  /** The polling timer while a job is followed. */
+  get statusTimer(): ReturnType<typeof setInterval> | undefined {
+    return this.job.statusTimer;
+  }
+
+  /** What the progress dialog shows; none before the first generation. */
+  get progress(): GenerationProgress | undefined {
+    return this.job.progress;
+  }
+
+  /** True while a generation runs anywhere in the app. */
+  get isBgProcessing(): boolean {
+    return this.services.app.isBgProcessing;
   }
 
   // --- photo intake -------------------------------------------------------------------------
@@ -188,7 +164,7 @@ export class VornTavelController {
     try {
       source = await this.steps.chooseSource();
     } catch (error) {
-      showLog(`Source dialog failed: ${describe(error)}`);
+      this.log(`Source dialog failed: ${errorMessage(error)}`);
       return;
     }
     if (source) await this.pickImage(slot, source);
@@ -203,7 +179,7 @@ export class VornTavelController {
       picked = await this.steps.pick(source);
     } catch (error) {
       // A refused permission or a missing camera ends the intake without a message.
-      showLog(`Picker failed: ${describe(error)}`);
+      this.log(`Picker failed: ${errorMessage(error)}`);
       this.tellIfUnreadable(error);
       return;
     }
@@ -215,7 +191,7 @@ export class VornTavelController {
     try {
       cropped = await this.steps.crop(file);
     } catch (error) {
-      showLog(`Cropper failed: ${describe(error)}`);
+      this.log(`Cropper failed: ${errorMessage(error)}`);
       this.tellIfUnreadable(error);
       return;
     }
@@ -236,7 +212,7 @@ export class VornTavelController {
     try {
       faces = await this.faceDetector.countFaces(file);
     } catch (error) {
-      showLog(`Face detection failed: ${describe(error)}`);
+      this.log(`Face detection failed: ${errorMessage(error)}`);
       // A detector that ran out of memory says so rather than leave the slot silently empty.
       this.tellIfUnreadable(error);
       return;
@@ -258,7 +234,7 @@ export class VornTavelController {
       const address = await this.uploadImageAndVideoFile(file, cancel.signal);
       if (!cancel.signal.aborted) this.setSlotUrl(slot, address ?? '');
     } catch (error) {
-      showLog(`Photo upload step failed: ${describe(error)}`);
+      this.log(`Photo upload step failed: ${errorMessage(error)}`);
     } finally {
       closeLoading();
     }
@@ -300,7 +276,7 @@ export class VornTavelController {
       if (address === undefined) throw new Error(`upload answer ${answer.status} not usable`);
       return address;
     } catch (error) {
-      showLog(`Photo upload failed: ${describe(error)}`);
+      this.log(`Photo upload failed: ${errorMessage(error)}`);
       if (signal?.aborted) return undefined;
       const noAnswer = error instanceof NoAnswerError;
       await this.tell({
@@ -318,7 +294,7 @@ export class VornTavelController {
    * otherwise go on saying the video is being made.
    */
   async processImagesAndUpload(url1: string, url2: string): Promise<string> {
-    const generation = this.begin();
+    const generation = this.job.begin();
     try {
       const first = await this.download(url1);
       const second = await this.download(url2);
@@ -329,17 +305,19 @@ export class VornTavelController {
         if (error instanceof DecodeError) throw new StepFailure('Failed to decode images');
         throw error;
       }
-      if (!this.isCurrent(generation)) throw new StepFailure('Generation ended meanwhile');
+      if (!this.job.isCurrent(generation)) throw new StepFailure('Generation ended meanwhile');
       const address = await this.uploadImage(joined);
       this.mergedImageUrl = address;
-      void this.submit(address, generation);
+      void this.job.submit(address, generation);
       return address;
     } catch (error) {
-      await this.endTelling(
+      await this.job.fail(
         generation,
         error instanceof NoAnswerError ? servicesSilent : preparingFailed,
       );
-      throw new Error(`Failed to process and upload images: ${describe(error)}`, { cause: error });
+      throw new Error(`Failed to process and upload images: ${errorMessage(error)}`, {
+        cause: error,
+      });
     }
   }
 
@@ -348,7 +326,7 @@ export class VornTavelController {
     const request = uploadRequest(buildSettings, bytes, joinedPictureName);
     const answer = await postForm(request.url, request.init.body, {
       silenceMs: this.silenceMs,
-      signal: this.transfers?.signal,
+      signal: this.job.signal,
     });
     const outcome = readUploadAnswer(answer);
     if (outcome.kind === 'refused') {
@@ -363,218 +341,100 @@ export class VornTavelController {
     const answer = await fetchFully(
       url,
       { method: 'GET' },
-      { silenceMs: this.silenceMs, signal: this.transfers?.signal },
+      { silenceMs: this.silenceMs, signal: this.job.signal },
     );
     if (answer.status !== 200) throw new StepFailure('Failed to load images from URLs');
     return new Uint8Array(answer.body);
   }
 
+  // --- the start of a generation -----------------------------------------------------------
+
+  /**
+   * "Generate": with both photos in place and no generation running, sets the flag in the same
+   * step, starts the merge step without waiting for it and shows the progress dialog.
+   */
+  generate(): void {
+    const { image1Url, image2Url } = this;
+    const { app, notices, platform, translations } = this.services;
+    if (image1Url === '' || image2Url === '') {
+      notices.showTitledSnackbar({
+        title: translations.tr('Error'),
+        message: translations.tr('Please Upload Both Images'),
+        backgroundColor: Palette.errorRed,
+        textColor: AppColors.whiteColor,
+        margin: { left: 10, top: 10, right: 10, bottom: 10 },
+        borderRadius: 8,
+        durationMs: 2000,
+      });
+      return;
+    }
+    if (!app.tryStartGeneration()) {
+      this.showGeneratingToast(translations.tr('Already a video is generating.'));
+      return;
+    }
+    // Asked within the tap (a browser shows its prompt only then), once: a refusal is kept.
+    platform.notifications
+      .requestPermission()
+      .catch((error: unknown) => this.log(`Notification permission: ${String(error)}`));
+    // The merge step reports its own failures; its rejection only tells a developer why.
+    this.processImagesAndUpload(image1Url, image2Url).catch((error: unknown) =>
+      this.log(errorMessage(error)),
+    );
+    void this.generateVideoAnimation();
+  }
+
+  /** "Please Wait": a generation runs already; said in English whatever the interface language. */
+  alreadyGenerating(): void {
+    this.showGeneratingToast('Already a video is generating.');
+  }
+
+  private showGeneratingToast(text: string): void {
+    this.services.notices.showToast({
+      text,
+      fontSize: tu(16),
+      backgroundColor: AppColors.blackColor,
+      textColor: AppColors.whiteColor,
+      position: 'bottom',
+    });
+  }
+
   // --- the gateway job ----------------------------------------------------------------------
 
   /** Submits the job for a hosted picture and, once it is accepted, starts the polling. */
-  async generateImageDescription(imageUrl: string): Promise<void> {
-    const generation = this.generation.phase === 'idle' ? this.begin() : this.generation;
-    await this.submit(imageUrl, generation);
-  }
-
-  private async submit(imageUrl: string, generation: Running): Promise<void> {
-    if (!this.isCurrent(generation)) return;
-    const submitting: Running = { phase: 'submitting', run: generation.run };
-    this.enter(submitting);
-    try {
-      // A start whose configuration was late: the key may still be on its way.
-      if (!(await configLoadEnded())) {
-        showLog('Submission not sent: the configuration has not arrived');
-        return await this.endTelling(submitting, serviceSilent);
-      }
-      const deadline = performance.now() + this.startLeftMs();
-      for (let busyAnswers = 0; ; busyAnswers++) {
-        if (!this.isCurrent(submitting)) return;
-        const request = submissionRequest(buildSettings, App_Variable.apiKey, imageUrl);
-        const answer = await fetchFully(request.url, request.init, {
-          silenceMs: this.silenceMs,
-          signal: this.transfers?.signal,
-        });
-        if (!this.isCurrent(submitting)) return;
-        const outcome = readSubmissionAnswer(answer);
-        if (outcome.kind === 'busy') {
-          // The job was not taken: it is sent again after the wait the gateway asks for.
-          const wait = Math.max(outcome.retryAfterMs ?? 0, submitBackoffMs * 2 ** busyAnswers);
-          showLog(`Submission answered ${answer.status}: sent again in ${wait} ms`);
-          if (performance.now() + wait >= deadline) return this.end(submitting, serviceBusy);
-          await this.pause(wait);
-          continue;
-        }
-        if (outcome.kind !== 'accepted') {
-          showLog(`Submission not accepted: ${outcome.kind} ${answer.status}`);
-          return this.end(submitting, jobRefused);
-        }
-        return this.accepted(submitting, { uuid: outcome.uuid, acceptedAt: Date.now() });
-      }
-    } catch (error) {
-      showLog(`Submission failed: ${describe(error)}`);
-      await this.endTelling(submitting, serviceSilent);
-    }
-  }
-
-  /** The gateway took the job: it is kept, and polled until it ends. */
-  private accepted(submitting: Running, job: KeptJob): void {
-    this.uuid = job.uuid;
-    const polling: Running = { phase: 'polling', run: submitting.run };
-    clearTimeout(this.limitTimer);
-    this.enter(polling);
-    keepJob(job).catch((error: unknown) => showLog(`Job not kept: ${describe(error)}`));
-    this.followPolls(0);
-    this.checkStatusPeriodically();
+  generateImageDescription(imageUrl: string): Promise<void> {
+    return this.job.generateImageDescription(imageUrl);
   }
 
   /** Polls every period; a tick does not wait for the previous poll. */
   checkStatusPeriodically(): void {
-    if (this.statusTimer !== undefined) clearInterval(this.statusTimer);
-    this.statusTimer = setInterval(() => this.tick(), pollPeriodMs);
+    this.job.checkStatusPeriodically();
+  }
+
+  /** One poll; `last`: the time limit is reached, and the job ends after it. */
+  checkStatus(last = false): Promise<void> {
+    return this.job.checkStatus(last);
+  }
+
+  /** Follows a job that was accepted before this process started. */
+  resumeJob(job: KeptJob): Promise<void> {
+    return this.job.resumeJob(job);
   }
 
   /**
-   * Starts the poll bookkeeping of a job: `countedMs` of its time limit already gone. On the
-   * app's return to the front, and when the network comes back, the job is asked about at once:
-   * a frozen app's timers only fire again then, and a poll may be all that is left.
+   * The job's end: after a success the result opens over whatever is showing; after a failure
+   * the progress dialog closes and the notice says why.
    */
-  private followPolls(countedMs: number): void {
-    const now = performance.now();
-    this.pollClock = {
-      countedMs,
-      lastTickAt: now,
-      lastPollAt: -Infinity,
-      busyAnswers: 0,
-      notBefore: 0,
-    };
-    this.stopListening?.();
-    const again = () => {
-      if (this.generation.phase !== 'polling') return;
-      this.checkStatusPeriodically();
-      this.tick();
-    };
-    const { appState, connectivity } = platform();
-    const stopForeground = appState.onForeground(again);
-    const stopReconnect = connectivity.onReconnect(again);
-    this.stopListening = () => {
-      stopForeground();
-      stopReconnect();
-    };
-  }
-
-  /**
-   * One tick of the polling: counts the time since the last one (a long gap only in part) and
-   * polls, unless the gateway asked for a pause. Once the limit is reached, the poll sent is the
-   * last one, and it is sent whatever the pause.
-   */
-  private tick(): void {
-    const clock = this.pollClock;
-    if (this.generation.phase !== 'polling' || !clock) return;
-    const now = performance.now();
-    clock.countedMs += Math.min(Math.max(0, now - clock.lastTickAt), countedGapMs);
-    clock.lastTickAt = now;
-    const last = clock.countedMs >= jobTimeLimitMs;
-    if (!last && (now < clock.notBefore || now - clock.lastPollAt < pollSpacingMs)) return;
-    void this.poll(last);
-  }
-
-  private poll(last: boolean): Promise<void> {
-    if (this.pollClock) this.pollClock.lastPollAt = performance.now();
-    return this.checkStatus(last);
-  }
-
-  /**
-   * One poll. Only the first answer that ends the job counts. `last`: the time limit is reached,
-   * and an answer that does not end the job ends it with the time-limit notice.
-   */
-  async checkStatus(last = false): Promise<void> {
-    const polling = this.generation;
-    if (polling.phase !== 'polling' || this.uuid === '') return;
-    try {
-      const request = statusRequest(buildSettings, App_Variable.apiKey, this.uuid);
-      const answer = await fetchFully(request.url, request.init, {
-        silenceMs: Math.min(this.silenceMs, statusLimitMs),
-        limitMs: statusLimitMs,
-        signal: this.transfers?.signal,
-      });
-      if (!this.isCurrent(polling)) return;
-      this.setWaiting(false);
-      const outcome = readStatusAnswer(answer);
-      switch (outcome.kind) {
-        case 'running':
-        case 'unreadable':
-          this.answered();
-          break;
-        case 'transient':
-          this.backOff(outcome.retryAfterMs);
-          showLog(`Status answered ${outcome.status}: asked again later`);
-          break;
-        case 'refused':
-        case 'successWithoutVideo':
-          showLog(`Status answer ends the job: ${outcome.kind} ${answer.status}`);
-          return this.end(polling, statusLost);
-        case 'failed':
-          return this.end(polling, {
-            message: `Error in status response: ${outcome.reason}`,
-            detail: jobFailed,
-          });
-        case 'success':
-          this.videoUrl = outcome.videoUrl;
-          // Kept before the job is forgotten: the app may end before the video is saved.
-          keepUnsavedVideo({
-            uuid: this.uuid,
-            videoUrl: outcome.videoUrl,
-            finishedAt: Date.now(),
-          }).catch((error: unknown) => showLog(`Unsaved video not kept: ${describe(error)}`));
-          this.end(polling);
-          this.deps.openResult(this.videoUrl, this.uuid);
-          notifyVideoReady(this.videoUrl).catch((error: unknown) =>
-            showLog(`Ready notification failed: ${describe(error)}`),
-          );
-          return;
-      }
-    } catch (error) {
-      if (!(error instanceof NoAnswerError)) {
-        showLog(`Status poll failed: ${describe(error)}`);
-        return this.end(polling, statusLost);
-      }
-      // This poll is lost; the next tick tries again. Without a network, the dialog says so.
-      if (!this.isCurrent(polling)) return;
-      if (this.pollClock) this.pollClock.lastPollAt = -Infinity;
-      this.setWaiting(await this.offline());
+  private jobEnded(end: JobEnd): void {
+    if (end.kind === 'failed') {
+      this.progressDialog?.close();
+      this.showErrorToast(end.notice.message, end.notice.detail);
+      return;
     }
-    if (last) await this.endTelling(polling, tookTooLong);
-  }
-
-  /** An answer about the job: the pauses asked for earlier are over. */
-  private answered(): void {
-    if (this.pollClock) this.pollClock.busyAnswers = 0;
-  }
-
-  /** The gateway could not answer: no poll before the wait it asks for, or a growing one. */
-  private backOff(retryAfterMs: number | undefined): void {
-    const clock = this.pollClock;
-    if (!clock) return;
-    const growing = Math.min(pollPeriodMs * 2 ** clock.busyAnswers, statusBackoffCapMs);
-    clock.busyAnswers += 1;
-    clock.notBefore = clock.lastPollAt + Math.max(growing, retryAfterMs ?? 0);
-  }
-
-  private setWaiting(waiting: boolean): void {
-    const progress = this.progress;
-    if (progress && (progress.waitingForConnection ?? false) !== waiting) {
-      this.progress = { ...progress, waitingForConnection: waiting };
-    }
-  }
-
-  /** True when the device has no network link at all. */
-  private async offline(): Promise<boolean> {
-    try {
-      return (await platform().connectivity.activeLinks()).every((link) => link === 'none');
-    } catch {
-      return false;
-    }
+    this.deps.openResult(end.videoUrl, end.uuid);
+    const { platform, translations } = this.services;
+    notifyVideoReady(end.videoUrl, platform.notifications, (key) => translations.tr(key)).catch(
+      (error: unknown) => this.log(`Ready notification failed: ${errorMessage(error)}`),
+    );
   }
 
   /**
@@ -582,9 +442,10 @@ export class VornTavelController {
    * person needs to know beside it, is a second line in their language.
    */
   showErrorToast(message: string, detail?: TranslationKey): void {
-    showTitledSnackbar({
+    this.services.notices.showTitledSnackbar({
       title: 'Error',
-      message: detail === undefined ? message : `${message}\n${tr(detail)}`,
+      message:
+        detail === undefined ? message : `${message}\n${this.services.translations.tr(detail)}`,
       backgroundColor: Palette.errorRed,
       textColor: AppColors.whiteColor,
       durationMs: 3000,
@@ -593,8 +454,12 @@ export class VornTavelController {
 
   /** Shows a failure notice; without a network, the second line says that instead. */
   private async tell(notice: FailureNotice): Promise<void> {
-    const detail = (await this.offline()) ? noConnection : notice.detail;
+    const detail = (await this.job.offline()) ? noConnection : notice.detail;
     this.showErrorToast(notice.message, detail);
+  }
+
+  private log(line: string): void {
+    this.services.platform.log.write(line);
   }
 
   // --- progress dialog and release ----------------------------------------------------------
@@ -612,131 +477,15 @@ export class VornTavelController {
     return dialog.closed;
   }
 
-  // --- a job kept from an earlier process ---------------------------------------------------
-
-  /**
-   * Follows a job that was accepted before this process started: it is asked about at once
-   * (time has passed since its last poll), then on the usual cadence, and ends as any job ends.
-   * One past its time limit gets that one poll to report its end.
-   */
-  async resumeJob(job: KeptJob): Promise<void> {
-    if (!App_Variable.tryStartGeneration()) return;
-    const polling: Running = { phase: 'polling', run: VornTavelController.nextRun++ };
-    this.stopTimer();
-    this.transfers = new AbortController();
-    // An acceptance time ahead of the clock (the clock was set back) counts as now.
-    const gone = Math.min(Math.max(0, Date.now() - job.acceptedAt), jobTimeLimitMs);
-    this.enter(polling, Date.now() - gone);
-    this.uuid = job.uuid;
-    this.followPolls(gone);
-    const overdue = gone >= jobTimeLimitMs;
-    if (!overdue) this.checkStatusPeriodically();
-    await this.poll(overdue);
-  }
-
   /** Releases the controller unless a generation runs. */
   dispose(): void {
-    if (App_Variable.isBgProcessing) return;
-    this.release();
+    if (this.services.app.isBgProcessing) return;
+    this.job.release();
     this.faceDetector.close();
-  }
-
-  // --- generation bookkeeping ---------------------------------------------------------------
-
-  /**
-   * A new generation: the app-wide flag is set (again, when the screen already set it), and the
-   * gateway must accept its job within the start limit.
-   */
-  private begin(): Running {
-    this.stopTimer();
-    const merging: Running = { phase: 'merging', run: VornTavelController.nextRun++ };
-    this.enter(merging, Date.now());
-    this.transfers = new AbortController();
-    this.startedAt = performance.now();
-    this.limitTimer = setTimeout(() => void this.endTelling(merging, tookTooLong), startLimitMs);
-    App_Variable.setBgProcessing(true);
-    return merging;
-  }
-
-  /** What is left of the start limit. */
-  private startLeftMs(): number {
-    return this.startedAt + startLimitMs - performance.now();
-  }
-
-  /** Waits `ms` (as long as a timer can) or until the generation ends. */
-  private pause(ms: number): Promise<void> {
-    const signal = this.transfers?.signal;
-    return new Promise((resolve) => {
-      const timer = setTimeout(done, clampDelay(ms));
-      function done() {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', done);
-        resolve();
-      }
-      signal?.addEventListener('abort', done);
-    });
-  }
-
-  /** The generation moves on to a step; a new one starts its clock. */
-  private enter(step: Running, startedAt = this.progress?.startedAt ?? Date.now()): void {
-    this.generation = step;
-    this.progress = { stage: step.phase, startedAt };
-  }
-
-  private isCurrent(generation: Running): boolean {
-    return this.generation.phase !== 'idle' && this.generation.run === generation.run;
-  }
-
-  /**
-   * Every end of a generation: timers stopped, its transfers let go, the kept job forgotten,
-   * flag cleared; after a failure the progress dialog closes and the notice says why.
-   */
-  private end(generation: Running, notice?: FailureNotice, detail = notice?.detail): void {
-    if (!this.isCurrent(generation)) return;
-    this.release();
-    this.finish();
-    forgetKeptJob().catch((error: unknown) => showLog(`Kept job not removed: ${describe(error)}`));
-    App_Variable.setBgProcessing(false);
-    if (notice !== undefined) {
-      this.progressDialog?.close();
-      this.showErrorToast(notice.message, detail);
-    }
-  }
-
-  /** Ends with a notice whose second line says so when the device has no network. */
-  private async endTelling(generation: Running, notice: FailureNotice): Promise<void> {
-    if (!this.isCurrent(generation)) return;
-    const offline = await this.offline();
-    this.end(generation, notice, offline ? noConnection : notice.detail);
-  }
-
-  private finish(): void {
-    this.generation = { phase: 'idle' };
-    if (this.progress) this.progress = { ...this.progress, endedAt: Date.now() };
-  }
-
-  /** Lets go of what a generation holds: timers, transfers, listeners. */
-  private release(): void {
-    this.stopTimer();
-    this.transfers?.abort();
-    this.transfers = undefined;
-    this.stopListening?.();
-    this.stopListening = undefined;
-    this.pollClock = undefined;
-  }
-
-  private stopTimer(): void {
-    if (this.statusTimer !== undefined) clearInterval(this.statusTimer);
-    this.statusTimer = undefined;
-    clearTimeout(this.limitTimer);
-    this.limitTimer = undefined;
   }
 }
 
 // What the person reads beside the pipeline's fixed texts.
-const tryAgain = 'Please Try Again';
-const noConnection: TranslationKey =
-  'No internet connection. Connect to the internet and try again.';
 const preparingFailed: FailureNotice = {
   message: tryAgain,
   detail:
@@ -746,33 +495,7 @@ const servicesSilent: FailureNotice = {
   message: tryAgain,
   detail: 'The photo service did not answer. Press Generate again.',
 };
-const serviceSilent: FailureNotice = {
-  message: tryAgain,
-  detail: 'The video service did not answer. Press Generate again.',
-};
-const jobRefused: FailureNotice = {
-  message: tryAgain,
-  detail: 'The video service did not take the video. Press Generate again later.',
-};
-const serviceBusy: FailureNotice = {
-  message: tryAgain,
-  detail: 'The video service is busy. Press Generate again in a few minutes.',
-};
-const tookTooLong: FailureNotice = {
-  message: tryAgain,
-  detail: 'The video took too long. Press Generate again.',
-};
-const statusLost: FailureNotice = {
-  message: 'Failed to check status',
-  detail: 'The video service lost this video. Press Generate to make it again.',
-};
-const jobFailed: TranslationKey =
-  'The video service could not make this video. Press Generate again, or choose other photos.';
 const photoNotSent: TranslationKey =
   'The photo could not be sent. Check your internet connection and choose it again.';
 const photoRefused: TranslationKey =
   'The photo service did not take the photo. Choose it again in a moment.';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

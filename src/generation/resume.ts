@@ -1,7 +1,11 @@
-import { showLog } from '../app/diagnostics';
 import { defaultIntakeSteps, type IntakeSteps } from './intake';
 import { forgetKeptJob, keptJobLifetimeMs, readKeptJob } from './keptJob';
-import { VornTavelController, type GenerationDeps } from './VornTavelController';
+import { appGenerationServices } from './appServices';
+import {
+  VornTavelController,
+  type GenerationDeps,
+  type GenerationServices,
+} from './VornTavelController';
 
 // This controller only follows a job: it checks no face, so it loads no detector.
 const followOnly: IntakeSteps = {
@@ -18,12 +22,17 @@ const followOnly: IntakeSteps = {
  * gateway keeps its outputs is dropped without a poll, and so is a stored value that is no job.
  * `screens` opens its progress and result as a generation started here would.
  */
-export async function resumeKeptJob(screens: GenerationDeps, now = Date.now()): Promise<void> {
+export async function resumeKeptJob(
+  screens: GenerationDeps,
+  services: GenerationServices = appGenerationServices(),
+  now = Date.now(),
+): Promise<void> {
   const job = await readKeptJob();
   if (!job || now - job.acceptedAt >= keptJobLifetimeMs) {
-    if (job) showLog('Kept job dropped: older than the gateway keeps its outputs');
+    if (job)
+      services.platform.log.write('Kept job dropped: older than the gateway keeps its outputs');
     await forgetKeptJob();
     return;
   }
-  await new VornTavelController(followOnly, screens).resumeJob(job);
+  await new VornTavelController(followOnly, screens, services).resumeJob(job);
 }

@@ -5,11 +5,8 @@ import { tr } from '../../app/translations';
 import { AppColors, css, withOpacity } from '../../ui/colors';
 import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
 import { wholeNumbers } from '../../ui/wholeNumbers';
-import type {
-  GenerationProgress,
-  GenerationStage,
-  VornTavelController,
-} from '../../generation/VornTavelController';
+import type { GenerationProgress, GenerationStage } from '../../generation/job/GenerationJob';
+import type { VornTavelController } from '../../generation/VornTavelController';
 import { InkWell } from './InkWell';
 import type { TranslationKey } from '../../localization/translationKeys';
 

@@ -1,20 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { App_Variable } from '../../app/App_Variable';
 import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
 import { tr } from '../../app/translations';
-import { platform } from '../../platform';
 import { defaultIntakeSteps, type PhotoFile } from '../../generation/intake';
 import { slotPicture } from '../../generation/slotPicture';
-import { VornTavelController, type Slot } from '../../generation/VornTavelController';
-import { AppColors, Palette, withOpacity } from '../../ui/colors';
-import { showTitledSnackbar, showToast } from '../../ui/notices/notices';
+import { appGenerationServices } from '../../generation/appServices';
+import {
+  VornTavelController,
+  type GenerationServices,
+  type Slot,
+} from '../../generation/VornTavelController';
+import { AppColors, withOpacity } from '../../ui/colors';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
 import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
-import { hu, tu, useLayout, wu } from '../../ui/units';
+import { hu, useLayout, wu } from '../../ui/units';
 import { generationScreens } from './generationScreens';
 import { InkWell } from './InkWell';
 
@@ -31,10 +33,15 @@ const pressedWhite = withOpacity(AppColors.whiteColor, 0.5);
 
 /** The screen's state: only its controller, released with the route unless a generation runs. */
 export class _VornTavelState implements RouteController {
-  readonly controller = new VornTavelController(defaultIntakeSteps, generationScreens);
+  readonly controller: VornTavelController;
 
   /** `restoredPhoto`: a photo taken while the system ended the app; it goes on to the cropper. */
-  constructor(private readonly restoredPhoto?: PhotoFile) {}
+  constructor(
+    private readonly restoredPhoto?: PhotoFile,
+    services: GenerationServices = appGenerationServices(),
+  ) {
+    this.controller = new VornTavelController(defaultIntakeSteps, generationScreens, services);
+  }
 
   onInit(): void {
     if (this.restoredPhoto) void this.controller.imageCropper(this.restoredPhoto, 1);
@@ -42,7 +49,7 @@ export class _VornTavelState implements RouteController {
 
   onClose(): void {
     // A running generation keeps its controller: its timer polls on and opens the result.
-    if (!App_Variable.isBgProcessing) this.controller.dispose();
+    if (!this.controller.isBgProcessing) this.controller.dispose();
   }
 }
 
@@ -326,7 +333,7 @@ const GenerateButton = observer(function GenerateButton({
   W,
   H,
 }: Sized & { controller: VornTavelController }) {
-  const busy = App_Variable.isBgProcessing;
+  const busy = controller.isBgProcessing;
   return (
     <PressUnpressWithText
       unpressedImage="assets/Tavel/generate_unpressed.png"
@@ -340,53 +347,7 @@ const GenerateButton = observer(function GenerateButton({
       left={(busy ? 0.34 : 0.28) * W}
       width={0.41 * W}
       maxLines={1}
-      onTap={busy ? alreadyGenerating : () => generate(controller)}
+      onTap={busy ? () => controller.alreadyGenerating() : () => controller.generate()}
     />
   );
 });
-
-function alreadyGenerating(): void {
-  // Shown in English whatever the interface language.
-  showToast({
-    text: 'Already a video is generating.',
-    fontSize: tu(16),
-    backgroundColor: AppColors.blackColor,
-    textColor: AppColors.whiteColor,
-    position: 'bottom',
-  });
-}
-
-function generate(controller: VornTavelController): void {
-  const { image1Url, image2Url } = controller;
-  if (image1Url === '' || image2Url === '') {
-    showTitledSnackbar({
-      title: tr('Error'),
-      message: tr('Please Upload Both Images'),
-      backgroundColor: Palette.errorRed,
-      textColor: AppColors.whiteColor,
-      margin: { left: 10, top: 10, right: 10, bottom: 10 },
-      borderRadius: 8,
-      durationMs: 2000,
-    });
-    return;
-  }
-  if (!App_Variable.tryStartGeneration()) {
-    showToast({
-      text: tr('Already a video is generating.'),
-      fontSize: tu(16),
-      backgroundColor: AppColors.blackColor,
-      textColor: AppColors.whiteColor,
-      position: 'bottom',
-    });
-    return;
-  }
-  // Asked within the tap (a browser shows its prompt only then), once: a refusal is kept.
-  platform()
-    .notifications.requestPermission()
-    .catch((error: unknown) => showLog(`Notification permission: ${String(error)}`));
-  // The merge step reports its own failures; its rejection only tells a developer why.
-  controller.processImagesAndUpload(image1Url, image2Url).catch((error: unknown) => {
-    showLog(error instanceof Error ? error.message : String(error));
-  });
-  void controller.generateVideoAnimation();
-}
