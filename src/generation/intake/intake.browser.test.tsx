@@ -3,6 +3,7 @@ import { page, type Locator } from 'vitest/browser';
 import { navigator, pushScreen } from '../../app/navigation';
 import { translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { renderScreen } from '../../testing/appHarness';
 import { defaultIntakeSteps as steps } from './index';
 import portraitUrl from './fixtures/portrait.jpg?url';
@@ -414,7 +415,7 @@ describe('cropping screen', () => {
 });
 
 describe('notice of a photo that cannot be opened', () => {
-  it.each<[UnreadableReason, string]>([
+  it.each<[UnreadableReason, TranslationKey]>([
     ['unreadable', 'This photo could not be opened. Please choose another one.'],
     ['tooLarge', 'This photo is too large to open. Please choose a smaller one.'],
   ])('says why (%s) in the person language', async (reason, english) => {

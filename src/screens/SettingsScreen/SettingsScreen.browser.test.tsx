@@ -98,11 +98,12 @@ describe('settings rows', () => {
     translations.addTranslations(new LocalString().keys);
     translations.setLocale('hi', 'IN');
     await openSettings('1');
-    const rows = ['Choose Language', 'Rate App', 'Privacy Policy', 'Share App'].map((key) =>
-      page
-        .getByRole('button', { name: tr(key) })
-        .element()
-        .getBoundingClientRect(),
+    const rows = (['Choose Language', 'Rate App', 'Privacy Policy', 'Share App'] as const).map(
+      (key) =>
+        page
+          .getByRole('button', { name: tr(key) })
+          .element()
+          .getBoundingClientRect(),
     );
     const gaps = rows.slice(1).map((row, i) => row.top - rows[i]!.bottom);
     expect(gaps.map((gap) => gap.toFixed(2))).toEqual(['10.00', '10.00', '10.00']);

@@ -7,6 +7,7 @@ import { showLog } from '../../app/diagnostics';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { platform } from '../../platform';
 import type { ReviewPort } from '../../platform/review/port';
 import { AppColors, css, withOpacity } from '../../ui/colors';
@@ -110,7 +111,7 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
   }, [route]);
 
   const row = (
-    key: string,
+    key: TranslationKey,
     image: string,
     onTap: () => void,
     family: FontFamily = 'Gilroy-Regular',

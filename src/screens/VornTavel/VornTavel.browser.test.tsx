@@ -211,6 +211,20 @@ describe('creation screen', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['VornTavel']);
   });
 
+  it('shows its instruction as written, in English, under another language', async () => {
+    translations.setLocale('hi', 'IN');
+    await renderScreen('VornTavel', () => <VornTavel />);
+    controllerAt(0);
+
+    for (const text of [
+      'Instruction :',
+      'Please upload hd,clear and full body image for best results.',
+    ]) {
+      await expect.element(page.getByText(text, { exact: true })).toHaveAttribute('lang', 'en');
+    }
+    await expect.element(generateButton(translations.tr('Generate'))).toBeVisible();
+  });
+
   const slotButton = (slot: 1 | 2) =>
     page.getByRole('button', {
       name: translations.tr(slot === 1 ? 'Image1' : 'Image2'),

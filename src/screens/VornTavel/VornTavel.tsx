@@ -4,8 +4,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { App_Variable } from '../../app/App_Variable';
 import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
-import { tr } from '../../app/translations';
+import { tr, untranslated } from '../../app/translations';
 import { platform } from '../../platform';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { defaultIntakeSteps, type PhotoFile } from '../../generation/intake';
 import { slotPicture } from '../../generation/slotPicture';
 import { VornTavelController, type Slot } from '../../generation/VornTavelController';
@@ -173,11 +174,13 @@ const Card = observer(function Card({
         }}
       >
         <span
+          lang="en"
           style={{ ...textCss({ size: 18, color: quietWhite }), flexShrink: 0, whiteSpace: 'pre' }}
         >
-          {`${tr('Instruction')} : `}
+          {`${untranslated('Instruction')} : `}
         </span>
         <span
+          lang="en"
           style={{
             ...textCss({ size: 16, color: quietWhite }),
             ...lineClamp(3),
@@ -185,7 +188,7 @@ const Card = observer(function Card({
             minWidth: 0,
           }}
         >
-          {tr('Please upload hd,clear and full body image for best results.')}
+          {untranslated('Please upload hd,clear and full body image for best results.')}
         </span>
       </div>
       <div
@@ -255,7 +258,7 @@ function HostedPhoto({
   onTap,
   W,
   H,
-}: Sized & { address: string; label: string; onTap: () => void }) {
+}: Sized & { address: string; label: TranslationKey; onTap: () => void }) {
   const [state, setState] = useState<PhotoState>('loading');
   const [picture, setPicture] = useState<string>();
   // The box in device pixels as the slot first shows it; a new photo remounts the slot.
