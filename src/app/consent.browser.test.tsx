@@ -11,6 +11,7 @@ import { standinControls } from '../testing/standinControls';
 import { gdprAvailable, InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
 import { navigator } from './navigation';
 import { getPreferenceStore, PrefKeys } from './preferenceStore';
+import { RouteNames } from './navigation/routeNames';
 
 let prefs: MemoryPreferences;
 
@@ -31,7 +32,7 @@ afterEach(async () => {
 });
 
 const consentForm = () => page.getByRole('dialog', { name: 'Consent form' });
-const formShowing = () => navigator.routes.some((r) => r.name === 'ConsentForm');
+const formShowing = () => navigator.routes.some((r) => r.name === RouteNames.consentForm);
 
 describe('browser consent service', () => {
   it.each([

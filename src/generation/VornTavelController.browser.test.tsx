@@ -39,6 +39,7 @@ import {
   type GenerationDeps,
 } from './VornTavelController';
 import type { Fault } from '../../standins/state';
+import { RouteNames } from '../app/navigation/routeNames';
 
 let prefs: MemoryPreferences;
 let notifications: FakeNotifications;
@@ -986,7 +987,7 @@ async function submittedJob(
 async function restartWith(stored: string, now = Date.now()) {
   prefs.stored.set(PrefKeys.runningJob, stored);
   forgetPreferenceStore();
-  void navigator.replaceAll(new Route('VornHomeScreen', () => null));
+  void navigator.replaceAll(new Route(RouteNames.home, () => null));
   await standinControls.resetCounts();
   fakeClock();
   vi.setSystemTime(now);
@@ -1024,9 +1025,7 @@ describe('a job kept from an earlier process', () => {
       const job = await finishedJob();
       await restartWith(JSON.stringify(job), job.acceptedAt + later);
 
-      await eventually(() =>
-        expect(screens()).toEqual(['VornHomeScreen', 'VORN_Videodisplay_screen']),
-      );
+      await eventually(() => expect(screens()).toEqual([RouteNames.home, RouteNames.result]));
       expect(App_Variable.isBgProcessing).toBe(false);
       await eventually(() => expect(keptJob()).toBeUndefined());
       expect(errorNotice()).toBeUndefined();
@@ -1080,7 +1079,7 @@ describe('a job kept from an earlier process', () => {
     expect(await statusRequests()).toBe(0);
     expect(App_Variable.isBgProcessing).toBe(false);
     expect(keptJob()).toBeUndefined();
-    expect(screens()).toEqual(['VornHomeScreen']);
+    expect(screens()).toEqual([RouteNames.home]);
   });
 });
 
@@ -1096,7 +1095,7 @@ describe('the ready notification', () => {
     const job = await finishedJob();
     await restartWith(JSON.stringify(job));
 
-    await eventually(() => expect(screens()).toContain('VORN_Videodisplay_screen'));
+    await eventually(() => expect(screens()).toContain(RouteNames.result));
     await sleep(50);
     expect(notifications.shown).toHaveLength(count);
     if (count === 1) {
