@@ -12,9 +12,9 @@ import { slotPicture } from '../../generation/slotPicture';
 import { VornTavelController, type Slot } from '../../generation/VornTavelController';
 import { AppColors, Palette, withOpacity } from '../../ui/colors';
 import { showTitledSnackbar, showToast } from '../../ui/notices/notices';
-import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
-import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { lineClamp, textCss } from '../../ui/textStyle';
 import { hu, tu, useLayout, wu } from '../../ui/units';
 import { generationScreens } from './generationScreens';
 import { InkWell } from './InkWell';
@@ -84,37 +84,13 @@ interface Sized {
 /** cusAppBarWidget: back button and the centred title. */
 function CusAppBarWidget({ W, H }: Sized) {
   return (
-    <div
-      role="banner"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: `${wu(10)}px ${0.08 * W}px`,
-        flexShrink: 0,
-      }}
-    >
-      <PressUnpress
-        unpressedImage="assets/Tavel/back_unpressed.png"
-        pressedImage="assets/Tavel/back_pressed.png"
-        height={0.05 * H}
-        label="Back"
-        onTap={back}
-      />
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          ...textCss({ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }),
-          ...oneLine,
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'center',
-          marginRight: 0.1 * W,
-        }}
-      >
-        {tr('Tavel')}
-      </div>
-    </div>
+    <ScreenHeader
+      title="Tavel"
+      titleFont={{ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }}
+      titleEndMargin={0.1 * W}
+      back={{ pictures: 'creation', height: 0.05 * H, onTap: back }}
+      margin={`${wu(10)}px ${0.08 * W}px`}
+    />
   );
 }
 
