@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { installPlatform, platform } from '../platform';
 import { ConsentFormError, type ConsentPort } from '../platform/consent/port';
-import { consentAnswerKey, webConsent } from '../platform/consent/web';
+import { consentAnswerKey, webConsent } from '../platform/consent/browser';
 import { buildSettings } from './buildSettings';
 import { renderScreen } from '../testing/appHarness';
 import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../testing/fakes';

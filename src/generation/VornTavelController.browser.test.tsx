@@ -15,7 +15,7 @@ import {
 } from '../testing/fakes';
 import { silenceLimitMs, transferLimitMs } from '../app/http';
 import { startConfigLoad } from '../app/remoteConfig';
-import { documentRemoteConfig } from '../platform/remoteConfig/web';
+import { documentRemoteConfig } from '../platform/remoteConfig/browser';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { notices } from '../ui/notices/notices';

@@ -4,7 +4,7 @@ import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
 import { defaultFont } from '../../ui/textStyle';
 import { wu } from '../../ui/units';
 import { ConsentFormError } from './port';
-import type { ConsentAnswer } from './web';
+import type { ConsentAnswer } from './browser';
 import { RouteNames } from '../../app/navigation/routeNames';
 
 /**

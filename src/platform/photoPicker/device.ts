@@ -9,7 +9,7 @@ import { App } from '@capacitor/app';
 import type { Photo } from '@capacitor/camera';
 import { UnreadablePhotoError, type UnreadableReason } from '../imageDecoding/photoSize';
 import type { PhotoPickerPort, PickedPhoto } from './port';
-import { fileInputPhotoPicker } from './web';
+import { fileInputPhotoPicker } from './browser';
 
 function isCancel(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;

@@ -5,7 +5,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { navigator } from '../../app/navigation';
 import { platform } from '../../platform';
 import type { LinkKind } from '../../platform/connectivity/port';
-import { documentRemoteConfig } from '../../platform/remoteConfig/web';
+import { documentRemoteConfig } from '../../platform/remoteConfig/browser';
 import { renderScreen } from '../../testing/appHarness';
 import { PrefKeys } from '../../app/preferenceStore';
 import { submissionRequest } from '../../generation/serviceClient';
