@@ -44,7 +44,7 @@ export interface ScreenHeaderProps {
    * on the bar and the back button over the bar's left end, over its whole height.
    */
   arrangement?: 'row' | 'spread' | 'pinnedBack';
-  margin: CSSProperties['margin'];
+  margin?: CSSProperties['margin'];
   height?: number;
   /** Raised over a list that scrolls under it, where the buttons' touch areas reach. */
   raised?: boolean;

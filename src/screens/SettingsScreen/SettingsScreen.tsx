@@ -160,7 +160,6 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
           title="Settings"
           back={{ pictures: 'settings', height: 0.05 * H, margin: `0 ${wu(10)}px`, onTap: back }}
           arrangement="spread"
-          margin={0}
           height={0.09 * H}
           endSpace={0.25 * W}
         />
