@@ -5,7 +5,7 @@ import {
   blazeFaceDetection,
   detectorHeapBytes,
   idleAfterCheckMs,
-} from '../src/platform/faceDetection/web';
+} from '../src/platform/faceDetection/browser';
 import { photoJpeg } from './photos';
 
 export type PhotoName = '12mp' | '1080';

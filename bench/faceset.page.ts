@@ -1,6 +1,6 @@
 // Runs inside Chromium for bench/faceset.bench.ts: the browser face check on the set's photos.
 import { faceDetectorOn } from '../src/generation/intake/faceCheck';
-import { blazeFaceDetection } from '../src/platform/faceDetection/web';
+import { blazeFaceDetection } from '../src/platform/faceDetection/browser';
 
 export interface FaceSetBench {
   /** The faces the check counts in the photo at `url`. */

@@ -19,6 +19,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
 import { buildApp } from './benchPages';
 import { describeRuns, ratioLine } from './figures';
+import { RouteNames } from '../src/app/navigation/routeNames';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;
@@ -28,7 +29,7 @@ const pauseMs = 3000;
 const viewport = { width: 360, height: 690 };
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fontFaceSheets = ['src/ui/fonts.css', 'src/ui/systemFonts.css'];
-const home = '[data-route="VornHomeScreen"]';
+const home = `[data-route="${RouteNames.home}"]`;
 
 /**
  * In the page: `window.usableAt`, once a frame has found `drawn` (an expression) to hold with

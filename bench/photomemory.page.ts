@@ -3,7 +3,7 @@ import { workingCopyOf } from '../src/generation/intake/cropper/PhotoCropper';
 import { faceDetectorOn } from '../src/generation/intake/faceCheck';
 import { mergePhotos } from '../src/generation/merge';
 import { slotPicture } from '../src/generation/slotPicture';
-import { blazeFaceDetection } from '../src/platform/faceDetection/web';
+import { blazeFaceDetection } from '../src/platform/faceDetection/browser';
 import { wholeOf } from '../src/platform/imageDecoding/photoSize';
 
 export interface PhotoMemoryBench {

@@ -18,6 +18,7 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { buildApp } from './benchPages';
+import { RouteNames } from '../src/app/navigation/routeNames';
 
 const runs = 9;
 const cpuSlowdown = 4;
@@ -29,9 +30,9 @@ const slideMs = 300;
 const viewport = { width: 360, height: 690 };
 
 const changes = [
-  { from: 'Tavel Generator', to: 'VornTavel' },
-  { from: 'My Creation', to: 'MyCreationScreen' },
-  { from: 'Settings', to: 'SettingsScreen' },
+  { from: 'Tavel Generator', to: RouteNames.creation },
+  { from: 'My Creation', to: RouteNames.library },
+  { from: 'Settings', to: RouteNames.settings },
 ] as const;
 
 /** The reference: a black page that readies the given pictures and puts them on screen at a tap. */
@@ -100,7 +101,7 @@ async function appRun(browser: Browser, url: string, change: (typeof changes)[nu
   );
   await page.goto(url);
   await page
-    .locator('[data-route="VornHomeScreen"][data-phase="shown"]')
+    .locator(`[data-route="${RouteNames.home}"][data-phase="shown"]`)
     .waitFor({ timeout: 30_000 });
   await page.waitForTimeout(dwellMs);
   await page.getByRole('button', { name: change.from, exact: true }).click();

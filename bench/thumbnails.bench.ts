@@ -32,6 +32,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
 import { buildApp } from './benchPages';
 import { tabMemory } from './memory';
+import { RouteNames } from '../src/app/navigation/routeNames';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const videoCount = 50;
@@ -154,7 +155,7 @@ interface Thumbnails {
 const appThumbnails: Thumbnails = {
   tiles: '[data-testid="video-tile"]',
   picture: 'img:not([src^="assets/"])',
-  seen: '[data-route="MyCreationScreen"]:not([data-phase="preparing"])',
+  seen: `[data-route="${RouteNames.library}"]:not([data-phase="preparing"])`,
 };
 const referenceThumbnails: Thumbnails = { tiles: '#grid > div', picture: 'img', seen: 'body' };
 

@@ -6,6 +6,7 @@ import { TranslationStore } from '../../src/app/translations';
 import { savedVideoPath } from '../../src/library/savedVideos';
 import { catalogue } from '../../src/localization/catalogue';
 import { LocalString } from '../../src/localization/LocalString';
+import type { TranslationKey } from '../../src/localization/translationKeys';
 import { axeProblems, touchProblems } from '../accessibility';
 import { removeFile, storeFile } from '../browserFiles';
 import { clips, expect, photos, test } from '../fixtures';
@@ -384,7 +385,7 @@ for (const size of sizes) {
         const store = new TranslationStore();
         store.addTranslations(table);
         store.setLocale(languageCode, countryCode);
-        const tr = (key: string) => store.tr(key);
+        const tr = (key: TranslationKey) => store.tr(key);
         await page.addInitScript(
           ([language, country]) => {
             // Init scripts run in every frame; the sandboxed privacy page has no storage.

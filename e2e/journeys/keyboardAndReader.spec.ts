@@ -4,6 +4,7 @@ import { CreationScreen, Cropper, SourceDialog } from '../pages/CreationScreen';
 import { completeFirstRun, waitThroughPolls } from '../pages/flows';
 import { HomeScreen } from '../pages/HomeScreen';
 import { LibraryScreen, ResultScreen, ViewerScreen } from '../pages/VideoScreens';
+import { RouteNames, type RouteName } from '../../src/app/navigation/routeNames';
 
 /** The focused element's accessible name as the page gives it, and its route's name. */
 function focused(page: Page) {
@@ -18,7 +19,7 @@ function focused(page: Page) {
 }
 
 /** Presses Tab (Shift+Tab `backwards`) until the focused control is `name`, staying on `route`. */
-async function tabTo(page: Page, name: string, route: string, backwards = false) {
+async function tabTo(page: Page, name: string, route: RouteName, backwards = false) {
   for (let i = 0; i < 20; i++) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
@@ -29,7 +30,7 @@ async function tabTo(page: Page, name: string, route: string, backwards = false)
 }
 
 /** Waits until focus is on the title of `route` (or on the dialog it shows). */
-async function expectTitleFocused(page: Page, route: string, title: string) {
+async function expectTitleFocused(page: Page, route: RouteName, title: string) {
   await expect
     .poll(() => focused(page))
     .toEqual({ name: title, role: expect.stringMatching(/heading|dialog/), route });
@@ -46,63 +47,63 @@ test('the whole generation and the library by keyboard alone, focus following ea
   });
   await completeFirstRun(app);
   const { t } = app;
-  await expectTitleFocused(page, 'VornHomeScreen', t('Kelfo'));
+  await expectTitleFocused(page, RouteNames.home, t('Kelfo'));
 
   const generator = `${t('Tavel')}${t('Generator')}${t('Try Now')}`;
-  await tabTo(page, generator, 'VornHomeScreen');
+  await tabTo(page, generator, RouteNames.home);
   await page.keyboard.press('Enter');
-  await expectTitleFocused(page, 'VornTavel', t('Tavel'));
+  await expectTitleFocused(page, RouteNames.creation, t('Tavel'));
 
   const creation = new CreationScreen(app);
   for (const slot of ['Image1', 'Image2'] as const) {
-    await tabTo(page, t(slot), 'VornTavel');
+    await tabTo(page, t(slot), RouteNames.creation);
     await page.keyboard.press('Enter');
-    await expectTitleFocused(page, 'ImageSourceDialog', t('Choose Image'));
+    await expectTitleFocused(page, RouteNames.imageSource, t('Choose Image'));
     // The dialog holds focus: Tab goes round its own controls.
     for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
-      expect((await focused(page)).route).toBe('ImageSourceDialog');
+      expect((await focused(page)).route).toBe(RouteNames.imageSource);
     }
-    await tabTo(page, t('Gallery'), 'ImageSourceDialog');
+    await tabTo(page, t('Gallery'), RouteNames.imageSource);
     await app.device.pickPhoto(page, () => page.keyboard.press('Enter'), photos.portrait);
     await expect(new Cropper(app).photo).toBeVisible();
-    await tabTo(page, 'Done', 'ImageCropper');
+    await tabTo(page, 'Done', RouteNames.cropper);
     await page.keyboard.press('Enter');
     await expect(creation.hostedPhoto(slot === 'Image1' ? 1 : 2)).toBeVisible();
     // Back where the intake started.
     await expect.poll(async () => (await focused(page)).name).toBe(t(slot));
   }
 
-  await tabTo(page, t('Generate'), 'VornTavel');
+  await tabTo(page, t('Generate'), RouteNames.creation);
   await page.keyboard.press('Enter');
-  await expectTitleFocused(page, 'GeneratingVideoDialog', t('Generating Video...'));
+  await expectTitleFocused(page, RouteNames.generating, t('Generating Video...'));
   const result = new ResultScreen(app);
   await waitThroughPolls(app, result.save);
-  await expectTitleFocused(page, 'VORN_Videodisplay_screen', t('Video Display'));
-  await tabTo(page, t('Save'), 'VORN_Videodisplay_screen');
+  await expectTitleFocused(page, RouteNames.result, t('Video Display'));
+  await tabTo(page, t('Save'), RouteNames.result);
   await page.keyboard.press('Enter');
   await expect(result.saved).toBeVisible();
-  await tabTo(page, t('Back'), 'VORN_Videodisplay_screen', true);
+  await tabTo(page, t('Back'), RouteNames.result, true);
   await page.keyboard.press('Enter');
   // Home again, on the card that opened the creation screen.
   await expect
     .poll(() => focused(page))
-    .toEqual({ name: generator, role: 'button', route: 'VornHomeScreen' });
+    .toEqual({ name: generator, role: 'button', route: RouteNames.home });
 
-  await tabTo(page, `${t('My Creation')}${t('Your created video.')}`, 'VornHomeScreen');
+  await tabTo(page, `${t('My Creation')}${t('Your created video.')}`, RouteNames.home);
   await page.keyboard.press('Enter');
-  await expectTitleFocused(page, 'MyCreationScreen', t('Video Gallery'));
+  await expectTitleFocused(page, RouteNames.library, t('Video Gallery'));
   const library = new LibraryScreen(app);
   // Named once its thumbnail is in: a tile without one says so.
   await expect(library.videos).toHaveCount(1);
   await expect(library.root.getByText('No Thumbnail', { exact: true })).toHaveCount(0);
   const tileName = (await library.videos.first().getAttribute('aria-label')) ?? '';
-  await tabTo(page, tileName, 'MyCreationScreen');
+  await tabTo(page, tileName, RouteNames.library);
   await page.keyboard.press('Enter');
   const viewer = new ViewerScreen(app);
   await expect(viewer.delete).toBeVisible();
-  await expectTitleFocused(page, 'VORNMyCreationDisplay', t('Video Display'));
-  await tabTo(page, t('Back'), 'VORNMyCreationDisplay', true);
+  await expectTitleFocused(page, RouteNames.viewer, t('Video Display'));
+  await tabTo(page, t('Back'), RouteNames.viewer, true);
   await page.keyboard.press('Enter');
   // Back returns focus to the tile that opened the viewer, drawn anew as the folder is read again.
   await expect(library.root.getByText('No Thumbnail', { exact: true })).toHaveCount(0);

@@ -6,10 +6,11 @@ import { HomeScreen } from '../pages/HomeScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { Onboarding } from '../pages/Onboarding';
 import { LibraryScreen, ResultScreen, ViewerScreen } from '../pages/VideoScreens';
+import { RouteNames, type RouteName } from '../../src/app/navigation/routeNames';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 /** Waits until a screen is up and its change has had time to end. */
-async function settled(page: Page, name: string) {
+async function settled(page: Page, name: RouteName) {
   await expect(page.locator(`[data-route="${name}"]`).getByRole('button').first()).toBeVisible();
   await page.waitForTimeout(600);
 }
@@ -26,17 +27,17 @@ test('no frame of a screen change is blank, from the first language choice to ea
 
   const { frames, cdp } = await recordFrames(page);
   await language.choose('English (Default)');
-  await settled(page, 'OnboardingScreen');
+  await settled(page, RouteNames.onboarding);
   const intro = new Onboarding(app);
   await intro.next(0);
   await intro.next(1);
   const home = new HomeScreen(app);
-  await settled(page, 'VornHomeScreen');
+  await settled(page, RouteNames.home);
 
   for (const [open, route] of [
-    [home.generator, 'VornTavel'],
-    [home.creations, 'MyCreationScreen'],
-    [home.settings, 'SettingsScreen'],
+    [home.generator, RouteNames.creation],
+    [home.creations, RouteNames.library],
+    [home.settings, RouteNames.settings],
   ] as const) {
     await open.click();
     await settled(page, route);
@@ -77,8 +78,8 @@ test('a screen change draws only what the person goes to or comes from, from a f
     framesWhere(
       await coming.stop(),
       (layers) =>
-        layers.some((l) => l.route === 'VORN_Videodisplay_screen') &&
-        layers.some((l) => l.route === 'GeneratingVideoDialog'),
+        layers.some((l) => l.route === RouteNames.result) &&
+        layers.some((l) => l.route === RouteNames.generating),
     ),
     'the result drawn over its progress dialog',
   ).toEqual([]);
@@ -124,7 +125,7 @@ test('quick taps during a screen change reach only the screen in place', async (
   const settings = (await home.settings.boundingBox())!;
   await home.generator.click();
   const creationBack = page
-    .locator('[data-route="VornTavel"]')
+    .locator(`[data-route="${RouteNames.creation}"]`)
     .getByRole('button', { name: 'Back' });
   await expect(creationBack).toBeVisible();
   await page.waitForTimeout(600);
@@ -137,8 +138,8 @@ test('quick taps during a screen change reach only the screen in place', async (
   for (let i = 0; i < 8; i++) await page.mouse.click(x, y);
   await expect(home.generator).toBeVisible();
   await page.waitForTimeout(600);
-  await expect(page.locator('[data-route="SettingsScreen"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${RouteNames.settings}"]`)).toHaveCount(0);
   // Once the change has ended, home takes taps again.
   await home.settings.click();
-  await expect(page.locator('[data-route="SettingsScreen"]')).toHaveCount(1);
+  await expect(page.locator(`[data-route="${RouteNames.settings}"]`)).toHaveCount(1);
 });

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, photos, test } from '../fixtures';
 import { HomeScreen } from '../pages/HomeScreen';
 import { completeFirstRun } from '../pages/flows';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 /** Files a person may pick that no browser opens as a photo, in the journey's own output folder. */
 function unreadablePhotos(): string[] {
@@ -32,7 +33,7 @@ test('a photo that cannot be opened gets a notice and leaves the slot empty', as
     );
     await expect(notice).toBeVisible();
     await expect(slot).toBeVisible();
-    await expect(page.locator('[data-route="ImageCropper"]')).toHaveCount(0);
+    await expect(page.locator(`[data-route="${RouteNames.cropper}"]`)).toHaveCount(0);
     // The notice shows for 3 s.
     await page.clock.runFor(3500);
     await expect(notice).toBeHidden();

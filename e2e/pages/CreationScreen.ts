@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { App } from '../fixtures';
 import { Screen, type AppView } from './Screen';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 /** The creation screen with its photo slots, and the progress dialog a generation opens. */
 export class CreationScreen extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'VornTavel');
+    super(app, RouteNames.creation);
   }
   get generate() {
     return this.button('Generate');
@@ -38,7 +39,7 @@ export class CreationScreen extends Screen {
 /** "Choose Image": where a slot's photo comes from. */
 export class SourceDialog extends Screen<App> {
   constructor(app: App) {
-    super(app, 'ImageSourceDialog');
+    super(app, RouteNames.imageSource);
   }
   /** Picks the photo file at `path` from the gallery, through the device's picker. */
   async gallery(path: string) {
@@ -55,7 +56,7 @@ export class SourceDialog extends Screen<App> {
 /** The cropping screen a picked photo opens in. */
 export class Cropper extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'ImageCropper');
+    super(app, RouteNames.cropper);
   }
   get photo() {
     return this.root.getByRole('img', { name: 'Photo to crop' });
@@ -69,7 +70,7 @@ export class Cropper extends Screen {
 /** The refusal of a photo without a face. */
 export class NoFaceDialog extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'NoFaceDialog');
+    super(app, RouteNames.noFace);
   }
   get message() {
     return this.root.getByText('Please upload an image with a proper face.', { exact: true });

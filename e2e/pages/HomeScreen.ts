@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { Screen, type AppView } from './Screen';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 export class HomeScreen extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'VornHomeScreen');
+    super(app, RouteNames.home);
   }
   get settings() {
     return this.button('Settings');

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { App } from '../fixtures';
 import { Screen, type AppView } from './Screen';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 /** The language list, in first-run mode (no back button) or opened from settings. */
 export class LanguageScreen extends Screen<AppView | App> {
   constructor(app: App | AppView | Page) {
-    super(app, 'VornLanguageSelection');
+    super(app, RouteNames.language);
   }
   get heading() {
     return this.root.getByRole('heading', { name: this.app.t('Choose Language'), exact: true });

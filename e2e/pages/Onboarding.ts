@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Screen, type AppView } from './Screen';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 /** The introduction's page change. */
 const slideMs = 400;
@@ -10,7 +11,7 @@ const slideMs = 400;
  */
 export class Onboarding extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'OnboardingScreen');
+    super(app, RouteNames.onboarding);
   }
   /** Page `index` (0 or 1): its heading, texts and Next. */
   private introPage(index: number) {

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { reasonTexts, type ReportReason } from '../../src/report/videoReport';
 import { Screen, type AppView } from './Screen';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 /** "Report this video": a reason, the person's words, Send. */
 export class ReportDialog extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'ReportDialog');
+    super(app, RouteNames.report);
   }
   get dialog() {
     return this.root.getByRole('dialog', { name: this.app.t('Report this video'), exact: true });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { App } from '../fixtures';
+import type { RouteName } from '../../src/app/navigation/routeNames';
 import type { TranslationKey } from '../../src/localization/translationKeys';
 import { english, textsOf } from './texts';
 
@@ -21,7 +22,7 @@ export abstract class Screen<A extends AppView = AppView> {
   constructor(
     app: A | Page,
     /** The screen's route name, as its layer is marked. */
-    private readonly route: string,
+    private readonly route: RouteName,
   ) {
     this.app = 'goto' in app ? (inEnglish(app) as A) : app;
   }

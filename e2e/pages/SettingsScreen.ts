@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Screen, type AppView } from './Screen';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 export type SettingsRow = 'Choose Language' | 'Rate App' | 'Privacy Policy' | 'Share App' | 'GDPR';
 
@@ -8,7 +9,7 @@ const rowDebounceMs = 500;
 
 export class SettingsScreen extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'SettingsScreen');
+    super(app, RouteNames.settings);
   }
   get heading() {
     return this.root.getByText(this.app.t('Settings'), { exact: true });
@@ -30,7 +31,7 @@ export class SettingsScreen extends Screen {
 /** The privacy policy page, shown from the app's assets. */
 export class PrivacyPage extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'VornPrivacyPolicy');
+    super(app, RouteNames.privacyPolicy);
   }
   get policy() {
     return this.root

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Screen, type AppView } from './Screen';
+import { RouteNames } from '../../src/app/navigation/routeNames';
 
 /** A screen with a video, and the play/pause control named after what a tap does. */
 abstract class VideoScreen extends Screen {
@@ -21,7 +22,7 @@ abstract class VideoScreen extends Screen {
 /** The finished video, straight from the service. */
 export class ResultScreen extends VideoScreen {
   constructor(app: AppView | Page) {
-    super(app, 'VORN_Videodisplay_screen');
+    super(app, RouteNames.result);
   }
   get save() {
     return this.button('Save');
@@ -35,7 +36,7 @@ export class ResultScreen extends VideoScreen {
 /** One saved video: play, share, delete. */
 export class ViewerScreen extends VideoScreen {
   constructor(app: AppView | Page) {
-    super(app, 'VORNMyCreationDisplay');
+    super(app, RouteNames.viewer);
   }
   get share() {
     return this.button('Share');
@@ -58,7 +59,7 @@ export class ViewerScreen extends VideoScreen {
 /** "My Creation": the grid of saved videos. */
 export class LibraryScreen extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'MyCreationScreen');
+    super(app, RouteNames.library);
   }
   /** Every saved video's card, named by when it was made ("Video from <date and time>"). */
   get videos() {
@@ -88,7 +89,7 @@ export class LibraryScreen extends Screen {
 /** The question when leaving a result that was not saved. */
 export class LeaveUnsavedQuestion extends Screen {
   constructor(app: AppView | Page) {
-    super(app, 'LeaveUnsavedDialog');
+    super(app, RouteNames.leaveUnsaved);
   }
   get save() {
     return this.button('Save');

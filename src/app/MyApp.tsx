@@ -9,6 +9,7 @@ import { languageTag, translations } from './translations';
 import { VornSplashScreen } from '../screens/VornSplashScreen/VornSplashScreen';
 import { prepareAfterStartUp } from '../screens/routes';
 import { platform } from '../platform';
+import { RouteNames } from './navigation/routeNames';
 
 export const appTitle = 'Pelmora';
 
@@ -26,7 +27,7 @@ function installShell(languageCode: string, countryCode: string): void {
     document.documentElement.lang = languageTag(translations.locale?.languageCode ?? 'en');
   });
   void navigator.replaceAll(
-    new Route('VornSplashScreen', () => <VornSplashScreen />, {
+    new Route(RouteNames.splash, () => <VornSplashScreen />, {
       transition: 'none',
       prepareNext: prepareAfterStartUp,
     }),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { installPlatform, platform } from '../platform';
 import { ConsentFormError, type ConsentPort } from '../platform/consent/port';
-import { consentAnswerKey, webConsent } from '../platform/consent/web';
+import { consentAnswerKey, webConsent } from '../platform/consent/browser';
 import { buildSettings } from './buildSettings';
 import { renderScreen } from '../testing/appHarness';
 import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../testing/fakes';
@@ -11,6 +11,7 @@ import { standinControls } from '../testing/standinControls';
 import { gdprAvailable, InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
 import { navigator } from './navigation';
 import { getPreferenceStore, PrefKeys } from './preferenceStore';
+import { RouteNames } from './navigation/routeNames';
 
 let prefs: MemoryPreferences;
 
@@ -31,7 +32,7 @@ afterEach(async () => {
 });
 
 const consentForm = () => page.getByRole('dialog', { name: 'Consent form' });
-const formShowing = () => navigator.routes.some((r) => r.name === 'ConsentForm');
+const formShowing = () => navigator.routes.some((r) => r.name === RouteNames.consentForm);
 
 describe('browser consent service', () => {
   it.each([

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandins, type Standins } from '../../standins';
 import type { CrashlyticsPort } from '../platform/crashlytics/port';
-import { documentRemoteConfig } from '../platform/remoteConfig/web';
+import { documentRemoteConfig } from '../platform/remoteConfig/browser';
 import { memoryPreferences, type MemoryPreferences } from '../testing/fakes';
 import { App_Variable } from './App_Variable';
 import { decodeConfigDocument, loadRemoteConfig, routeErrorsToCrashlytics } from './remoteConfig';

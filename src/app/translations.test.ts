@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TranslationStore } from './translations';
+import { TranslationStore, tr } from './translations';
+import { LocalString } from '../localization/LocalString';
 
 function storeWith(languageCode: string | undefined, countryCode = '') {
-  const store = new TranslationStore();
+  const store = new TranslationStore<string>();
   store.addTranslations({
     en_US: { Hello: 'Hello (US)', Only: 'Only en' },
     hi_IN: { Hello: 'नमस्ते' },
@@ -43,8 +44,22 @@ describe('translation lookup', () => {
   });
 
   it('shows keys before any table is installed', () => {
-    const store = new TranslationStore();
+    const store = new TranslationStore<string>();
     store.setLocale('hi', 'IN');
     expect(store.tr('Hello')).toBe('Hello');
+  });
+});
+
+describe("the app's lookup", () => {
+  it('takes only keys of the table', () => {
+    const store = new TranslationStore();
+    store.addTranslations(new LocalString().keys);
+    store.setLocale('hi', 'IN');
+    expect(store.tr('Generate')).not.toBe('Generate');
+    // @ts-expect-error "Instruction" is no key: a text shown as written goes through `untranslated`.
+    expect(store.tr('Instruction')).toBe('Instruction');
+    const anyText: string = 'Generate';
+    // @ts-expect-error Nor is any string.
+    expect(tr(anyText)).toBe('Generate');
   });
 });

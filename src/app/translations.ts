@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { TranslationKey } from '../localization/translationKeys';
 
 export type TranslationTable = Record<string, Record<string, string>>;
 
@@ -124,9 +125,10 @@ export function canonicalLocale(codes: LocaleCodes): LocaleCodes {
 /**
  * The app's one translation lookup. Keys are the English source texts; locales are
  * "language_COUNTRY". Exact locale first, then any locale of the same language (the one added
- * later wins), then the key itself. There is deliberately no fallback locale.
+ * later wins), then the key itself. There is deliberately no fallback locale. `Key` is the app's
+ * own keys unless a store is built on a table of its own.
  */
-export class TranslationStore {
+export class TranslationStore<Key extends string = TranslationKey> {
   locale: LocaleCodes | undefined = undefined;
   // Observable but shallow: texts that arrive after the locale (its chunk loading) redraw their
   // readers, and the tables themselves stay plain objects.
@@ -138,7 +140,7 @@ export class TranslationStore {
   });
 
   constructor() {
-    makeAutoObservable<TranslationStore, 'byLocale' | 'byLanguage'>(this, {
+    makeAutoObservable<TranslationStore<Key>, 'byLocale' | 'byLanguage'>(this, {
       byLocale: false,
       byLanguage: false,
     });
@@ -156,7 +158,7 @@ export class TranslationStore {
     this.locale = canonicalLocale({ languageCode, countryCode });
   }
 
-  tr(key: string): string {
+  tr(key: Key): string {
     const locale = this.locale;
     if (!locale) return key;
     const exact = this.byLocale.get(`${locale.languageCode}_${locale.countryCode}`);
@@ -189,6 +191,11 @@ export function englishLang(text: string): 'en' | undefined {
 }
 
 /** Translate an English source text for the current locale. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return translations.tr(key);
+}
+
+/** A text that is no key of the table, shown as written in every locale. */
+export function untranslated(text: string): string {
+  return text;
 }

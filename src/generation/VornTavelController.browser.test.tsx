@@ -16,7 +16,7 @@ import {
 } from '../testing/fakes';
 import { silenceLimitMs, transferLimitMs } from '../app/http';
 import { startConfigLoad } from '../app/remoteConfig';
-import { documentRemoteConfig } from '../platform/remoteConfig/web';
+import { documentRemoteConfig } from '../platform/remoteConfig/browser';
 import { generationNotices, noConnectionDetail } from '../testing/generationNotices';
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
@@ -41,6 +41,7 @@ import {
   type GenerationServices,
 } from './VornTavelController';
 import type { Fault } from '../../standins/state';
+import { RouteNames } from '../app/navigation/routeNames';
 
 let prefs: MemoryPreferences;
 let notifications: FakeNotifications;
@@ -968,7 +969,7 @@ async function submittedJob(
 async function restartWith(stored: string, now = Date.now()) {
   prefs.stored.set(PrefKeys.runningJob, stored);
   forgetPreferenceStore();
-  void navigator.replaceAll(new Route('VornHomeScreen', () => null));
+  void navigator.replaceAll(new Route(RouteNames.home, () => null));
   await standinControls.resetCounts();
   fakeClock();
   vi.setSystemTime(now);
@@ -1006,9 +1007,7 @@ describe('a job kept from an earlier process', () => {
       const job = await finishedJob();
       await restartWith(JSON.stringify(job), job.acceptedAt + later);
 
-      await eventually(() =>
-        expect(screens()).toEqual(['VornHomeScreen', 'VORN_Videodisplay_screen']),
-      );
+      await eventually(() => expect(screens()).toEqual([RouteNames.home, RouteNames.result]));
       expect(app.isBgProcessing).toBe(false);
       await eventually(() => expect(keptJob()).toBeUndefined());
       expect(errorNotice()).toBeUndefined();
@@ -1062,7 +1061,7 @@ describe('a job kept from an earlier process', () => {
     expect(await statusRequests()).toBe(0);
     expect(app.isBgProcessing).toBe(false);
     expect(keptJob()).toBeUndefined();
-    expect(screens()).toEqual(['VornHomeScreen']);
+    expect(screens()).toEqual([RouteNames.home]);
   });
 });
 
@@ -1078,7 +1077,7 @@ describe('the ready notification', () => {
     const job = await finishedJob();
     await restartWith(JSON.stringify(job));
 
-    await eventually(() => expect(screens()).toContain('VORN_Videodisplay_screen'));
+    await eventually(() => expect(screens()).toContain(RouteNames.result));
     await sleep(50);
     expect(notifications.shown).toHaveLength(count);
     if (count === 1) {

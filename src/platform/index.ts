@@ -8,12 +8,12 @@ import type { ConnectivityPort } from './connectivity/port';
 import { capacitorConnectivity } from './connectivity/capacitor';
 import type { SystemBarsPort } from './systemBars/port';
 import { deviceSystemBars } from './systemBars/device';
-import { webSystemBars } from './systemBars/web';
+import { webSystemBars } from './systemBars/browser';
 import type { SystemBackPort } from './systemBack/port';
 import { deviceSystemBack } from './systemBack/device';
-import { historySystemBack } from './systemBack/web';
+import { historySystemBack } from './systemBack/browser';
 import type { ReviewPort } from './review/port';
-import { webReview } from './review/web';
+import { webReview } from './review/browser';
 import type { RemoteConfigPort } from './remoteConfig/port';
 import type { CrashlyticsPort } from './crashlytics/port';
 import type { ConsentPort } from './consent/port';
@@ -22,14 +22,14 @@ import { lazyFileSystem } from './fileSystem/lazy';
 import type { SharePort } from './share/port';
 import { browserShare } from './share/browser';
 import type { PhotoPickerPort } from './photoPicker/port';
-import { fileInputPhotoPicker } from './photoPicker/web';
+import { fileInputPhotoPicker } from './photoPicker/browser';
 import type { FaceDetectionPort } from './faceDetection/port';
 import { lazyFaceDetection } from './faceDetection/lazy';
 import type { NotificationsPort } from './notifications/port';
-import { browserNotifications } from './notifications/web';
+import { browserNotifications } from './notifications/browser';
 import type { AppStatePort } from './appState/port';
 import { deviceAppState } from './appState/device';
-import { webAppState } from './appState/web';
+import { webAppState } from './appState/browser';
 import { lazyPort } from './lazy';
 import { buildSettings } from '../app/buildSettings';
 import { initFirebase } from '../app/firebase';
@@ -90,11 +90,11 @@ export function createPlatform(): Platform {
       async () => {
         const source = buildSettings.configSource ?? (isNative ? 'firebase' : 'url');
         if (source === 'url') {
-          const { documentRemoteConfig } = await import('./remoteConfig/web');
+          const { documentRemoteConfig } = await import('./remoteConfig/browser');
           return documentRemoteConfig({ url: buildSettings.configUrl });
         }
         if (isNative) return (await import('./remoteConfig/device')).deviceRemoteConfig;
-        return (await import('./remoteConfig/web')).firebaseWebRemoteConfig(initFirebase);
+        return (await import('./remoteConfig/browser')).firebaseWebRemoteConfig(initFirebase);
       },
       { setSettings: true, fetchAndActivate: true, getString: true },
     ),
@@ -102,7 +102,7 @@ export function createPlatform(): Platform {
       async () =>
         isNative
           ? (await import('./crashlytics/device')).deviceCrashlytics
-          : (await import('./crashlytics/web')).logCrashlytics(consoleLog),
+          : (await import('./crashlytics/browser')).logCrashlytics(consoleLog),
       { recordFatal: true },
     ),
     // The browser's consent answers come from the stand-ins, its form loads on first use.
@@ -110,7 +110,7 @@ export function createPlatform(): Platform {
       async () =>
         isNative
           ? (await import('./consent/device')).deviceConsent()
-          : (await import('./consent/web')).webConsent({
+          : (await import('./consent/browser')).webConsent({
               url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
               preferences,
               present: async () =>
@@ -143,7 +143,7 @@ export function createPlatform(): Platform {
     faceDetection: lazyFaceDetection(async () =>
       isNative
         ? (await import('./faceDetection/device')).mlKitFaceDetection
-        : (await import('./faceDetection/web')).blazeFaceDetection,
+        : (await import('./faceDetection/browser')).blazeFaceDetection,
     ),
     // The browser asks for its permission within the tap on Generate: it stays at hand.
     notifications: isNative

@@ -20,6 +20,7 @@ import {
   replaceAllWithHome,
   replaceAllWithOnboarding,
 } from './routes';
+import { RouteNames } from '../app/navigation/routeNames';
 
 fakePlatform(() => {
   const preferences = memoryPreferences();
@@ -34,13 +35,13 @@ function drawnPictures(route: string): string[] {
 
 describe('screens made ready ahead of a tap', () => {
   it.each([
-    ['VornHomeScreen', replaceAllWithHome, Home.pictures],
-    ['SettingsScreen', () => openSettings('1'), Settings.pictures],
-    ['VornLanguageSelection', openLanguageFromSettings, Language.pictures],
-    ['VornPrivacyPolicy', openPrivacyPolicy, PrivacyPolicy.pictures],
-    ['OnboardingScreen', replaceAllWithOnboarding, Onboarding.pictures],
-    ['VornTavel', openCreation, Creation.pictures],
-    ['MyCreationScreen', openLibrary, Library.pictures],
+    [RouteNames.home, replaceAllWithHome, Home.pictures],
+    [RouteNames.settings, () => openSettings('1'), Settings.pictures],
+    [RouteNames.language, openLanguageFromSettings, Language.pictures],
+    [RouteNames.privacyPolicy, openPrivacyPolicy, PrivacyPolicy.pictures],
+    [RouteNames.onboarding, replaceAllWithOnboarding, Onboarding.pictures],
+    [RouteNames.creation, openCreation, Creation.pictures],
+    [RouteNames.library, openLibrary, Library.pictures],
   ])('list every picture %s draws as it opens', async (route, open, pictures) => {
     await renderScreen('Below', () => <div />);
     void open();

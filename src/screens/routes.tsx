@@ -5,6 +5,7 @@ import { App_Variable } from '../app/App_Variable';
 import { screenLoadingAttribute } from '../app/navigation/NavigatorView';
 import { preparePictures } from '../ui/pictures';
 import { prepareTextFaces } from '../ui/textFaces';
+import { RouteNames } from '../app/navigation/routeNames';
 
 /**
  * Every way to open a screen. Screens other than the start-up screen load on first use, so
@@ -123,41 +124,41 @@ export const prepareAfterStartUp = (): Promise<void> =>
   App_Variable.isFirstTime ? prepareHome() : prepareFirstRunLanguage();
 
 export function replaceAllWithHome(): Promise<void> {
-  return replaceAllWith('VornHomeScreen', () => <Home />, {
+  return replaceAllWith(RouteNames.home, () => <Home />, {
     prepareNext: prepare(Settings, Creation, Library),
   });
 }
 
 export function replaceAllWithFirstRunLanguage(): Promise<void> {
-  return replaceAllWith('VornLanguageSelection', () => <Language isFirstRun={true} />, {
+  return replaceAllWith(RouteNames.language, () => <Language isFirstRun={true} />, {
     prepareNext: prepare(Onboarding),
   });
 }
 
 export function replaceAllWithOnboarding(): Promise<void> {
-  return replaceAllWith('OnboardingScreen', () => <Onboarding />, {
+  return replaceAllWith(RouteNames.onboarding, () => <Onboarding />, {
     transition: 'slideFromRight',
     prepareNext: prepareHome,
   });
 }
 
 export function openLanguageFromSettings(): Promise<void> | undefined {
-  return pushScreen('VornLanguageSelection', () => <Language isFirstRun={false} />);
+  return pushScreen(RouteNames.language, () => <Language isFirstRun={false} />);
 }
 
 export function openSettings(keyValue: string): Promise<void> | undefined {
-  return pushScreen('SettingsScreen', () => <Settings keyValue={keyValue} />, {
+  return pushScreen(RouteNames.settings, () => <Settings keyValue={keyValue} />, {
     prepareNext: prepare(Language, PrivacyPolicy),
   });
 }
 
 export function openPrivacyPolicy(): Promise<void> | undefined {
-  return pushScreen('VornPrivacyPolicy', () => <PrivacyPolicy />);
+  return pushScreen(RouteNames.privacyPolicy, () => <PrivacyPolicy />);
 }
 
 /** The creation screen; a `restoredPhoto` (taken while the system ended the app) goes on to the cropper. */
 export function openCreation(restoredPhoto?: PhotoFile): Promise<void> | undefined {
-  return pushScreen('VornTavel', () => <Creation restoredPhoto={restoredPhoto} />, {
+  return pushScreen(RouteNames.creation, () => <Creation restoredPhoto={restoredPhoto} />, {
     prepareNext: prepare(Result),
   });
 }
@@ -167,15 +168,15 @@ export function openCreation(restoredPhoto?: PhotoFile): Promise<void> | undefin
  * in a new process has only the address).
  */
 export function openResult(videoUrl: string, jobId?: string): Promise<void> | undefined {
-  return pushScreen('VORN_Videodisplay_screen', () => (
+  return pushScreen(RouteNames.result, () => (
     <Result videoUrl={videoUrl} {...(jobId !== undefined && { jobId })} />
   ));
 }
 
 export function openLibrary(): Promise<void> | undefined {
-  return pushScreen('MyCreationScreen', () => <Library />, { prepareNext: prepare(Viewer) });
+  return pushScreen(RouteNames.library, () => <Library />, { prepareNext: prepare(Viewer) });
 }
 
 export function openViewer(videoPath: string): Promise<void> | undefined {
-  return pushScreen('VORNMyCreationDisplay', () => <Viewer videoFile={videoPath} />);
+  return pushScreen(RouteNames.viewer, () => <Viewer videoFile={videoPath} />);
 }

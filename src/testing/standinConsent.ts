@@ -1,7 +1,7 @@
 import { buildSettings } from '../app/buildSettings';
 import { presentConsentForm } from '../platform/consent/ConsentFormDialog';
 import type { ConsentPort } from '../platform/consent/port';
-import { webConsent } from '../platform/consent/web';
+import { webConsent } from '../platform/consent/browser';
 import type { PreferencesPort } from '../platform/preferences/port';
 
 /** The browser's consent port, asking this run's stand-in and keeping its answer in `preferences`. */

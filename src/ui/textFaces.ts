@@ -1,5 +1,5 @@
 import { tr } from '../app/translations';
-import { appTextKeys, translationKeys } from '../localization/translationKeys';
+import { appTextKeys, translationKeys, type TranslationKey } from '../localization/translationKeys';
 
 /**
  * Loads the font faces that the interface's texts are drawn with in the current language, so
@@ -7,9 +7,9 @@ import { appTextKeys, translationKeys } from '../localization/translationKeys';
  * first loaded when a text needs it swaps in a moment later and lays the page out again.
  */
 export async function prepareTextFaces(): Promise<void> {
-  const keys: readonly string[] = [...translationKeys, ...appTextKeys];
+  const keys: readonly TranslationKey[] = [...translationKeys, ...appTextKeys];
   // The English texts too: some are shown untranslated.
-  const texts = keys.join('') + keys.map(tr).join('');
+  const texts = keys.join('') + keys.map((key) => tr(key)).join('');
   const families = new Set([...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')));
   await Promise.all(
     [...families].map((family) =>

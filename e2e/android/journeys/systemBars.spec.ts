@@ -3,6 +3,7 @@ import { HomeScreen } from '../../pages/HomeScreen';
 import { LanguageScreen } from '../../pages/LanguageScreen';
 import { Onboarding } from '../../pages/Onboarding';
 import { advanceUntilVisible, expect, test } from '../fixtures';
+import { RouteNames } from '../../../src/app/navigation/routeNames';
 
 const bottomOf = async (target: Locator) => {
   const box = await target.boundingBox();
@@ -26,12 +27,12 @@ test('the app lies inside the system bars: the start-up loader, the first-run sc
   const language = new LanguageScreen(page);
   await advanceUntilVisible(page, language.heading);
   // Measured once it has come in, as every screen below.
-  await expect(page.locator('[data-route="VornLanguageSelection"][data-phase="shown"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${RouteNames.language}"][data-phase="shown"]`)).toBeVisible();
   expect(await bottomOf(page.getByRole('list'))).toBeLessThanOrEqual(barTop);
   await language.choose('English (Default)');
 
   const intro = new Onboarding(page);
-  await expect(page.locator('[data-route="OnboardingScreen"][data-phase="shown"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${RouteNames.onboarding}"][data-phase="shown"]`)).toBeVisible();
   expect(await bottomOf(intro.nextButton(0))).toBeLessThanOrEqual(barTop);
   await intro.next(0);
   await intro.next(1);
@@ -45,6 +46,6 @@ test('the app lies inside the system bars: the start-up loader, the first-run sc
   const grid = page.getByTestId('video-grid');
   await expect(grid.or(page.getByText('No videos found.'))).toBeVisible();
   // It rises into place.
-  const library = page.locator('[data-route="MyCreationScreen"][data-phase="shown"] > *');
+  const library = page.locator(`[data-route="${RouteNames.library}"][data-phase="shown"] > *`);
   expect(await bottomOf(library)).toBeCloseTo(barTop, 0);
 });

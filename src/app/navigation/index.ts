@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator, Route, type RouteOptions } from './navigator';
+import type { RouteName } from './routeNames';
 
 export { navigator, Route } from './navigator';
 export type { RouteController, RouteOptions } from './navigator';
@@ -7,7 +8,7 @@ export { useCurrentRoute, useRouteController } from './RouteContext';
 
 /** Pushes a screen; resolves when its route is removed (undefined when the push was ignored). */
 export function pushScreen(
-  name: string,
+  name: RouteName,
   build: () => ReactNode,
   options?: RouteOptions,
 ): Promise<void> | undefined {
@@ -15,7 +16,7 @@ export function pushScreen(
 }
 
 export function replaceAllWith(
-  name: string,
+  name: RouteName,
   build: () => ReactNode,
   options?: RouteOptions,
 ): Promise<void> {
@@ -29,7 +30,7 @@ export interface DialogOptions {
 
 /** Shows a dialog as a route of the stack; resolves when it has closed. */
 export function showDialog(
-  name: string,
+  name: RouteName,
   build: () => ReactNode,
   options: DialogOptions,
 ): Promise<void> {
@@ -38,7 +39,7 @@ export function showDialog(
 
 /** A dialog that the work it stands for can also close, when that work ends. */
 export function showClosableDialog(
-  name: string,
+  name: RouteName,
   build: () => ReactNode,
   options: DialogOptions,
 ): { closed: Promise<void>; close(): void } {

@@ -54,7 +54,7 @@ describe('navigator', () => {
   });
 
   it('treats dialogs as routes: three back steps from a result over a dialog end at home', () => {
-    const nav = stackOf('Home', 'VornTavel');
+    const nav = stackOf('Home', 'Creation');
     void nav.push(new Route('GenerationDialog', () => null, { kind: 'dialog' }));
     void nav.push(page('Result'));
     for (let i = 0; i < 3; i++) nav.back();
@@ -89,11 +89,11 @@ describe('navigator', () => {
   });
 
   it('removes a given route from the middle of the stack', () => {
-    const nav = stackOf('Home', 'VornTavel');
+    const nav = stackOf('Home', 'Creation');
     const dialog = new Route('GenerationDialog', () => null, { kind: 'dialog' });
     void nav.push(dialog);
     void nav.push(page('Result'));
     nav.remove(dialog);
-    expect(names(nav)).toEqual(['Home', 'VornTavel', 'Result']);
+    expect(names(nav)).toEqual(['Home', 'Creation', 'Result']);
   });
 });

@@ -9,6 +9,7 @@ import type { TranslationKey } from '../../localization/translationKeys';
 import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
 import { showTitledSnackbar } from '../../ui/notices/notices';
 import { touchArea } from '../../ui/press/usePress';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 function UploadingDialog({ cancel }: { cancel: () => void }) {
   return (
@@ -61,7 +62,7 @@ function UploadingDialog({ cancel }: { cancel: () => void }) {
  * The closer removes exactly this dialog wherever it is in the stack.
  */
 export function showUploading(cancel: () => void): () => void {
-  const route = new Route('UploadingDialog', () => <UploadingDialog cancel={cancel} />, {
+  const route = new Route(RouteNames.uploading, () => <UploadingDialog cancel={cancel} />, {
     kind: 'dialog',
     barrierDismissible: false,
     onSystemBack: cancel,
@@ -107,7 +108,7 @@ function NoFaceDialog() {
 
 /** Tells the user the photo shows no face; a tap outside or "OK" closes it. */
 export function showNoFace(): void {
-  void showDialog('NoFaceDialog', () => <NoFaceDialog />, { barrierDismissible: true });
+  void showDialog(RouteNames.noFace, () => <NoFaceDialog />, { barrierDismissible: true });
 }
 
 const unreadableTexts = {

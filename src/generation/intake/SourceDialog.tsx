@@ -7,6 +7,7 @@ import { PressUnpress } from '../../ui/press/PressUnpress';
 import { textCss } from '../../ui/textStyle';
 import { DefaultDialog } from './DefaultDialog';
 import type { ImageSource } from './types';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 const choices: { source: ImageSource; label: TranslationKey; icon: string }[] = [
   { source: 'camera', label: 'Camera', icon: 'assets/Tavel/camera.png' },
@@ -57,7 +58,7 @@ const SourceDialog = observer(function SourceDialog(props: {
 /** Camera or gallery; undefined when the dialog is closed by a tap outside it or by back. */
 export async function chooseSource(): Promise<ImageSource | undefined> {
   let chosen: ImageSource | undefined;
-  await showDialog('ImageSourceDialog', () => <SourceDialog onChoose={(s) => (chosen = s)} />, {
+  await showDialog(RouteNames.imageSource, () => <SourceDialog onChoose={(s) => (chosen = s)} />, {
     barrierDismissible: true,
   });
   return chosen;

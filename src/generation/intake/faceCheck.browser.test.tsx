@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { blazeFaceDetection } from '../../platform/faceDetection/web';
+import { blazeFaceDetection } from '../../platform/faceDetection/browser';
 import { faceDetectorOn } from './faceCheck';
 import portrait from './fixtures/portrait.jpg?url';
 import twoFaces from './fixtures/two_faces.jpg?url';

@@ -3,6 +3,7 @@ import { page, type Locator } from 'vitest/browser';
 import { navigator, pushScreen } from '../../app/navigation';
 import { translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { renderScreen } from '../../testing/appHarness';
 import { defaultIntakeSteps as steps } from './index';
 import portraitUrl from './fixtures/portrait.jpg?url';
@@ -17,6 +18,7 @@ import {
 } from '../../platform/imageDecoding/photoSize';
 import type { PhotoFile } from './types';
 import { decodingThreadRunning, idleAfterMs } from '../../platform/imageDecoding/decodingThread';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 /** A screenshot to look at, once the entry animations are over, in the git-ignored .vitest folder. */
 async function snap(name: string) {
@@ -28,7 +30,7 @@ const routeNames = () => navigator.routes.map((r) => r.name);
 const short = { timeout: 2000 };
 
 async function onScreen() {
-  return renderScreen('VornTavel', () => <div style={{ width: '100%', height: '100%' }} />);
+  return renderScreen(RouteNames.creation, () => <div style={{ width: '100%', height: '100%' }} />);
 }
 
 /** A tap on the barrier of the dialog on top, away from its card. */
@@ -61,11 +63,11 @@ describe('source dialog', () => {
     const chosen = steps.chooseSource();
     await screen.getByRole('button', { name: label }).click();
     await expect(chosen).resolves.toBe(source);
-    expect(routeNames()).toEqual(['VornTavel']);
+    expect(routeNames()).toEqual([RouteNames.creation]);
   });
 
   it.each([
-    ['a tap outside', () => tapOutside('ImageSourceDialog')],
+    ['a tap outside', () => tapOutside(RouteNames.imageSource)],
     ['the system back', () => Promise.resolve(navigator.systemBack())],
   ])('%s closes it with no source', async (_name, dismiss) => {
     const screen = await onScreen();
@@ -73,7 +75,7 @@ describe('source dialog', () => {
     await expect.element(screen.getByRole('dialog')).toBeVisible();
     await dismiss();
     await expect(chosen).resolves.toBeUndefined();
-    expect(routeNames()).toEqual(['VornTavel']);
+    expect(routeNames()).toEqual([RouteNames.creation]);
   });
 
   it('translates its title but not the two labels', async () => {
@@ -97,26 +99,26 @@ describe('"Uploading..." dialog', () => {
     await expect.element(screen.getByText('Uploading...')).toBeVisible();
     await expect.element(screen.getByText('Alert')).toBeVisible();
     await snap('uploading');
-    await tapOutside('UploadingDialog');
+    await tapOutside(RouteNames.uploading);
     expect(cancel).not.toHaveBeenCalled();
     navigator.systemBack();
     expect(cancel).toHaveBeenCalledOnce();
     await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
     expect(cancel).toHaveBeenCalledTimes(2);
     // Cancelling asks the upload to end; the dialog goes with it, through its closer.
-    expect(routeNames()).toEqual(['VornTavel', 'UploadingDialog']);
+    expect(routeNames()).toEqual([RouteNames.creation, RouteNames.uploading]);
     // A screen opened over it (the result of a generation) stays when the upload ends.
-    void pushScreen('Result', () => <div />);
+    void pushScreen(RouteNames.result, () => <div />);
     close();
     close();
-    expect(routeNames()).toEqual(['VornTavel', 'Result']);
+    expect(routeNames()).toEqual([RouteNames.creation, RouteNames.result]);
   });
 });
 
 describe('"No Face Detected" dialog', () => {
   it.each([
     ['"OK"', () => page.getByRole('button', { name: 'OK' }).click()],
-    ['a tap outside', () => tapOutside('NoFaceDialog')],
+    ['a tap outside', () => tapOutside(RouteNames.noFace)],
   ])('shows its texts and closes on %s', async (_name, dismiss) => {
     translations.setLocale('gm', 'DE');
     const screen = await onScreen();
@@ -127,7 +129,7 @@ describe('"No Face Detected" dialog', () => {
       .toBeVisible();
     await snap('no_face');
     await dismiss();
-    await vi.waitFor(() => expect(routeNames()).toEqual(['VornTavel']), short);
+    await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.creation]), short);
   });
 });
 
@@ -249,7 +251,7 @@ describe('cropping screen', () => {
     expect(cropped.blob.type).toBe('image/jpeg');
     const { width, height } = await decode(cropped.blob);
     expect([width, height]).toEqual([512, 512]);
-    expect(routeNames()).toEqual(['VornTavel']);
+    expect(routeNames()).toEqual([RouteNames.creation]);
   });
 
   it('shows that it is busy from the tap on ✓ until its opener closes it, and ignores back meanwhile', async () => {
@@ -262,10 +264,10 @@ describe('cropping screen', () => {
     const cropped = await result;
     await snap('cropper_busy');
     navigator.systemBack();
-    expect(routeNames()).toEqual(['VornTavel', 'ImageCropper']);
+    expect(routeNames()).toEqual([RouteNames.creation, RouteNames.cropper]);
     await expect.element(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     cropped!.close();
-    expect(routeNames()).toEqual(['VornTavel']);
+    expect(routeNames()).toEqual([RouteNames.creation]);
   });
 
   it('cuts in the chosen ratio at full resolution', async () => {
@@ -377,7 +379,7 @@ describe('cropping screen', () => {
     const { result } = await openOn(portraitUrl);
     await cancel();
     await expect(result).resolves.toBeUndefined();
-    expect(routeNames()).toEqual(['VornTavel']);
+    expect(routeNames()).toEqual([RouteNames.creation]);
   });
 
   it.each<[string, () => Promise<Blob>, UnreadableReason]>([
@@ -409,12 +411,12 @@ describe('cropping screen', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UnreadablePhotoError);
     expect((error as UnreadablePhotoError).reason).toBe(reason);
-    expect(routeNames()).toEqual(['VornTavel']);
+    expect(routeNames()).toEqual([RouteNames.creation]);
   });
 });
 
 describe('notice of a photo that cannot be opened', () => {
-  it.each<[UnreadableReason, string]>([
+  it.each<[UnreadableReason, TranslationKey]>([
     ['unreadable', 'This photo could not be opened. Please choose another one.'],
     ['tooLarge', 'This photo is too large to open. Please choose a smaller one.'],
   ])('says why (%s) in the person language', async (reason, english) => {

@@ -4,7 +4,8 @@ import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
 import { defaultFont } from '../../ui/textStyle';
 import { wu } from '../../ui/units';
 import { ConsentFormError } from './port';
-import type { ConsentAnswer } from './web';
+import type { ConsentAnswer } from './browser';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 /**
  * The browser's stand-in for UMP's own consent form. It is the consent service's interface,
@@ -163,11 +164,15 @@ const ConsentForm = observer(function ConsentForm({
 /** Shows the form as a dialog over the app; resolves with the user's answer. */
 export async function presentConsentForm(): Promise<ConsentAnswer> {
   const given: { answer?: ConsentAnswer } = {};
-  await showDialog('ConsentForm', () => <ConsentForm onAnswer={(a) => (given.answer = a)} />, {
-    barrierDismissible: false,
-    // The form must be answered: the system back leaves it showing.
-    onSystemBack: () => undefined,
-  });
+  await showDialog(
+    RouteNames.consentForm,
+    () => <ConsentForm onAnswer={(a) => (given.answer = a)} />,
+    {
+      barrierDismissible: false,
+      // The form must be answered: the system back leaves it showing.
+      onSystemBack: () => undefined,
+    },
+  );
   // Removed some other way (the stack replaced, or a form already showing).
   if (!given.answer) throw new ConsentFormError('The consent form closed without an answer');
   return given.answer;

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { MediaAccess, type CameraShot } from '../mediaAccess';
 import type { PhotoPickerPort, PickedPhoto } from './port';
-import { fileInputPhotoPicker } from './web';
+import { fileInputPhotoPicker } from './browser';
 
 function isCancel(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'CANCELLED';

@@ -18,6 +18,7 @@ import { notices } from '../../ui/notices/notices';
 import { videoListing } from '../../library/videoListing';
 import { openLibrary as openLibraryByTap } from '../routes';
 import { MyCreationScreen } from './MyCreationScreen';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 let files: FileSystemPort;
 let restore: () => void;
@@ -41,7 +42,7 @@ async function putVideos(names: Record<string, ClipColour | 'broken'>) {
 }
 
 async function openLibrary() {
-  return renderScreen('MyCreationScreen', () => <MyCreationScreen />);
+  return renderScreen(RouteNames.library, () => <MyCreationScreen />);
 }
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-testid="video-tile"]')];
@@ -253,7 +254,7 @@ describe('opening from another screen', () => {
     const drawnAtEntry: Record<string, boolean> = {};
     const seen = new Promise<void>((resolve) => {
       const watch = new MutationObserver(() => {
-        const layer = document.querySelector('[data-route="MyCreationScreen"]');
+        const layer = document.querySelector(`[data-route="${RouteNames.library}"]`);
         if (!layer || layer.getAttribute('data-phase') === 'preparing') return;
         watch.disconnect();
         for (const tile of layer.querySelectorAll('[data-testid="video-tile"]')) {
@@ -277,7 +278,7 @@ describe('opening from another screen', () => {
   async function goBack() {
     navigator.back();
     await vi.waitFor(() =>
-      expect(document.querySelector('[data-route="MyCreationScreen"]')).toBeNull(),
+      expect(document.querySelector(`[data-route="${RouteNames.library}"]`)).toBeNull(),
     );
   }
 
@@ -332,12 +333,12 @@ describe('opening from another screen', () => {
     void openLibraryByTap();
     await vi.waitFor(() =>
       expect(
-        document.querySelector('[data-route="MyCreationScreen"]')?.getAttribute('data-phase'),
+        document.querySelector(`[data-route="${RouteNames.library}"]`)?.getAttribute('data-phase'),
       ).toBe('preparing'),
     );
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(
-      document.querySelector('[data-route="MyCreationScreen"]')?.getAttribute('data-phase'),
+      document.querySelector(`[data-route="${RouteNames.library}"]`)?.getAttribute('data-phase'),
     ).toBe('preparing');
     gate.resolve();
     await waitForPictures(1);
@@ -409,7 +410,7 @@ describe('coming back from the viewer', () => {
     await screen.getByRole('button', { name: 'b.mp4' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await vi.waitFor(() =>
-      expect(navigator.routes.map((r) => r.name)).toEqual(['MyCreationScreen']),
+      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.library]),
     );
     await waitForPictures(1);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red' });

@@ -6,10 +6,10 @@ import { englishLang, languageTag, tr, translations } from '../../app/translatio
 import { MyCreationController } from '../../library/MyCreationController';
 import { savedAt } from '../../library/savedVideos';
 import { ProgressRing } from '../../ui/ProgressRing';
-import { PressUnpress } from '../../ui/press/PressUnpress';
 import { pictureCss } from '../../ui/press/usePress';
 import { focusKeyAttribute } from '../../ui/focus';
-import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { defaultFont, textCss } from '../../ui/textStyle';
 import { screenMetrics, tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
 
@@ -238,28 +238,18 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
           flexDirection: 'column',
         }}
       >
-        <div role="banner" style={{ display: 'flex', alignItems: 'center', margin: wu(10) }}>
-          <PressUnpress
-            label="Back"
-            unpressedImage="assets/Tavel/back_unpressed.png"
-            pressedImage="assets/Tavel/back_pressed.png"
-            height={0.05 * H}
-            onTap={back}
-          />
-          <div style={{ width: wu(10), flexShrink: 0 }} />
-          <div
-            role="heading"
-            aria-level={1}
-            style={{
-              ...textCss({ family: 'Gilroy-Light', size: 20, weight: 500 }),
-              ...oneLine,
-              width: 0.66 * W,
-              textAlign: 'center',
-            }}
-          >
-            {tr('Video Gallery')}
-          </div>
-        </div>
+        <ScreenHeader
+          title="Video Gallery"
+          titleFont={{ family: 'Gilroy-Light', size: 20, weight: 500 }}
+          titleWidth={0.66 * W}
+          back={{
+            pictures: 'creation',
+            height: 0.05 * H,
+            margin: `0 ${wu(10)}px 0 0`,
+            onTap: back,
+          }}
+          margin={wu(10)}
+        />
         {body}
         {/* Comes in with the thumbnails being made, not their placeholders, within its wait. */}
         {isLoading && <div hidden {...{ [screenLoadingAttribute]: '' }} />}

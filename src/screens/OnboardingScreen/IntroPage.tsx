@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { AppColors, withOpacity } from '../../ui/colors';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
 import { pictureCss } from '../../ui/press/usePress';
@@ -13,10 +14,10 @@ export interface IntroPageProps {
   H: number;
   picture: string;
   pictureFit: CSSProperties['objectFit'];
-  headline: string;
+  headline: TranslationKey;
   /** Undefined: no line limit. */
   headlineLines: number | undefined;
-  body: string;
+  body: TranslationKey;
   indicator: string;
   onNext: () => void;
 }

@@ -9,6 +9,7 @@ import { memoryPreferences } from '../../testing/fakes';
 import { renderScreen } from '../../testing/appHarness';
 import { OnboardingScreen } from './OnboardingScreen';
 import { PageController } from '../../ui/pageView/PageController';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 let stored: Map<string, string>;
 
@@ -37,7 +38,7 @@ const shownPosition = () =>
   -new DOMMatrixReadOnly(getComputedStyle(track()).transform).m41 / track().offsetWidth;
 
 async function open() {
-  const screen = await renderScreen('OnboardingScreen', () => <OnboardingScreen />);
+  const screen = await renderScreen(RouteNames.onboarding, () => <OnboardingScreen />);
   await expect.element(screen.getByRole('heading', { name: 'Generate a Hug Video' })).toBeVisible();
   return screen;
 }
@@ -155,6 +156,6 @@ describe('introduction pages', () => {
     await next(screen).click();
     expect(App_Variable.isFirstTime).toBe(true);
     await vi.waitFor(() => expect(stored.get('isFirstTime')).toBe('true'));
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen']));
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home]));
   });
 });

@@ -14,6 +14,7 @@ import { Palette } from '../../ui/colors';
 import { notices } from '../../ui/notices/notices';
 import { VORN_Videodisplay_screen } from '../VORN_Videodisplay_screen/VORN_Videodisplay_screen';
 import { VORNMyCreationDisplay } from '../VORNMyCreationDisplay/VORNMyCreationDisplay';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 let files: FileSystemPort;
 let restore: () => void;
@@ -44,7 +45,7 @@ describe('reporting the video on the result screen', () => {
     translations.addTranslations({ gm_DE });
     translations.setLocale('gm', 'DE');
     const url = await hostClip('red');
-    await renderScreen('VORN_Videodisplay_screen', () => (
+    await renderScreen(RouteNames.result, () => (
       <VORN_Videodisplay_screen videoUrl={url} jobId="job-de-1" />
     ));
     await expect.element(page.getByText('Mit KI erstellt', { exact: true })).toBeVisible();
@@ -78,7 +79,7 @@ describe('reporting the video on the result screen', () => {
 
   it('keeps a report the service refuses, says so, and sends it when it can', async () => {
     const url = await hostClip('red');
-    await renderScreen('VORN_Videodisplay_screen', () => (
+    await renderScreen(RouteNames.result, () => (
       <VORN_Videodisplay_screen videoUrl={url} jobId="job-kept" />
     ));
     await standinControls.setFault({ endpoint: 'report', status: 503 });
@@ -99,22 +100,22 @@ describe('reporting the video on the result screen', () => {
 
   it('sends nothing on Cancel', async () => {
     const url = await hostClip('red');
-    await renderScreen('VORN_Videodisplay_screen', () => (
+    await renderScreen(RouteNames.result, () => (
       <VORN_Videodisplay_screen videoUrl={url} jobId="job-cancel" />
     ));
     await page.getByRole('button', { name: 'Report', exact: true }).click();
     await dialog().getByRole('radio', { name: 'Something else', exact: true }).click();
     await dialog().getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['VORN_Videodisplay_screen']);
+    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.result]);
     expect((await reports()).filter((r) => r.jobId === 'job-cancel')).toEqual([]);
   });
 });
 
 describe('reporting a saved video from the viewer', () => {
   async function openViewer(path: string) {
-    await renderScreen('MyCreationScreen', () => <div>library</div>);
-    void pushScreen('VORNMyCreationDisplay', () => <VORNMyCreationDisplay videoFile={path} />, {
+    await renderScreen(RouteNames.library, () => <div>library</div>);
+    void pushScreen(RouteNames.viewer, () => <VORNMyCreationDisplay videoFile={path} />, {
       transition: 'none',
     });
     await page.getByRole('button', { name: 'Report', exact: true }).click();
@@ -155,7 +156,7 @@ it('says when a report could not even be kept', async () => {
   const prefs = await getPreferenceStore();
   vi.spyOn(prefs, 'setString').mockResolvedValue(false);
   const url = await hostClip('red');
-  await renderScreen('VORN_Videodisplay_screen', () => (
+  await renderScreen(RouteNames.result, () => (
     <VORN_Videodisplay_screen videoUrl={url} jobId="job-lost" />
   ));
   await page.getByRole('button', { name: 'Report', exact: true }).click();

@@ -14,6 +14,7 @@ import { AppColors, css, Palette, withOpacity } from '../../ui/colors';
 import { showToast } from '../../ui/notices/notices';
 import { touchArea } from '../../ui/press/usePress';
 import { textCss } from '../../ui/textStyle';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 const actionButton: CSSProperties = {
   position: 'relative',
@@ -157,7 +158,7 @@ const ReportDialog = observer(function ReportDialog({
  */
 export function openReportDialog(subject: () => Promise<ReportSubject>): Promise<void> {
   const controller = new ReportController({ subject });
-  return showDialog('ReportDialog', () => <ReportDialog controller={controller} />, {
+  return showDialog(RouteNames.report, () => <ReportDialog controller={controller} />, {
     barrierDismissible: false,
   });
 }

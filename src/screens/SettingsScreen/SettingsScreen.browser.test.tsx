@@ -20,6 +20,7 @@ import {
   privacyUpdatedText,
   SettingsScreen,
 } from './SettingsScreen';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 let review: { openStoreListing: ReturnType<typeof vi.fn<ReviewPort['openStoreListing']>> };
 let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };
@@ -56,7 +57,7 @@ const routeNames = () => navigator.routes.map((r) => r.name);
 const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent ?? '';
 
 function rows(): Element[] {
-  const settings = document.querySelector('[data-route="SettingsScreen"]')!;
+  const settings = document.querySelector(`[data-route="${RouteNames.settings}"]`)!;
   return [...settings.querySelectorAll('[role="button"]')];
 }
 
@@ -80,7 +81,7 @@ function tap(label: string) {
 }
 
 async function openSettings(keyValue: string) {
-  await renderScreen('SettingsScreen', () => <SettingsScreen keyValue={keyValue} />);
+  await renderScreen(RouteNames.settings, () => <SettingsScreen keyValue={keyValue} />);
   await until(() => rowLabels().length > 0);
 }
 
@@ -98,11 +99,12 @@ describe('settings rows', () => {
     translations.addTranslations(new LocalString().keys);
     translations.setLocale('hi', 'IN');
     await openSettings('1');
-    const rows = ['Choose Language', 'Rate App', 'Privacy Policy', 'Share App'].map((key) =>
-      page
-        .getByRole('button', { name: tr(key) })
-        .element()
-        .getBoundingClientRect(),
+    const rows = (['Choose Language', 'Rate App', 'Privacy Policy', 'Share App'] as const).map(
+      (key) =>
+        page
+          .getByRole('button', { name: tr(key) })
+          .element()
+          .getBoundingClientRect(),
     );
     const gaps = rows.slice(1).map((row, i) => row.top - rows[i]!.bottom);
     expect(gaps.map((gap) => gap.toFixed(2))).toEqual(['10.00', '10.00', '10.00']);
@@ -111,8 +113,8 @@ describe('settings rows', () => {
   });
 
   const acted: Record<string, () => Promise<boolean>> = {
-    'Choose Language': () => Promise.resolve(routeNames().at(-1) === 'VornLanguageSelection'),
-    'Privacy Policy': () => Promise.resolve(routeNames().at(-1) === 'VornPrivacyPolicy'),
+    'Choose Language': () => Promise.resolve(routeNames().at(-1) === RouteNames.language),
+    'Privacy Policy': () => Promise.resolve(routeNames().at(-1) === RouteNames.privacyPolicy),
     'Share App': () => Promise.resolve(share.shareText.mock.calls.length > 0),
     GDPR: async () => ((await standinControls.requestCounts()).consent ?? 0) > 0,
   };
@@ -138,7 +140,7 @@ describe('settings rows', () => {
     tap('Privacy Policy');
     await vi.advanceTimersByTimeAsync(300);
     tap('Share App');
-    expect(routeNames()).toEqual(['SettingsScreen', 'VornPrivacyPolicy']);
+    expect(routeNames()).toEqual([RouteNames.settings, RouteNames.privacyPolicy]);
     expect(share.shareText).not.toHaveBeenCalled();
   });
 

@@ -7,13 +7,14 @@ import { showLog } from '../../app/diagnostics';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { platform } from '../../platform';
 import type { ReviewPort } from '../../platform/review/port';
 import { AppColors, css, withOpacity } from '../../ui/colors';
 import { showPlainSnackbar, showToast } from '../../ui/notices/notices';
-import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
-import { oneLine, textCss, type FontFamily } from '../../ui/textStyle';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import type { FontFamily } from '../../ui/textStyle';
 import { useLayout, wu } from '../../ui/units';
 import { openLanguageFromSettings, openPrivacyPolicy } from '../routes';
 
@@ -110,7 +111,7 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
   }, [route]);
 
   const row = (
-    key: string,
+    key: TranslationKey,
     image: string,
     onTap: () => void,
     family: FontFamily = 'Gilroy-Regular',
@@ -155,45 +156,13 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
           overflow: 'hidden',
         }}
       >
-        <div
-          role="banner"
-          style={{
-            height: 0.09 * H,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={{ margin: `0 ${wu(10)}px`, display: 'flex' }}>
-            <PressUnpress
-              unpressedImage="assets/setting_screen/back_unpressed.png"
-              pressedImage="assets/setting_screen/back_pressed.png"
-              height={0.05 * H}
-              label="Back"
-              onTap={back}
-            />
-          </div>
-          <div
-            role="heading"
-            aria-level={1}
-            style={{
-              ...textCss({
-                family: 'Gilroy-Medium',
-                size: 20,
-                weight: 500,
-                color: AppColors.whiteColor,
-              }),
-              ...oneLine,
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'center',
-            }}
-          >
-            {tr('Settings')}
-          </div>
-          <div style={{ width: 0.25 * W, flexShrink: 0 }} />
-        </div>
+        <ScreenHeader
+          title="Settings"
+          back={{ pictures: 'settings', height: 0.05 * H, margin: `0 ${wu(10)}px`, onTap: back }}
+          arrangement="spread"
+          height={0.09 * H}
+          endSpace={0.25 * W}
+        />
         {/* A column like its parent's, so the rows' margins add up as they did there. */}
         <div role="main" style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <div style={rowMargin}>

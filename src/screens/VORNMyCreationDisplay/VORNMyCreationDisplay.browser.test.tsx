@@ -11,6 +11,7 @@ import { deferred, renderScreen } from '../../testing/appHarness';
 import { AppColors } from '../../ui/colors';
 import { notices } from '../../ui/notices/notices';
 import { VORNMyCreationDisplay } from './VORNMyCreationDisplay';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 let files: FileSystemPort;
 let restore: () => void;
@@ -30,11 +31,11 @@ afterEach(() => {
 
 /** The viewer over stand-ins of home and the library. */
 async function openViewer(path = video) {
-  await renderScreen('VornHomeScreen', () => <div>home</div>);
-  void pushScreen('MyCreationScreen', () => <div>library</div>, { transition: 'none' });
+  await renderScreen(RouteNames.home, () => <div>home</div>);
+  void pushScreen(RouteNames.library, () => <div>library</div>, { transition: 'none' });
   // The viewer is opened by a tap, which lets a browser play it at once.
   await page.getByText('library').click();
-  void pushScreen('VORNMyCreationDisplay', () => <VORNMyCreationDisplay videoFile={path} />, {
+  void pushScreen(RouteNames.viewer, () => <VORNMyCreationDisplay videoFile={path} />, {
     transition: 'none',
   });
   await expect.element(page.getByRole('button', { name: 'Share' })).toBeVisible();
@@ -83,7 +84,7 @@ describe('playing a saved video', () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
     await openViewer();
     navigator.systemBack();
-    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']);
+    expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]);
     gate.resolve();
     await new Promise((r) => setTimeout(r, 300));
     expect(play).not.toHaveBeenCalled();
@@ -134,9 +135,9 @@ describe('sharing', () => {
     expect(notices.snackbar?.textColor).toBe(0xff000000);
     expect(shareFile).not.toHaveBeenCalled();
     back();
-    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen', 'VORNMyCreationDisplay']);
+    expect(routeNames()).toEqual([RouteNames.home, RouteNames.library, RouteNames.viewer]);
     back();
-    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']);
+    expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]);
   });
 });
 
@@ -154,7 +155,7 @@ describe('deleting', () => {
     async (_, path, title, message) => {
       await openViewer(path);
       await page.getByRole('button', { name: 'Delete' }).click();
-      await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+      await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]));
       expect(notices.snackbar).toMatchObject({ title, message, textColor: AppColors.whiteColor });
       expect(await files.exists(video)).toBe(path !== video);
     },
@@ -166,7 +167,7 @@ describe('deleting', () => {
     expect(await files.exists(thumbnail)).toBe(true);
     await openViewer();
     await page.getByRole('button', { name: 'Delete' }).click();
-    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+    await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]));
     await vi.waitFor(async () => expect(await files.exists(thumbnail)).toBe(false));
   });
 
@@ -186,14 +187,10 @@ describe('deleting', () => {
     });
     await openViewer();
     await page.getByRole('button', { name: 'Delete' }).click();
-    void pushScreen('VORN_Videodisplay_screen', () => <div>result</div>);
+    void pushScreen(RouteNames.result, () => <div>result</div>);
     gate.resolve();
     await vi.waitFor(() =>
-      expect(routeNames()).toEqual([
-        'VornHomeScreen',
-        'MyCreationScreen',
-        'VORN_Videodisplay_screen',
-      ]),
+      expect(routeNames()).toEqual([RouteNames.home, RouteNames.library, RouteNames.result]),
     );
   });
 
@@ -202,9 +199,9 @@ describe('deleting', () => {
     const del = page.getByRole('button', { name: 'Delete' }).element();
     tap(del);
     tap(del);
-    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+    await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]));
     await new Promise((r) => setTimeout(r, 200));
-    expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']);
+    expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]);
   });
 });
 
@@ -221,7 +218,7 @@ describe('a saved file that cannot be played', () => {
       .toBeVisible();
     await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
     await page.getByRole('button', { name: 'Delete' }).click();
-    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen', 'MyCreationScreen']));
+    await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]));
     expect(await files.exists(broken)).toBe(false);
   });
 

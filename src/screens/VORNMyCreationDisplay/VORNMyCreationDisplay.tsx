@@ -3,9 +3,9 @@ import { screenColumn } from '../../ui/layout';
 import { useEffect, useRef } from 'react';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import { VideoArea } from '../../library/VideoArea';
-import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
 import { PressUnpress } from '../../ui/press/PressUnpress';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { tr } from '../../app/translations';
 import { AppColors } from '../../ui/colors';
 import { textCss } from '../../ui/textStyle';
@@ -80,7 +80,12 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
         overflow: 'hidden',
       }}
     >
-      <VideoDisplayBar backHeight={0.05 * H} onBack={back}>
+      <ScreenHeader
+        title="Video Display"
+        titleFont={{ family: 'Gilroy-Medium', size: 22 }}
+        back={{ pictures: 'creation', height: 0.05 * H, onTap: back }}
+        margin={`${wu(10)}px ${wu(20)}px`}
+      >
         <PressUnpress
           label="Delete"
           unpressedImage="assets/video_display_mycreation/delete_unpressed.png"
@@ -98,7 +103,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
           onTap={onShare}
           touchGrows={{ side: 'right', reach: buttonGap / 2 }}
         />
-      </VideoDisplayBar>
+      </ScreenHeader>
       <div style={{ height: hu(20), flexShrink: 0 }} />
       <VideoArea
         playback={controller}

@@ -5,6 +5,7 @@ import { DefaultDialog } from '../../generation/intake/DefaultDialog';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { touchArea } from '../../ui/press/usePress';
 import { textCss } from '../../ui/textStyle';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 /** What the person chose on leaving an unsaved result; undefined when they stayed. */
 export type LeaveChoice = 'save' | 'discard' | undefined;
@@ -72,7 +73,7 @@ function LeaveUnsavedDialog({ choose }: { choose: (choice: LeaveChoice) => void 
 export async function askBeforeLeaving(): Promise<LeaveChoice> {
   let choice: LeaveChoice;
   await showDialog(
-    'LeaveUnsavedDialog',
+    RouteNames.leaveUnsaved,
     () => <LeaveUnsavedDialog choose={(c) => (choice = c)} />,
     { barrierDismissible: true },
   );

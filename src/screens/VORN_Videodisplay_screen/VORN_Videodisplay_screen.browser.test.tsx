@@ -17,6 +17,7 @@ import { standinControls } from '../../testing/standinControls';
 import { Palette } from '../../ui/colors';
 import { notices } from '../../ui/notices/notices';
 import { VORN_Videodisplay_screen } from './VORN_Videodisplay_screen';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 fakePlatform(() => ({ preferences: memoryPreferences() }));
 
@@ -35,7 +36,7 @@ afterEach(async () => {
 });
 
 async function openResult(url: string) {
-  const screen = await renderScreen('VORN_Videodisplay_screen', () => (
+  const screen = await renderScreen(RouteNames.result, () => (
     <VORN_Videodisplay_screen videoUrl={url} />
   ));
   await expect
@@ -308,12 +309,12 @@ describe('leaving the result screen', () => {
   /** The usual stack: home, creation, the generation dialog, the result. */
   async function openOverCreation(review?: ReviewPort) {
     if (review) installPlatform({ ...platform(), review });
-    await renderScreen('VornHomeScreen', () => <div>home</div>);
-    void pushScreen('VornTavel', () => <div>creation</div>);
-    void showDialog('GeneratingVideoDialog', () => <div>dialog</div>, {
+    await renderScreen(RouteNames.home, () => <div>home</div>);
+    void pushScreen(RouteNames.creation, () => <div>creation</div>);
+    void showDialog(RouteNames.generating, () => <div>dialog</div>, {
       barrierDismissible: false,
     });
-    void pushScreen('VORN_Videodisplay_screen', () => <VORN_Videodisplay_screen videoUrl={url} />);
+    void pushScreen(RouteNames.result, () => <VORN_Videodisplay_screen videoUrl={url} />);
     await expect.element(page.getByRole('button', { name: 'Back' })).toBeVisible();
   }
   let url = '';
@@ -337,9 +338,9 @@ describe('leaving the result screen', () => {
       await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
       await leave();
       await expect.element(question()).toBeVisible();
-      expect(routeNames()).toContain('VORN_Videodisplay_screen');
+      expect(routeNames()).toContain(RouteNames.result);
       await answer('Discard');
-      await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen']));
+      await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home]));
       expect(await keptUrls()).toEqual([]);
       expect(await saved()).toEqual([]);
     },
@@ -350,7 +351,7 @@ describe('leaving the result screen', () => {
     await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
     navigator.systemBack();
     await answer('Save');
-    await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen']));
+    await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home]));
     expect(toast()?.text).toBe('Video saved successfully!');
     expect(await saved()).toHaveLength(1);
     expect(await keptUrls()).toEqual([]);
@@ -367,7 +368,7 @@ describe('leaving the result screen', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await answer('Save');
     await vi.waitFor(() => expect(toast()?.text).toBe('Failed to save video: 503'));
-    expect(routeNames().at(-1)).toBe('VORN_Videodisplay_screen');
+    expect(routeNames().at(-1)).toBe(RouteNames.result);
     expect(await keptUrls()).toEqual([url]);
   });
 
@@ -376,7 +377,7 @@ describe('leaving the result screen', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await vi.waitFor(() => expect(toast()?.text).toBe('Video saved successfully!'));
     navigator.systemBack();
-    expect(routeNames()).toEqual(['VornHomeScreen']);
+    expect(routeNames()).toEqual([RouteNames.home]);
   });
 
   it.each([
@@ -393,7 +394,7 @@ describe('leaving the result screen', () => {
       });
       await page.getByRole('button', { name: 'Back' }).click();
       await answer('Discard');
-      await vi.waitFor(() => expect(routeNames()).toEqual(['VornHomeScreen']));
+      await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home]));
       expect(requestReview).toHaveBeenCalledTimes(asked);
     },
   );

@@ -7,10 +7,10 @@ import { forgetUnsavedVideo } from '../../library/unsavedVideos';
 import { VideoController } from '../../library/VideoController';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { VideoArea } from '../../library/VideoArea';
-import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { platform } from '../../platform';
 import { PressUnpress } from '../../ui/press/PressUnpress';
-import { hu, useLayout } from '../../ui/units';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { hu, useLayout, wu } from '../../ui/units';
 import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
 import { askBeforeLeaving } from './LeaveUnsavedDialog';
 
@@ -87,7 +87,16 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
         overflow: 'hidden',
       }}
     >
-      <VideoDisplayBar backHeight={0.06 * H} onBack={() => void leave(controller, videoUrl, true)}>
+      <ScreenHeader
+        title="Video Display"
+        titleFont={{ family: 'Gilroy-Medium', size: 22 }}
+        back={{
+          pictures: 'creation',
+          height: 0.06 * H,
+          onTap: () => void leave(controller, videoUrl, true),
+        }}
+        margin={`${wu(10)}px ${wu(20)}px`}
+      >
         <PressUnpress
           label="Save"
           unpressedImage="assets/video_display/save_unpressed.png"
@@ -97,7 +106,7 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
             if (!controller.isSaving) void controller.downloadVideo(videoUrl);
           }}
         />
-      </VideoDisplayBar>
+      </ScreenHeader>
       <div style={{ height: hu(20), flexShrink: 0 }} />
       <VideoArea
         playback={controller}

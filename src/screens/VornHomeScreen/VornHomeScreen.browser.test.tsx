@@ -9,6 +9,7 @@ import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../t
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { VornHomeScreen } from './VornHomeScreen';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 let prefs: MemoryPreferences;
 /** While set, the consent information update waits for it before asking the stand-in. */
@@ -49,7 +50,7 @@ describe('home screen', () => {
     await standinControls.setSettings({ consentFormAvailable: true });
     let releaseAnswer = () => {};
     consentAnswerHeld = new Promise((resolve) => (releaseAnswer = resolve));
-    await renderScreen('VornHomeScreen', () => <VornHomeScreen />);
+    await renderScreen(RouteNames.home, () => <VornHomeScreen />);
     await openSettingsFromHome();
     expect(gdprRow().query()).toBeNull();
 
@@ -61,7 +62,7 @@ describe('home screen', () => {
     back();
     await openSettingsFromHome();
     await expect.element(gdprRow()).toBeVisible();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen', 'SettingsScreen']);
+    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home, RouteNames.settings]);
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('home screen', () => {
     ['the check fails', () => standinControls.setFault({ endpoint: 'consent', status: 500 })],
   ])('offers no GDPR row when %s', async (_, arrange) => {
     await arrange();
-    await renderScreen('VornHomeScreen', () => <VornHomeScreen />);
+    await renderScreen(RouteNames.home, () => <VornHomeScreen />);
     await vi.waitFor(async () => expect((await standinControls.requestCounts()).consent).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     await openSettingsFromHome();
@@ -77,7 +78,7 @@ describe('home screen', () => {
   });
 
   it('asks once per home screen, however often it redraws', async () => {
-    await renderScreen('VornHomeScreen', () => <VornHomeScreen />);
+    await renderScreen(RouteNames.home, () => <VornHomeScreen />);
     await openSettingsFromHome();
     back();
     translations.setLocale('fr', 'FR');

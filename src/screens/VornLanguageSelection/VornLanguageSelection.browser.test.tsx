@@ -9,6 +9,7 @@ import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../t
 import { showTitledSnackbar } from '../../ui/notices/notices';
 import { openLanguageFromSettings } from '../routes';
 import { VornLanguageSelection } from './VornLanguageSelection';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 const table = new LocalString().keys;
 const text = (locale: string, key: string) => table[locale]?.[key] ?? key;
@@ -41,7 +42,7 @@ const tapHint = () => document.querySelector('img[src="assets/Tavel/tap.gif"]');
 
 describe('language screen on the first run', () => {
   it('shows no choice until a row is tapped; Done saves it, switches the interface and opens the introduction', async () => {
-    const screen = await renderScreen('VornLanguageSelection', () => (
+    const screen = await renderScreen(RouteNames.language, () => (
       <VornLanguageSelection isFirstRun={true} />
     ));
     await expect.element(rowOf(screen, 'Russian(Русский)')).toBeVisible();
@@ -88,7 +89,7 @@ describe('language screen on the first run', () => {
     await screen.getByRole('button', { name: 'Done' }).click();
     expect(tr('Choose Language')).toBe(text('sp_SP', 'Choose Language'));
     await vi.waitFor(() =>
-      expect(navigator.routes.map((r) => r.name)).toEqual(['OnboardingScreen']),
+      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.onboarding]),
     );
     expect(navigator.top?.transition).toBe('slideFromRight');
     await expect
@@ -100,7 +101,7 @@ describe('language screen on the first run', () => {
   });
 
   it('stands the rows 6 wu apart and keeps the title in place when Done appears', async () => {
-    const screen = await renderScreen('VornLanguageSelection', () => (
+    const screen = await renderScreen(RouteNames.language, () => (
       <VornLanguageSelection isFirstRun={true} />
     ));
     await expect.element(rowOf(screen, 'Russian(Русский)')).toBeInTheDocument();
@@ -115,7 +116,7 @@ describe('language screen on the first run', () => {
 
   it('draws the title in the current language and the names as written', async () => {
     translations.setLocale('th', 'TH');
-    const screen = await renderScreen('VornLanguageSelection', () => (
+    const screen = await renderScreen(RouteNames.language, () => (
       <VornLanguageSelection isFirstRun={true} />
     ));
     await expect
@@ -135,7 +136,7 @@ describe('language screen from settings', () => {
     prefs.stored.set(PrefKeys.languageCode, 'hi');
     prefs.stored.set(PrefKeys.countryCode, 'IN');
     translations.setLocale('hi', 'IN');
-    const screen = await renderScreen('SettingsScreen', () => <SettingsStandIn />);
+    const screen = await renderScreen(RouteNames.settings, () => <SettingsStandIn />);
     void openLanguageFromSettings();
     await vi.waitFor(() => expect(highlighted(screen)).toEqual(['Hindi (हिंदी)']));
     return screen;
@@ -150,7 +151,9 @@ describe('language screen from settings', () => {
     await vi.waitFor(() => expect(highlighted(screen)).toEqual(['French(Français)']));
     await screen.getByRole('button', { name: text('hi_IN', 'Back') }).click();
 
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.settings]),
+    );
     await expect
       .element(screen.getByTestId('below'))
       .toHaveTextContent(text('hi_IN', 'Choose Language'));
@@ -169,7 +172,9 @@ describe('language screen from settings', () => {
     notice();
     await screen.getByRole('button', { name: text('hi_IN', 'Done') }).click();
 
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.settings]),
+    );
     await expect
       .element(screen.getByTestId('below'))
       .toHaveTextContent(text('fr_FR', 'Choose Language'));

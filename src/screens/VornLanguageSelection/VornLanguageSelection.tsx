@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { App_Variable } from '../../app/App_Variable';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
-import { tr } from '../../app/translations';
 import {
   addLanguageScreenData,
   applyLocale,
@@ -14,6 +13,7 @@ import {
 } from '../../localization/Language';
 import { loadAllLocaleTexts } from '../../localization/localeTexts';
 import { PressUnpress } from '../../ui/press/PressUnpress';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { pictureCss, pressableSurface, touchArea, usePress } from '../../ui/press/usePress';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { screenMetrics, useLayout, wu } from '../../ui/units';
@@ -106,43 +106,16 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
         flexDirection: 'column',
       }}
     >
-      <div
-        role="banner"
-        style={{
-          // Its buttons' touch areas reach over the top of the scrolled list, not under it.
-          position: 'relative',
-          zIndex: 2,
-          margin: wu(5),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          flexShrink: 0,
-        }}
+      <ScreenHeader
+        title="Choose Language"
+        titleWidth={0.7 * W}
+        back={
+          isFirstRun ? { space: 0.12 * W } : { pictures: 'settings', height: 0.05 * H, onTap: back }
+        }
+        arrangement="spread"
+        margin={wu(5)}
+        raised
       >
-        {isFirstRun ? (
-          <div style={{ width: 0.12 * W, flexShrink: 0 }} />
-        ) : (
-          <PressUnpress
-            unpressedImage="assets/setting_screen/back_unpressed.png"
-            pressedImage="assets/setting_screen/back_pressed.png"
-            height={0.05 * H}
-            label="Back"
-            onTap={back}
-          />
-        )}
-        <div
-          role="heading"
-          aria-level={1}
-          style={{
-            ...textCss({ family: 'Gilroy-Medium', size: 20, weight: 500 }),
-            ...oneLine,
-            width: 0.7 * W,
-            textAlign: 'center',
-            flexShrink: 0,
-          }}
-        >
-          {tr('Choose Language')}
-        </div>
         {/* Done keeps its place while hidden, so the title does not move when it appears. */}
         <div
           inert={!chosen || undefined}
@@ -158,7 +131,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
             }}
           />
         </div>
-      </div>
+      </ScreenHeader>
       <div role="main" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           role="list"

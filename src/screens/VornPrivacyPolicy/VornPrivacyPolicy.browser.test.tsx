@@ -3,14 +3,17 @@ import { page } from 'vitest/browser';
 import { navigator, Route } from '../../app/navigation';
 import { renderScreen } from '../../testing/appHarness';
 import { VornPrivacyPolicy } from './VornPrivacyPolicy';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 async function openPolicy() {
-  await renderScreen('SettingsScreen', () => <div />);
+  await renderScreen(RouteNames.settings, () => <div />);
   void navigator.push(
-    new Route('VornPrivacyPolicy', () => <VornPrivacyPolicy />, { transition: 'none' }),
+    new Route(RouteNames.privacyPolicy, () => <VornPrivacyPolicy />, { transition: 'none' }),
   );
   return vi.waitFor(() => {
-    const el = document.querySelector<HTMLIFrameElement>('[data-route="VornPrivacyPolicy"] iframe');
+    const el = document.querySelector<HTMLIFrameElement>(
+      `[data-route="${RouteNames.privacyPolicy}"] iframe`,
+    );
     expect(el).not.toBeNull();
     return el!;
   });
@@ -33,7 +36,7 @@ describe('privacy policy page', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.contentDocument).toBeNull();
     await page.getByRole('button', { name: 'Back' }).click();
-    expect(navigator.routes.map((r) => r.name)).toEqual(['SettingsScreen']);
+    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.settings]);
   });
 
   it("zooms the frame from outside on its page's pinches, between 1x and 5x", async () => {

@@ -5,9 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { back, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
-import { AppColors } from '../../ui/colors';
-import { PressUnpress } from '../../ui/press/PressUnpress';
-import { oneLine, textCss } from '../../ui/textStyle';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useLayout, wu } from '../../ui/units';
 import { PageZoom, zoomGesture } from './pinchZoom';
 
@@ -58,56 +56,20 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
 
   return (
     <div style={screenColumn}>
-      <div
-        role="banner"
-        style={{
-          position: 'relative',
-          margin: wu(10),
+      <ScreenHeader
+        title="Privacy Policy"
+        titleWidth={0.7 * W}
+        back={{
+          pictures: 'creation',
+          width: 0.08 * W,
           height: 0.04 * H,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          margin: `0 ${wu(15)}px`,
+          onTap: back,
         }}
-      >
-        <div
-          role="heading"
-          aria-level={1}
-          style={{
-            ...textCss({
-              family: 'Gilroy-Medium',
-              size: 20,
-              weight: 500,
-              color: AppColors.whiteColor,
-            }),
-            ...oneLine,
-            width: 0.7 * W,
-            textAlign: 'center',
-          }}
-        >
-          {tr('Privacy Policy')}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            margin: `0 ${wu(15)}px`,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <PressUnpress
-            unpressedImage="assets/Tavel/back_unpressed.png"
-            pressedImage="assets/Tavel/back_pressed.png"
-            width={0.08 * W}
-            height={0.04 * H}
-            label="Back"
-            onTap={back}
-          />
-        </div>
-      </div>
+        arrangement="pinnedBack"
+        margin={wu(10)}
+        height={0.04 * H}
+      />
       {/* Scrolls the zoomed page: the frame is scaled from outside, never reached into. */}
       <div
         data-testid="policy-viewport"

@@ -5,7 +5,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { navigator } from '../../app/navigation';
 import { platform } from '../../platform';
 import type { LinkKind } from '../../platform/connectivity/port';
-import { documentRemoteConfig } from '../../platform/remoteConfig/web';
+import { documentRemoteConfig } from '../../platform/remoteConfig/browser';
 import { renderScreen } from '../../testing/appHarness';
 import { PrefKeys } from '../../app/preferenceStore';
 import { submissionRequest } from '../../generation/serviceClient';
@@ -20,6 +20,7 @@ import { standinControls } from '../../testing/standinControls';
 import { eventually, until } from '../../testing/waits';
 import { getOnlineIds, navigateScreen, sendStartUpRequestsEarly } from './startup';
 import { VornSplashScreen } from './VornSplashScreen';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 const fake = fakePlatform();
 
@@ -179,8 +180,8 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    [true, 'VornHomeScreen'],
-    [false, 'VornLanguageSelection'],
+    [true, RouteNames.home],
+    [false, RouteNames.language],
   ])('leaves with isFirstTime %s for %s, replacing every route', (isFirstTime, screen) => {
     App_Variable.isFirstTime = isFirstTime;
     navigateScreen();
@@ -212,7 +213,7 @@ describe('a job left running by an earlier process', () => {
     await getOnlineIds(navigateScreen);
     expect((await standinControls.requestCounts()).status ?? 0).toBe(0);
     await vi.advanceTimersByTimeAsync(4000);
-    expect(routeNames()).toEqual(['VornHomeScreen']);
+    expect(routeNames()).toEqual([RouteNames.home]);
 
     await eventually(async () =>
       expect((await standinControls.requestCounts()).status ?? 0).toBe(polls),
@@ -228,13 +229,13 @@ describe('start-up screen', () => {
     await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
     startWith(['wifi']);
     App_Variable.isFirstTime = true;
-    await renderScreen('VornSplashScreen', () => <VornSplashScreen />);
+    await renderScreen(RouteNames.splash, () => <VornSplashScreen />);
     const form = page.getByRole('dialog', { name: 'Consent form' });
     await expect.element(form).toBeVisible();
     expect(page.getByTestId('splash').element()).toBeVisible();
     // The user takes their time.
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(routeNames()).toEqual(['VornSplashScreen', 'ConsentForm']);
+    expect(routeNames()).toEqual([RouteNames.splash, RouteNames.consentForm]);
 
     // A DOM click: a driven click takes real time, over which the fake clock moves too.
     (page.getByRole('button', { name: 'Consent', exact: true }).element() as HTMLElement).click();
@@ -242,8 +243,8 @@ describe('start-up screen', () => {
     // The form is loaded again after the answer and no longer needed; then the pause starts.
     await until(() => vi.getTimerCount() === 1);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(routeNames()).toEqual(['VornSplashScreen']);
+    expect(routeNames()).toEqual([RouteNames.splash]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(routeNames()).toEqual(['VornHomeScreen']);
+    expect(routeNames()).toEqual([RouteNames.home]);
   });
 });

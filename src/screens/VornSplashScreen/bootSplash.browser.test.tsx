@@ -10,6 +10,7 @@ import systemFonts from '../../ui/systemFonts.css?raw';
 import { bootSplash, fontFaceAdder, type BootSplashConfig } from './bootSplash';
 import { bootSplashConfig } from './bootSplashScript';
 import { VornSplashScreen } from './VornSplashScreen';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 const fake = fakePlatform();
 const table = new LocalString().keys;
@@ -134,7 +135,7 @@ describe('inline first frame of the start-up screen', () => {
     translations.addTranslations(table);
     const links: LinkKind[] = ['none'];
     fake.install({ connectivity: fakeConnectivity(links) });
-    const screen = await renderScreen('VornSplashScreen', () => <VornSplashScreen />);
+    const screen = await renderScreen(RouteNames.splash, () => <VornSplashScreen />);
     const react = screen.getByTestId('splash').element();
     const boot = drawBootSplash();
     const boxes = (root: Element) =>

@@ -20,6 +20,7 @@ import { notices } from '../../ui/notices/notices';
 import { openCreation } from '../routes';
 import type { Fault } from '../../../standins/state';
 import { VornTavel, type _VornTavelState } from './VornTavel';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 /** Screenshots for a person to look at, kept out of the tree (.vitest is ignored). */
 const shot = (name: string) => `../../../.vitest/screens/${name}`;
@@ -86,7 +87,7 @@ afterEach(() => {
 
 describe('creation screen', () => {
   it('refuses to start with one photo: notice for 2 seconds, nothing uploaded or submitted', async () => {
-    await renderScreen('VornTavel', () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />);
     const controller = controllerAt(0);
     await fillSlots(controller, { one: true });
     await standinControls.resetCounts();
@@ -97,7 +98,7 @@ describe('creation screen', () => {
     await expect.element(notice).toHaveTextContent('ErrorPlease Upload Both Images');
     expect(notices.snackbar?.durationMs).toBe(2000);
     expect(App_Variable.isBgProcessing).toBe(false);
-    expect(navigator.top?.name).toBe('VornTavel');
+    expect(navigator.top?.name).toBe(RouteNames.creation);
     // (The slot's own picture is a download; a merge would need two.)
     expect(await standinControls.requestCounts()).toEqual(
       expect.objectContaining({ upload: 0, generate: 0 }),
@@ -107,7 +108,7 @@ describe('creation screen', () => {
   });
 
   it('turns "Generate" into "Please Wait" at once and shows the progress dialog, which only Close or back closes', async () => {
-    await renderScreen('VornTavel', () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />);
     const controller = controllerAt(0);
     await fillSlots(controller, { one: true, two: true });
 
@@ -124,7 +125,7 @@ describe('creation screen', () => {
     );
     await page.screenshot({ path: shot('vorntavel-generating.png') });
 
-    const barrier = document.querySelector('[data-route="GeneratingVideoDialog"]')!;
+    const barrier = document.querySelector(`[data-route="${RouteNames.generating}"]`)!;
     barrier.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await sleep(50);
     await expect.element(progressDialog()).toBeVisible();
@@ -138,12 +139,12 @@ describe('creation screen', () => {
     await expect.element(progressDialog()).toBeVisible();
     navigator.systemBack();
     await expect.element(progressDialog()).not.toBeInTheDocument();
-    expect(navigator.top?.name).toBe('VornTavel');
+    expect(navigator.top?.name).toBe(RouteNames.creation);
   });
 
   it("shows the step under way and the time since Generate in the person's language", async () => {
     translations.setLocale('gm', 'DE');
-    await renderScreen('VornTavel', () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />);
     const controller = controllerAt(0);
     await fillSlots(controller, { one: true, two: true });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -174,7 +175,7 @@ describe('creation screen', () => {
     'closes the progress dialog under the error notice when %s; the photos stay',
     async (_case, failure) => {
       await standinControls.setSettings({ jobTimeMs: 0 });
-      await renderScreen('VornTavel', () => <VornTavel />);
+      await renderScreen(RouteNames.creation, () => <VornTavel />);
       const controller = controllerAt(0);
       await fillSlots(controller, { one: true, two: true });
       await standinControls.setFault(failure);
@@ -188,7 +189,7 @@ describe('creation screen', () => {
 
       await expect.element(progressDialog()).not.toBeInTheDocument();
       expect(notices.snackbar?.title).toBe('Error');
-      expect(navigator.routes.map((r) => r.name)).toEqual(['VornTavel']);
+      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.creation]);
       await expect.element(generateButton('Generate')).toBeVisible();
       expect(controller.image1Url).not.toBe('');
       expect(controller.image2Url).not.toBe('');
@@ -198,7 +199,7 @@ describe('creation screen', () => {
   it('answers "Please Wait" with the English notice under another language', async () => {
     translations.setLocale('fr', 'FR');
     App_Variable.isBgProcessing = true;
-    await renderScreen('VornTavel', () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />);
     controllerAt(0);
     const wait = translations.tr('Please Wait');
     expect(wait).not.toBe('Please Wait');
@@ -208,7 +209,21 @@ describe('creation screen', () => {
     await expect
       .element(page.getByRole('status'))
       .toHaveTextContent('Already a video is generating.');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['VornTavel']);
+    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.creation]);
+  });
+
+  it('shows its instruction as written, in English, under another language', async () => {
+    translations.setLocale('hi', 'IN');
+    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    controllerAt(0);
+
+    for (const text of [
+      'Instruction :',
+      'Please upload hd,clear and full body image for best results.',
+    ]) {
+      await expect.element(page.getByText(text, { exact: true })).toHaveAttribute('lang', 'en');
+    }
+    await expect.element(generateButton(translations.tr('Generate'))).toBeVisible();
   });
 
   const slotButton = (slot: 1 | 2) =>
@@ -223,7 +238,7 @@ describe('creation screen', () => {
     )!;
 
   it('shows the loading animation, then the hosted photo reduced to its box; the error picture when the host has lost it; both stay tappable', async () => {
-    await renderScreen('VornTavel', () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />);
     const controller = controllerAt(0);
     const tapped = vi.spyOn(controller, 'showImageSourceDialog').mockResolvedValue();
     const address = await hostedPhoto(controller, 'one.jpg', 'tomato', [3000, 4000]);
@@ -260,7 +275,7 @@ describe('creation screen', () => {
   });
 
   it('lets go of the picture of a photo replaced in its slot, and of every picture when the screen closes', async () => {
-    await renderScreen('VornTavel', () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />);
     const controller = controllerAt(0);
     const [first, second, third] = [
       await hostedPhoto(controller, 'one.jpg', 'tomato'),
@@ -291,14 +306,16 @@ describe('creation screen', () => {
     await expect(fetch(replaced)).rejects.toThrow();
     expect((await fetch(kept)).ok).toBe(true);
 
-    void navigator.replaceAll(new Route('VornHomeScreen', () => <div>home</div>));
-    await eventually(() => expect(document.querySelector('[data-route="VornTavel"]')).toBeNull());
+    void navigator.replaceAll(new Route(RouteNames.home, () => <div>home</div>));
+    await eventually(() =>
+      expect(document.querySelector(`[data-route="${RouteNames.creation}"]`)).toBeNull(),
+    );
     for (const url of [current, kept]) await expect(fetch(url)).rejects.toThrow();
   });
 
   it('keeps generating after the screen is closed and opens the result over home', async () => {
     await standinControls.setSettings({ jobTimeMs: 0 });
-    await renderScreen('VornHomeScreen', () => <div>home</div>);
+    await renderScreen(RouteNames.home, () => <div>home</div>);
     void openCreation();
     await expect.element(generateButton('Generate')).toBeVisible();
     const controller = controllerAt(1);
@@ -312,17 +329,14 @@ describe('creation screen', () => {
     });
     navigator.back(); // closes the dialog
     navigator.back(); // leaves the creation screen
-    expect(navigator.routes.map((r) => r.name)).toEqual(['VornHomeScreen']);
+    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home]);
 
     await eventually(async () => {
       await vi.advanceTimersByTimeAsync(15_000);
       await sleep(100);
-      expect(navigator.top?.name).toBe('VORN_Videodisplay_screen');
+      expect(navigator.top?.name).toBe(RouteNames.result);
     }, 30_000);
-    expect(navigator.routes.map((r) => r.name)).toEqual([
-      'VornHomeScreen',
-      'VORN_Videodisplay_screen',
-    ]);
+    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home, RouteNames.result]);
     expect(controller.videoUrl).toBe(
       `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`,
     );

@@ -3,7 +3,8 @@ import { screenColumn } from '../../ui/layout';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showLog } from '../../app/diagnostics';
 import { back, useRouteController, type RouteController } from '../../app/navigation';
-import { tr } from '../../app/translations';
+import { tr, untranslated } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import { defaultIntakeSteps, type PhotoFile } from '../../generation/intake';
 import { slotPicture } from '../../generation/slotPicture';
 import { appGenerationServices } from '../../generation/appServices';
@@ -13,9 +14,9 @@ import {
   type Slot,
 } from '../../generation/VornTavelController';
 import { AppColors, withOpacity } from '../../ui/colors';
-import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
-import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { lineClamp, textCss } from '../../ui/textStyle';
 import { hu, useLayout, wu } from '../../ui/units';
 import { generationScreens } from './generationScreens';
 import { InkWell } from './InkWell';
@@ -90,37 +91,13 @@ interface Sized {
 /** cusAppBarWidget: back button and the centred title. */
 function CusAppBarWidget({ W, H }: Sized) {
   return (
-    <div
-      role="banner"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: `${wu(10)}px ${0.08 * W}px`,
-        flexShrink: 0,
-      }}
-    >
-      <PressUnpress
-        unpressedImage="assets/Tavel/back_unpressed.png"
-        pressedImage="assets/Tavel/back_pressed.png"
-        height={0.05 * H}
-        label="Back"
-        onTap={back}
-      />
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          ...textCss({ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }),
-          ...oneLine,
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'center',
-          marginRight: 0.1 * W,
-        }}
-      >
-        {tr('Tavel')}
-      </div>
-    </div>
+    <ScreenHeader
+      title="Tavel"
+      titleFont={{ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }}
+      titleEndMargin={0.1 * W}
+      back={{ pictures: 'creation', height: 0.05 * H, onTap: back }}
+      margin={`${wu(10)}px ${0.08 * W}px`}
+    />
   );
 }
 
@@ -180,11 +157,13 @@ const Card = observer(function Card({
         }}
       >
         <span
+          lang="en"
           style={{ ...textCss({ size: 18, color: quietWhite }), flexShrink: 0, whiteSpace: 'pre' }}
         >
-          {`${tr('Instruction')} : `}
+          {`${untranslated('Instruction')} : `}
         </span>
         <span
+          lang="en"
           style={{
             ...textCss({ size: 16, color: quietWhite }),
             ...lineClamp(3),
@@ -192,7 +171,7 @@ const Card = observer(function Card({
             minWidth: 0,
           }}
         >
-          {tr('Please upload hd,clear and full body image for best results.')}
+          {untranslated('Please upload hd,clear and full body image for best results.')}
         </span>
       </div>
       <div
@@ -262,7 +241,7 @@ function HostedPhoto({
   onTap,
   W,
   H,
-}: Sized & { address: string; label: string; onTap: () => void }) {
+}: Sized & { address: string; label: TranslationKey; onTap: () => void }) {
   const [state, setState] = useState<PhotoState>('loading');
   const [picture, setPicture] = useState<string>();
   // The box in device pixels as the slot first shows it; a new photo remounts the slot.

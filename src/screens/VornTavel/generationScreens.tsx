@@ -2,13 +2,14 @@ import { showClosableDialog } from '../../app/navigation';
 import type { GenerationDeps } from '../../generation/VornTavelController';
 import { openResult } from '../routes';
 import { GeneratingVideoDialog } from './GeneratingVideoDialog';
+import { RouteNames } from '../../app/navigation/routeNames';
 
 /** What a generation opens: its progress dialog, then the result screen. */
 export const generationScreens: GenerationDeps = {
   openResult: (videoUrl, jobId) => void openResult(videoUrl, jobId),
   showProgress: (controller) =>
     showClosableDialog(
-      'GeneratingVideoDialog',
+      RouteNames.generating,
       () => <GeneratingVideoDialog controller={controller} />,
       { barrierDismissible: false },
     ),

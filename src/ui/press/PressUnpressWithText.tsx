@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import type { Argb } from '../colors';
 import { lineClamp, textCss, type TextStyle } from '../textStyle';
 import { wu } from '../units';
@@ -11,8 +12,7 @@ export interface PressUnpressWithTextProps {
   unpressedImage: string;
   pressedImage: string;
   onTap?: () => void;
-  /** Translation key of the label. */
-  text: string;
+  text: TranslationKey;
   textStyle: TextStyle;
   pressedTextColor: Argb;
   textAlign: CSSProperties['textAlign'];

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../app/translations';
+import type { TranslationKey } from '../../localization/translationKeys';
 import type { Argb } from '../colors';
 import { oneLine, textCss, type TextStyle } from '../textStyle';
 import { StretchedPicture } from './StretchedPicture';
@@ -10,8 +11,8 @@ export interface PressUnpressWithTwoImageProps {
   /** The two title lines, shown as given. */
   title: string;
   subtitle: string;
-  /** Translation key of the badge label. */
-  label: string;
+  /** The badge's label. */
+  label: TranslationKey;
   titleStyle: TextStyle;
   subtitleStyle: TextStyle;
   labelStyle: TextStyle;

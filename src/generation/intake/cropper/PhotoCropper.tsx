@@ -16,6 +16,7 @@ import { pixelArea, type AreaPercent } from './cropImage';
 import { defaultFont } from '../../../ui/textStyle';
 import { ProgressRing } from '../../../ui/ProgressRing';
 import { touchArea } from '../../../ui/press/usePress';
+import { RouteNames } from '../../../app/navigation/routeNames';
 
 /** The active controls' colour. */
 const activeColor = 0xff32b27e;
@@ -303,7 +304,7 @@ export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | unde
   const { working, shown } = await workingCopyOf(photo.blob);
   const imageUrl = URL.createObjectURL(shown.blob);
   let outcome: { cropped: CroppedPhoto } | { error: unknown } | undefined;
-  const route: Route = new Route('ImageCropper', () => (
+  const route: Route = new Route(RouteNames.cropper, () => (
     <PhotoCropper
       image={{ url: imageUrl, width: shown.width, height: shown.height }}
       width={working.width}

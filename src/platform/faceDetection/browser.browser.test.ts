@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import portrait from '../../generation/intake/fixtures/portrait.jpg?url';
-import { blazeFaceDetection, detectorHeapBytes, idleAfterCheckMs } from './web';
+import { blazeFaceDetection, detectorHeapBytes, idleAfterCheckMs } from './browser';
 
 const portraitBlob = async () => (await fetch(portrait)).blob();
 

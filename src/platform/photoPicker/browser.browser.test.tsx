@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileInputPhotoPicker } from './web';
+import { fileInputPhotoPicker } from './browser';
 
 const pickerInput = () => document.querySelector<HTMLInputElement>('input[data-photo-picker]');
 
