@@ -9,7 +9,6 @@
  */
 
 /** @typedef {import('estree').Node} Node */
-/** @typedef {import('estree').Expression} Expression */
 /** @typedef {import('estree').Identifier} Identifier */
 /** @typedef {import('eslint').Scope.Variable} Variable */
 /**
@@ -31,7 +30,7 @@
 const defaults = {
   names: ['apiKey', 'configDocument', 'Vorn_Token'],
   holders: ['App_Variable'],
-  sources: ['remoteConfig.getString', 'decodeConfigDocument'],
+  sources: ['remoteConfig.getString', 'decodeConfigDocument', 'submissionRequest', 'statusRequest'],
   sinks: ['showLog', 'log.write', 'crashlytics.recordFatal'],
 };
 
@@ -374,7 +373,7 @@ const rule = {
           return carried(expression.right);
         case 'SequenceExpression':
           return expression.expressions.length
-            ? carried(/** @type {Expression} */ (expression.expressions.at(-1)))
+            ? carried(/** @type {Node} */ (expression.expressions.at(-1)))
             : undefined;
         case 'AwaitExpression':
         case 'SpreadElement':

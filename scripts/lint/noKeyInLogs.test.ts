@@ -17,6 +17,7 @@ import { App_Variable } from '../app/App_Variable';
 import { showLog } from '../app/diagnostics';
 import { platform } from '../platform';
 declare const url: string;
+declare const settings: { gatewayHost: string };
 `;
 
 const valid: [string, string][] = [
@@ -134,6 +135,13 @@ const invalid: [string, string, string][] = [
     'a parameter named for the key',
     `export function send(apiKey: string) { console.error('sending with', apiKey); }`,
     'apiKey',
+  ],
+  [
+    "a request's headers, made elsewhere",
+    `import { submissionRequest } from '../generation/serviceClient';
+     const request = submissionRequest(settings, App_Variable.apiKey, url);
+     showLog(\`sending \${request.init.headers['x-rapidapi-key']}\`);`,
+    'submissionRequest(settings, App_Variable.apiKey, url)',
   ],
   [
     'the configuration document',
