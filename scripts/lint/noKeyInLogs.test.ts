@@ -160,3 +160,24 @@ tester.run('no-key-in-logs', rule, {
     errors: [{ messageId: 'logged', data: { origin } }],
   })),
 });
+
+tester.run('no-key-in-logs with names of its own', rule, {
+  valid: [
+    {
+      name: 'a sink and a source the defaults do not know, left alone',
+      code: `declare function sendReport(text: string): void;
+             declare function vaultSecret(): string;
+             sendReport(vaultSecret());`,
+    },
+  ],
+  invalid: [
+    {
+      name: 'the same, named in the options',
+      code: `declare function sendReport(text: string): void;
+             declare function vaultSecret(): string;
+             sendReport(vaultSecret());`,
+      options: [{ sources: ['vaultSecret'], sinks: ['sendReport'] }],
+      errors: [{ messageId: 'logged', data: { origin: 'vaultSecret()' } }],
+    },
+  ],
+});
