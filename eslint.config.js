@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import noKeyInLogs from './scripts/lint/noKeyInLogs.js';
 
 export default tseslint.config(
   { ignores: ['dist', '.e2e', 'android', 'node_modules', 'public'] },
@@ -9,30 +10,21 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['eslint.config.js'] },
+        projectService: true,
         tsconfigRootDir: import.meta.dirname,
       },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      pelmora: { rules: { 'no-key-in-logs': noKeyInLogs } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // The gateway key and the configuration document must never reach a log line.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.name='showLog'] Identifier[name=/^(apiKey|document|configDocument|Vorn_Token)$/]",
-          message: 'Never log the gateway key or the configuration document.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(apiKey|configDocument|Vorn_Token)$/]",
-          message: 'Never log the gateway key or the configuration document.',
-        },
-      ],
+      'pelmora/no-key-in-logs': 'error',
     },
   },
   {

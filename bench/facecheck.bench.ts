@@ -11,7 +11,7 @@
  *   for what it holds meanwhile, between back-to-back checks).
  * Run: npm run bench:facecheck (needs chromium on PATH or CHROMIUM_PATH).
  */
-import { chromium, type Browser, type Page } from 'playwright';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveBuiltBenchPage } from './benchPages';
 import type { PhotoName } from './facecheck.page';

@@ -8,7 +8,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright';
+import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { faceDetectorOn } from '../src/generation/intake/faceCheck';
 import type { FaceDetectionPort } from '../src/platform/faceDetection/port';

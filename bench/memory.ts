@@ -1,5 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright';
+import type { Browser, Page } from '@playwright/test';
 
 /** Resident and peak-resident bytes of a process, from /proc (Linux). */
 function residentBytes(pid: number): { rss: number; peak: number } {

@@ -3,7 +3,7 @@
  * warm merges of the bench photos, self time summed by function. Idle time is the off-thread decode.
  * Run: npx tsx bench/merge.profile.ts [runs]
  */
-import { chromium } from 'playwright';
+import { chromium } from '@playwright/test';
 import { serveDevBenchPage } from './benchPages';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 

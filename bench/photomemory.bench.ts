@@ -12,7 +12,7 @@
  * Run: npm run bench:photomemory (needs chromium on PATH or CHROMIUM_PATH; Linux, for /proc).
  */
 import { join } from 'node:path';
-import { chromium } from 'playwright';
+import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveBuiltBenchPage } from './benchPages';

@@ -20,14 +20,14 @@
  * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
  */
 import { describeRuns, mb, median, ratioLine, times } from './figures';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium';
+import { ffmpegCommand, ffmpegSync } from '../scripts/ffmpeg';
 import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
 import { buildApp } from './benchPages';
@@ -51,8 +51,7 @@ const homeLookMs = 1000;
 /** A clip like the generator's: 1280x768 at 24 fps, H.264 with moving content. */
 function makeClip(dir: string, seconds = 5): string {
   const out = join(dir, `clip${seconds}.mp4`);
-  execFileSync(ffmpegInstaller.path, [
-    ...['-hide_banner', '-loglevel', 'error', '-nostdin'],
+  ffmpegSync([
     ...['-f', 'lavfi', '-i', `testsrc2=size=1280x768:rate=24:duration=${seconds}`],
     ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '23', '-pix_fmt', 'yuv420p'],
     ...['-movflags', '+faststart', '-y', out],
@@ -66,7 +65,7 @@ function nativeReference(clip: string, dir: string, slowdown = cpuSlowdown): Pro
     { length: videoCount },
     (_, i) =>
       // At its leanest: one thread, and no more of the file probed than its header needs.
-      `"${ffmpegInstaller.path}" -hide_banner -loglevel error -nostdin -threads 1 ` +
+      `${ffmpegCommand} -hide_banner -loglevel error -nostdin -threads 1 ` +
       `-probesize 32k -analyzeduration 0 -i "${clip}" ` +
       `-frames:v 1 -vf scale=128:-2 -q:v 5 -y "${join(dir, `t${i}.jpg`)}"`,
   ).join(' && ');

@@ -80,6 +80,11 @@ export interface Device {
   notifications(page: Page): Promise<ShownNotification[]>;
   /** The person taps one of those. */
   tapNotification(page: Page, index: number): Promise<void>;
+  /**
+   * What the app has handed the device's crash reporting, one text a call. A browser has none:
+   * its reports are console lines.
+   */
+  crashReporting(): string[];
   /** Runs after the journey: what the device made for it goes. */
   dispose(): void;
 }
@@ -158,6 +163,7 @@ const browserDevice: Device = {
       tapped.dispatchEvent(new Event('click'));
     }, index);
   },
+  crashReporting: () => [],
   dispose: () => undefined,
 };
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import type { LaunchOptions } from 'playwright';
+import type { LaunchOptions } from '@playwright/test';
 
 /** Debian's Chromium (or another found on PATH), or the one named by CHROMIUM_PATH. */
 export function chromiumPath(): string {

@@ -1,9 +1,8 @@
-import { execFile } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ffmpeg } from '../scripts/ffmpeg';
 import { startStandins, type Standins } from './index';
 import {
   gatewayHeaders,
@@ -64,13 +63,8 @@ function decodesWithFfmpeg(bytes: Buffer): Promise<void> {
     const dir = await mkdtemp(join(tmpdir(), 'clip-check-'));
     try {
       await writeFile(join(dir, 'clip.mp4'), bytes);
-      await new Promise<void>((resolve, reject) =>
-        execFile(
-          ffmpegInstaller.path,
-          ['-v', 'error', '-xerror', '-i', join(dir, 'clip.mp4'), '-f', 'null', '-'],
-          (error, _out, stderr) => (error || stderr ? reject(new Error(stderr)) : resolve()),
-        ),
-      );
+      const { stderr } = await ffmpeg(['-xerror', '-i', join(dir, 'clip.mp4'), '-f', 'null', '-']);
+      if (stderr) throw new Error(stderr);
     } finally {
       await rm(dir, { recursive: true, force: true });
     }

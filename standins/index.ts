@@ -9,7 +9,6 @@ import { createService, listen, shutDown } from './server';
 import { type Endpoint, type Fault, type LiveSettings, StandinState } from './state';
 
 export type { Endpoint, Fault, LiveSettings } from './state';
-export { configParameter } from './config';
 
 /** The dev ports the app's build settings default to: file host, gateway, config, reports. */
 export const defaultPort = 8787;

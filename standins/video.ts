@@ -1,8 +1,7 @@
-import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
+import { ffmpeg } from '../scripts/ffmpeg';
 
 export interface Clip {
   mp4: Buffer;
@@ -28,24 +27,13 @@ export async function makeClip(picture: Buffer): Promise<Clip> {
     const mp4 = join(dir, 'out.mp4');
     const gif = join(dir, 'out.gif');
     await writeFile(input, picture);
-    await new Promise<void>((resolve, reject) => {
-      execFile(
-        ffmpegInstaller.path,
-        [
-          ...['-hide_banner', '-loglevel', 'error', '-nostdin'],
-          ...['-loop', '1', '-framerate', '30', '-t', '5', '-i', input],
-          ...['-filter_complex', filterGraph],
-          ...['-map', '[v]', '-t', '5', '-r', '30', '-c:v', 'libx264', '-preset', 'veryfast'],
-          ...['-crf', '23', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-y', mp4],
-          ...['-map', '[g]', '-t', '5', '-y', gif],
-        ],
-        { timeout: 120_000 },
-        (error, _stdout, stderr) => {
-          if (error) reject(new Error(`ffmpeg failed: ${stderr.trim() || error.message}`));
-          else resolve();
-        },
-      );
-    });
+    await ffmpeg([
+      ...['-loop', '1', '-framerate', '30', '-t', '5', '-i', input],
+      ...['-filter_complex', filterGraph],
+      ...['-map', '[v]', '-t', '5', '-r', '30', '-c:v', 'libx264', '-preset', 'veryfast'],
+      ...['-crf', '23', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-y', mp4],
+      ...['-map', '[g]', '-t', '5', '-y', gif],
+    ]);
     return { mp4: await readFile(mp4), gif: await readFile(gif) };
   } finally {
     await rm(dir, { recursive: true, force: true });

@@ -98,6 +98,10 @@ export function androidDevice(): AndroidDevice {
         installed().shade.map(({ title, body }) => ({ title: String(title), body: String(body) })),
       ),
     tapNotification: (_page, index) => installed().tapNotification(index),
+    crashReporting: () =>
+      installed()
+        .records.calls.filter((call) => call.pluginId === 'FirebaseCrashlytics')
+        .map((call) => `${call.methodName} ${JSON.stringify(call.options)}`),
     dispose() {
       phone?.dispose();
     },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Frame, Page } from 'playwright';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
 import capacitorConfig from '../../capacitor.config';
 import { bridgeBinding, documentStartScript } from './bridge';
 import { localServer, noCorsVideoHost } from './localServer';

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import type { Route } from 'playwright';
+import type { Route } from '@playwright/test';
 import type { SimulatedAndroid } from './device';
 import { nativeFetch } from './nativeHttp';
 import { webViewMemoryPath, workerPrelude } from './webViewMemory';

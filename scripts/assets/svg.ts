@@ -3,7 +3,6 @@
 export const GREEN = '#32B27E';
 export const GOLD = '#D9C907';
 export const CARD = '#1E1E1E';
-export const DIALOG = '#2C2C2C';
 export const INK = '#0B0B0B';
 
 export interface Size {

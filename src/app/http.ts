@@ -200,8 +200,3 @@ function parseHeaders(text: string | null | undefined): Headers {
   }
   return headers;
 }
-
-/** The body as UTF-8 text. */
-export function bodyText(body: ArrayBuffer): string {
-  return new TextDecoder().decode(body);
-}

@@ -3,8 +3,8 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import ffmpegInstaller from '@ffmpeg-installer/ffmpeg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ffmpeg } from '../../scripts/ffmpeg';
 import { planAiMark, trainedAlgorithmicMedia } from './aiMark';
 import { firstVideoSample, isWholeMp4, type ByteSource } from './mp4';
 
@@ -30,7 +30,7 @@ async function moovLast(): Promise<Uint8Array> {
   const input = join(dir, 'in.mp4');
   const output = join(dir, 'moov-last.mp4');
   await writeFile(input, await fixture('red.mp4'));
-  await run(ffmpegInstaller.path, ['-v', 'error', '-i', input, '-c', 'copy', '-y', output]);
+  await ffmpeg(['-i', input, '-c', 'copy', '-y', output]);
   return readFile(output);
 }
 
@@ -47,15 +47,7 @@ async function marked(bytes: Uint8Array): Promise<Uint8Array> {
 async function frameSums(bytes: Uint8Array, name: string): Promise<string> {
   const path = join(dir, name);
   await writeFile(path, bytes);
-  const { stdout } = await run(ffmpegInstaller.path, [
-    '-v',
-    'error',
-    '-i',
-    path,
-    '-f',
-    'framemd5',
-    '-',
-  ]);
+  const { stdout } = await ffmpeg(['-i', path, '-f', 'framemd5', '-']);
   return stdout.replace(/^#.*\n/gm, '');
 }
 

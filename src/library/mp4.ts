@@ -4,18 +4,10 @@
  * the movie box, never the media data.
  */
 
-/** Bytes read on demand: a stored file, or a Blob. */
+/** Bytes read on demand, such as a stored file's. */
 export interface ByteSource {
   readonly size: number;
   read(offset: number, length: number): Promise<Uint8Array>;
-}
-
-export function blobSource(blob: Blob): ByteSource {
-  return {
-    size: blob.size,
-    read: async (offset, length) =>
-      new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
-  };
 }
 
 export interface Box {

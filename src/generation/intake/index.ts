@@ -4,8 +4,7 @@ import { showNoFace, showUnreadable, showUploading } from './IntakeDialogs';
 import { chooseSource } from './SourceDialog';
 import type { IntakeSteps } from './types';
 
-export type { CroppedPhoto, FaceDetector, ImageSource, IntakeSteps, PhotoFile } from './types';
-export { fileName } from './types';
+export type { IntakeSteps, PhotoFile } from './types';
 
 /** The real intake: source dialog, system picker, cropping screen, dialogs, on-device detector. */
 export const defaultIntakeSteps: IntakeSteps = {
