@@ -4,7 +4,7 @@ import { PageController } from '../ui/pageView/PageController';
 import type { PreferenceStore } from './preferenceStore';
 
 /** App-wide values that live for the whole process. */
-class AppVariables {
+export class AppVariables {
   /** Handle of the open preference store; set by main before the root starts. */
   prefsCom: PreferenceStore | undefined = undefined;
   /** True while a generation runs anywhere in the app. */

@@ -3,7 +3,7 @@ import { platform } from '../platform';
 import type { CrashlyticsPort } from '../platform/crashlytics/port';
 import type { PreferencesPort } from '../platform/preferences/port';
 import type { RemoteConfigPort, RemoteConfigSettings } from '../platform/remoteConfig/port';
-import { App_Variable } from './App_Variable';
+import { App_Variable, type AppVariables } from './App_Variable';
 import { initFirebase } from './firebase';
 import { PrefKeys } from './preferenceStore';
 import { within } from './timeLimit';
@@ -75,48 +75,72 @@ export interface RemoteConfigServices {
   remoteConfig: RemoteConfigPort;
   crashlytics: CrashlyticsPort;
   preferences: PreferencesPort;
+  /** Where the key goes; the process's `App_Variable` unless given. */
+  values?: Pick<AppVariables, 'apiKey'>;
 }
 
 /** Longest wait for the configuration: the start-up's, and a Generate's while it still loads. */
 export const configWaitMs = 10_000;
 
-/** This process's load: whether it set the key, once it has ended; undefined before one started. */
-let loading: Promise<boolean> | undefined;
+/** A process's configuration load: whether it set the key, once it has ended. */
+export class ConfigLoad {
+  /** Undefined before a load started. */
+  private loading: Promise<boolean> | undefined;
 
-/**
- * Starts the configuration load (`loadRemoteConfig`) and gives its promise. The load goes on
- * however long its caller waits, and sets the key when the document arrives.
- */
-export function startConfigLoad(services: RemoteConfigServices = platform()): Promise<void> {
-  const load = loadRemoteConfig(services);
-  loading = load.then(
-    () => true,
-    () => false,
-  );
-  return load;
+  /**
+   * Starts the configuration load (`loadRemoteConfig`) and gives its promise. The load goes on
+   * however long its caller waits, and sets the key when the document arrives.
+   */
+  start(services: RemoteConfigServices): Promise<void> {
+    const load = loadRemoteConfig(services);
+    this.loading = load.then(
+      () => true,
+      () => false,
+    );
+    return load;
+  }
+
+  /**
+   * Whether this process's configuration load set the gateway key, once it has ended however
+   * late. False when none started (a start without a usable link).
+   */
+  keyLoaded(): Promise<boolean> {
+    return this.loading ?? Promise.resolve(false);
+  }
+
+  /**
+   * Waits for a configuration load under way to end, at most `limitMs`: false when it still
+   * runs then. True at once when none runs or it has ended, whether or not it succeeded.
+   */
+  async ended(limitMs: number = configWaitMs): Promise<boolean> {
+    const current = this.loading;
+    if (!current) return true;
+    return (await within(() => current, limitMs)).kind !== 'late';
+  }
 }
 
-/**
- * Whether this process's configuration load set the gateway key, once it has ended however
- * late. False when none started (a start without a usable link).
- */
+/** The load of the process's app-wide values, for code not yet handed its services. */
+let processLoad = new ConfigLoad();
+
+export function processConfigLoad(): ConfigLoad {
+  return processLoad;
+}
+
+export function startConfigLoad(services: RemoteConfigServices = platform()): Promise<void> {
+  return processLoad.start(services);
+}
+
 export function gatewayKeyLoaded(): Promise<boolean> {
-  return loading ?? Promise.resolve(false);
+  return processLoad.keyLoaded();
 }
 
 /** Forgets the load, so the next start begins without one, as a new process does. */
 export function forgetConfigLoad(): void {
-  loading = undefined;
+  processLoad = new ConfigLoad();
 }
 
-/**
- * Waits for a configuration load under way to end, at most `limitMs`: false when it still runs
- * then. True at once when none runs or it has ended, whether or not it succeeded.
- */
-export async function configLoadEnded(limitMs: number = configWaitMs): Promise<boolean> {
-  if (!loading) return true;
-  const current = loading;
-  return (await within(() => current, limitMs)).kind !== 'late';
+export function configLoadEnded(limitMs: number = configWaitMs): Promise<boolean> {
+  return processLoad.ended(limitMs);
 }
 
 /**
@@ -142,7 +166,8 @@ export async function loadRemoteConfig(services: RemoteConfigServices = platform
     throw error;
   }
   if (rejected) await preferences.remove(PrefKeys.rejectedConfigDocument).catch(() => undefined);
+  const values = services.values ?? App_Variable;
   runInAction(() => {
-    App_Variable.apiKey = key;
+    values.apiKey = key;
   });
 }

@@ -1,3 +1,4 @@
+import { testServices } from '../../testing/fakes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator, pushScreen } from '../../app/navigation';
@@ -124,7 +125,7 @@ describe('reporting a saved video from the viewer', () => {
     const url = await hostClip('blue');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 4, 6, 7, 8, 9));
-    await new VideoController({ jobId: 'job-saved' }).downloadVideo(url);
+    await new VideoController(testServices(), { jobId: 'job-saved' }).downloadVideo(url);
     vi.useRealTimers();
     const name = 'Video_Hugging_09080706052026.mp4';
     await openViewer(`${savedVideoFolder}/${name}`);

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import { useServices } from '../../app/services';
 import { englishLang } from '../../app/translations';
 import { css, Palette } from '../colors';
-import { notices, snackbarSlideMs } from './notices';
+import { snackbarSlideMs } from './notices';
 import { motionPreference, shortFadeMs } from '../motion';
 import { defaultFont } from '../textStyle';
 import { insetCss, type Side } from '../units';
@@ -15,7 +16,7 @@ const slideCurve = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 /** Draws the current toast and snackbars above every route. */
 export const NoticeOutlet = observer(function NoticeOutlet() {
-  const { toast, snackbar, plainSnackbar } = notices;
+  const { toast, snackbar, plainSnackbar } = useServices().notices;
   return (
     <>
       {toast && (
