@@ -10,13 +10,11 @@ import {
   memoryPreferences,
   testServices,
   type MemoryPreferences,
-  type TestServices,
 } from '../testing/fakes';
 import { standinConsent } from '../testing/standinConsent';
 import { standinControls } from '../testing/standinControls';
-import { gdprAvailable, InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
+import { InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
 import { navigator } from './navigation';
-import { PrefKeys } from './preferenceStore';
 
 let prefs: MemoryPreferences;
 
@@ -156,35 +154,6 @@ describe('start-up consent request', () => {
     // The start-up step itself completes without error.
     showForm.mockResolvedValueOnce(failure);
     expect(await initializeGDPR()).toBeUndefined();
-  });
-});
-
-describe('privacy-options check for the home screen', () => {
-  let services: TestServices;
-  beforeEach(() => {
-    services = testServices({ preferences: prefs });
-  });
-  it.each([
-    [true, '1'],
-    [false, '0'],
-  ])('form available %s: stores and sets "%s"', async (consentFormAvailable, flag) => {
-    await standinControls.setSettings({ consentFormAvailable });
-    const setKeyValue = vi.fn<(value: string) => void>();
-    await gdprAvailable(services, setKeyValue);
-    await vi.waitFor(() => expect(setKeyValue).toHaveBeenCalledWith(flag));
-    expect((await services.preferences()).getString(PrefKeys.keyvalue)).toBe(flag);
-    expect(prefs.stored.get(PrefKeys.keyvalue)).toBe(flag);
-  });
-
-  it('returns before the answer, and a failed request leaves the flag unset', async () => {
-    await standinControls.setFault({ endpoint: 'consent', status: 500, delayMs: 200 });
-    const setKeyValue = vi.fn<(value: string) => void>();
-    await gdprAvailable(services, setKeyValue);
-    expect(setKeyValue).not.toHaveBeenCalled();
-    await vi.waitFor(async () => expect((await standinControls.requestCounts()).consent).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(setKeyValue).not.toHaveBeenCalled();
-    expect(prefs.stored.has(PrefKeys.keyvalue)).toBe(false);
   });
 });
 

@@ -78,7 +78,10 @@ export async function gdprAvailable(
       await prefs.setString(PrefKeys.keyvalue, available ? '1' : '0');
       setKeyValue(prefs.getString(PrefKeys.keyvalue) ?? '');
     } catch (error) {
-      showLog(`Consent information update failed: ${asConsentFormError(error).message}`);
+      showLog(
+        `Consent information update failed: ${asConsentFormError(error).message}`,
+        services.ports.log,
+      );
     }
   };
   void answer();
