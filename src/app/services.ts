@@ -32,7 +32,8 @@ export function createAppServices(
   const { ports } = parts;
   const navigator = parts.navigator ?? new Navigator();
   const notices = parts.notices ?? new Notices();
-  navigator.addBackInterceptor(notices);
+  // A navigator handed in keeps the notices it has: new ones would stay on it after their test.
+  if (!parts.navigator || parts.notices) navigator.addBackInterceptor(notices);
   let store: Promise<PreferenceStore> | undefined;
   return {
     ports,

@@ -33,18 +33,20 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
   private readonly files: FileSystemPort;
   private readonly share: SharePort;
   private readonly notices: Notices;
+  private readonly services: Pick<AppServices, 'preferences'>;
   private readonly options: VORNMyCreationDisplayControllerOptions;
   private closed = false;
   private deleting = false;
   private stopPreparing: (() => void) | undefined;
 
   constructor(
-    services: Pick<AppServices, 'ports' | 'notices'>,
+    services: Pick<AppServices, 'ports' | 'notices' | 'preferences'>,
     options: VORNMyCreationDisplayControllerOptions,
   ) {
     this.files = services.ports.fileSystem;
     this.share = services.ports.share;
     this.notices = services.notices;
+    this.services = services;
     this.options = options;
     makeObservable(this, {
       isInitialized: observable,
@@ -100,7 +102,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
       try {
         await this.files.deleteFile(path);
         videoListing(this.files).changed();
-        void forgetVideoOrigin(fileName(path)).catch(() => undefined);
+        void forgetVideoOrigin(this.services, fileName(path)).catch(() => undefined);
         await forgetThumbnail(this.files, path);
         this.notices.showTitledSnackbar({
           title: 'Success',

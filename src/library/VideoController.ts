@@ -54,12 +54,12 @@ export class VideoController implements ScreenController, Playback {
   savedPath: string | undefined = undefined;
 
   private readonly files: FileSystemPort;
-  private readonly services: Pick<AppServices, 'notices' | 'translations'>;
+  private readonly services: Pick<AppServices, 'notices' | 'translations' | 'preferences'>;
   private readonly options: VideoControllerOptions;
   private stopListening: (() => void) | undefined;
 
   constructor(
-    services: Pick<AppServices, 'ports' | 'notices' | 'translations'>,
+    services: Pick<AppServices, 'ports' | 'notices' | 'translations' | 'preferences'>,
     options: VideoControllerOptions = {},
   ) {
     this.files = services.ports.fileSystem;
@@ -128,7 +128,7 @@ export class VideoController implements ScreenController, Playback {
         (p) => moveUnlessTaken(files, from, p),
       );
       partial = undefined;
-      await noteVideoOrigin(fileName(path), {
+      await noteVideoOrigin(this.services, fileName(path), {
         videoUrl: url,
         ...(this.options.jobId !== undefined && { jobId: this.options.jobId }),
       }).catch((error: unknown) => showLog(`Origin not noted: ${String(error)}`));

@@ -113,8 +113,11 @@ describe('reporting the video on the result screen', () => {
 });
 
 describe('reporting a saved video from the viewer', () => {
-  async function openViewer(path: string) {
-    await renderScreen('MyCreationScreen', () => <div>library</div>);
+  /** Its own preferences and values; the stack is the app's, which `pushScreen` takes. */
+  const viewerServices = () => testServices({}, { navigator });
+
+  async function openViewer(path: string, services = viewerServices()) {
+    await renderScreen('MyCreationScreen', () => <div>library</div>, services);
     void pushScreen('VORNMyCreationDisplay', () => <VORNMyCreationDisplay videoFile={path} />, {
       transition: 'none',
     });
@@ -125,10 +128,11 @@ describe('reporting a saved video from the viewer', () => {
     const url = await hostClip('blue');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 4, 6, 7, 8, 9));
-    await new VideoController(testServices(), { jobId: 'job-saved' }).downloadVideo(url);
+    const services = viewerServices();
+    await new VideoController(services, { jobId: 'job-saved' }).downloadVideo(url);
     vi.useRealTimers();
     const name = 'Video_Hugging_09080706052026.mp4';
-    await openViewer(`${savedVideoFolder}/${name}`);
+    await openViewer(`${savedVideoFolder}/${name}`, services);
     await report('Hateful or harassing', 'x');
     await vi.waitFor(async () =>
       expect((await reports()).filter((r) => r.fileName === name)).toEqual([

@@ -108,7 +108,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
         onTogglePlay={() => controller.togglePlayPause()}
         unplayable={<Unplayable />}
       />
-      <MadeWithAiRow subject={() => savedVideoSubject(fileName(videoFile))} />
+      <MadeWithAiRow subject={() => savedVideoSubject(services, fileName(videoFile))} />
     </div>
   );
 });
