@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
 import { useEffect, useRef } from 'react';
-import { useCurrentRoute, useRouteController } from '../../app/navigation';
+import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
 import { VideoArea } from '../../library/VideoArea';
 import { VideoDisplayBar } from '../../library/VideoDisplayBar';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
@@ -83,7 +83,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
         overflow: 'hidden',
       }}
     >
-      <VideoDisplayBar backHeight={0.05 * H} onBack={() => navigator.back()}>
+      <VideoDisplayBar backHeight={0.05 * H} onBack={back}>
         <PressUnpress
           label="Delete"
           unpressedImage="assets/video_display_mycreation/delete_unpressed.png"

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCurrentRoute, useRouteController } from '../../app/navigation';
+import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { useServices, type AppServices } from '../../app/services';
 import { tr } from '../../app/translations';
@@ -134,7 +134,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
             pressedImage="assets/setting_screen/back_pressed.png"
             height={0.05 * H}
             label="Back"
-            onTap={() => services.navigator.back()}
+            onTap={back}
           />
         )}
         <div
