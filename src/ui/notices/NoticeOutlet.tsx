@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useServices } from '../../app/services';
-import { englishLang } from '../../app/translations';
 import { css, Palette } from '../colors';
 import { snackbarSlideMs } from './notices';
 import { motionPreference, shortFadeMs } from '../motion';
@@ -16,7 +15,9 @@ const slideCurve = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 /** Draws the current toast and snackbars above every route. */
 export const NoticeOutlet = observer(function NoticeOutlet() {
-  const { toast, snackbar, plainSnackbar } = useServices().notices;
+  const { notices, translations } = useServices();
+  const { toast, snackbar, plainSnackbar } = notices;
+  const englishLang = (text: string) => translations.englishLang(text);
   return (
     <>
       {toast && (
