@@ -6,7 +6,6 @@ import { fileName, type FileSystemPort } from '../platform/fileSystem/port';
 import { forgetVideoOrigin } from '../report/videoOrigins';
 import type { SharePort } from '../platform/share/port';
 import { AppColors } from '../ui/colors';
-import type { Notices } from '../ui/notices/notices';
 import { forgetThumbnail } from './keptThumbnails';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { videoListing } from './videoListing';
@@ -32,8 +31,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
 
   private readonly files: FileSystemPort;
   private readonly share: SharePort;
-  private readonly notices: Notices;
-  private readonly services: Pick<AppServices, 'preferences'>;
+  private readonly services: Pick<AppServices, 'notices' | 'preferences'>;
   private readonly options: VORNMyCreationDisplayControllerOptions;
   private closed = false;
   private deleting = false;
@@ -45,7 +43,6 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
   ) {
     this.files = services.ports.fileSystem;
     this.share = services.ports.share;
-    this.notices = services.notices;
     this.services = services;
     this.options = options;
     makeObservable(this, {
@@ -83,7 +80,7 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
       }
       return;
     }
-    this.notices.showTitledSnackbar({
+    this.services.notices.showTitledSnackbar({
       title: 'Error',
       message: 'Video file not found or invalid path',
     });
@@ -104,20 +101,20 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
         videoListing(this.files).changed();
         void forgetVideoOrigin(this.services, fileName(path)).catch(() => undefined);
         await forgetThumbnail(this.files, path);
-        this.notices.showTitledSnackbar({
+        this.services.notices.showTitledSnackbar({
           title: 'Success',
           message: 'Video deleted successfully',
           textColor: AppColors.whiteColor,
         });
       } catch (error) {
-        this.notices.showTitledSnackbar({
+        this.services.notices.showTitledSnackbar({
           title: 'Error',
           message: error instanceof Error ? error.message : String(error),
           textColor: AppColors.whiteColor,
         });
       }
     } else {
-      this.notices.showTitledSnackbar({
+      this.services.notices.showTitledSnackbar({
         title: 'Error',
         message: 'Video file not found',
         textColor: AppColors.whiteColor,
