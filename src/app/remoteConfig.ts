@@ -6,7 +6,7 @@ import type { RemoteConfigPort, RemoteConfigSettings } from '../platform/remoteC
 import { App_Variable, type AppVariables } from './App_Variable';
 import { initFirebase } from './firebase';
 import { PrefKeys } from './preferenceStore';
-import { within } from './timeLimit';
+import { configWaitMs, processConfigLoad } from './configLoad';
 
 export const remoteConfigSettings: RemoteConfigSettings = {
   fetchTimeoutMs: 60_000,
@@ -79,68 +79,21 @@ export interface RemoteConfigServices {
   values?: Pick<AppVariables, 'apiKey'>;
 }
 
-/** Longest wait for the configuration: the start-up's, and a Generate's while it still loads. */
-export const configWaitMs = 10_000;
+export { configWaitMs };
 
-/** A process's configuration load: whether it set the key, once it has ended. */
-export class ConfigLoad {
-  /** Undefined before a load started. */
-  private loading: Promise<boolean> | undefined;
-
-  /**
-   * Starts the configuration load (`loadRemoteConfig`) and gives its promise. The load goes on
-   * however long its caller waits, and sets the key when the document arrives.
-   */
-  start(services: RemoteConfigServices): Promise<void> {
-    const load = loadRemoteConfig(services);
-    this.loading = load.then(
-      () => true,
-      () => false,
-    );
-    return load;
-  }
-
-  /**
-   * Whether this process's configuration load set the gateway key, once it has ended however
-   * late. False when none started (a start without a usable link).
-   */
-  keyLoaded(): Promise<boolean> {
-    return this.loading ?? Promise.resolve(false);
-  }
-
-  /**
-   * Waits for a configuration load under way to end, at most `limitMs`: false when it still
-   * runs then. True at once when none runs or it has ended, whether or not it succeeded.
-   */
-  async ended(limitMs: number = configWaitMs): Promise<boolean> {
-    const current = this.loading;
-    if (!current) return true;
-    return (await within(() => current, limitMs)).kind !== 'late';
-  }
-}
-
-/** The load of the process's app-wide values, for code not yet handed its services. */
-let processLoad = new ConfigLoad();
-
-export function processConfigLoad(): ConfigLoad {
-  return processLoad;
-}
-
+/** Starts the process's configuration load (`ConfigLoad.follow`) and gives its promise. */
 export function startConfigLoad(services: RemoteConfigServices = platform()): Promise<void> {
-  return processLoad.start(services);
+  return processConfigLoad().follow(loadRemoteConfig(services));
 }
 
+/** `ConfigLoad.keyLoaded` of the process's load. */
 export function gatewayKeyLoaded(): Promise<boolean> {
-  return processLoad.keyLoaded();
+  return processConfigLoad().keyLoaded();
 }
 
-/** Forgets the load, so the next start begins without one, as a new process does. */
-export function forgetConfigLoad(): void {
-  processLoad = new ConfigLoad();
-}
-
+/** `ConfigLoad.ended` of the process's load. */
 export function configLoadEnded(limitMs: number = configWaitMs): Promise<boolean> {
-  return processLoad.ended(limitMs);
+  return processConfigLoad().ended(limitMs);
 }
 
 /**

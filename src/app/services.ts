@@ -4,7 +4,7 @@ import { notices, Notices } from '../ui/notices/notices';
 import { App_Variable, AppVariables } from './App_Variable';
 import { navigator, Navigator } from './navigation/navigator';
 import { getPreferenceStore, PreferenceStore } from './preferenceStore';
-import { ConfigLoad, processConfigLoad } from './remoteConfig';
+import { ConfigLoad, processConfigLoad } from './configLoad';
 import { translations, TranslationStore } from './translations';
 
 /** Everything the controllers and screens are handed: the app's one set of services. */

@@ -8,7 +8,7 @@ import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { notices } from '../ui/notices/notices';
 import { measureWindow } from '../ui/units';
 import { App_Variable } from '../app/App_Variable';
-import { forgetConfigLoad } from '../app/remoteConfig';
+import { forgetConfigLoad } from '../app/configLoad';
 import { createProcessServices, ServicesContext, type AppServices } from '../app/services';
 
 /**
