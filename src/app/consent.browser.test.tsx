@@ -5,12 +5,16 @@ import { ConsentFormError, type ConsentPort } from '../platform/consent/port';
 import { consentAnswerKey, webConsent } from '../platform/consent/browser';
 import { buildSettings } from './buildSettings';
 import { renderScreen } from '../testing/appHarness';
-import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../testing/fakes';
+import {
+  fakePlatform,
+  memoryPreferences,
+  testServices,
+  type MemoryPreferences,
+} from '../testing/fakes';
 import { standinConsent } from '../testing/standinConsent';
 import { standinControls } from '../testing/standinControls';
-import { gdprAvailable, InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
+import { InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
 import { navigator } from './navigation';
-import { getPreferenceStore, PrefKeys } from './preferenceStore';
 import { RouteNames } from './navigation/routeNames';
 
 let prefs: MemoryPreferences;
@@ -154,35 +158,10 @@ describe('start-up consent request', () => {
   });
 });
 
-describe('privacy-options check for the home screen', () => {
-  it.each([
-    [true, '1'],
-    [false, '0'],
-  ])('form available %s: stores and sets "%s"', async (consentFormAvailable, flag) => {
-    await standinControls.setSettings({ consentFormAvailable });
-    const setKeyValue = vi.fn<(value: string) => void>();
-    await gdprAvailable(setKeyValue);
-    await vi.waitFor(() => expect(setKeyValue).toHaveBeenCalledWith(flag));
-    expect((await getPreferenceStore()).getString(PrefKeys.keyvalue)).toBe(flag);
-    expect(prefs.stored.get(PrefKeys.keyvalue)).toBe(flag);
-  });
-
-  it('returns before the answer, and a failed request leaves the flag unset', async () => {
-    await standinControls.setFault({ endpoint: 'consent', status: 500, delayMs: 200 });
-    const setKeyValue = vi.fn<(value: string) => void>();
-    await gdprAvailable(setKeyValue);
-    expect(setKeyValue).not.toHaveBeenCalled();
-    await vi.waitFor(async () => expect((await standinControls.requestCounts()).consent).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(setKeyValue).not.toHaveBeenCalled();
-    expect(prefs.stored.has(PrefKeys.keyvalue)).toBe(false);
-  });
-});
-
 describe('changing the privacy choices', () => {
   it('shows the form even when consent was already given, and gives true once it is closed', async () => {
     prefs.stored.set(consentAnswerKey, JSON.stringify({ choice: 'consent' }));
-    const result = new InitializationHelper().changePrivacyPreferences();
+    const result = new InitializationHelper(testServices()).changePrivacyPreferences();
     await expect.element(consentForm()).toBeVisible();
     await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
     expect(await result).toBe(true);
@@ -199,7 +178,7 @@ describe('changing the privacy choices', () => {
     ],
   ])('gives false without a form when %s', async (_, arrange) => {
     await arrange();
-    expect(await new InitializationHelper().changePrivacyPreferences()).toBe(false);
+    expect(await new InitializationHelper(testServices()).changePrivacyPreferences()).toBe(false);
     expect(formShowing()).toBe(false);
   });
 
@@ -212,6 +191,6 @@ describe('changing the privacy choices', () => {
         present: () => Promise.reject(new Error('the form page did not load')),
       }),
     });
-    expect(await new InitializationHelper().changePrivacyPreferences()).toBe(false);
+    expect(await new InitializationHelper(testServices()).changePrivacyPreferences()).toBe(false);
   });
 });

@@ -7,7 +7,8 @@ import {
 import { buildSettings } from './buildSettings';
 import type { StageClock } from './timeLimit';
 import { showLog } from './diagnostics';
-import { getPreferenceStore, PrefKeys } from './preferenceStore';
+import { PrefKeys } from './preferenceStore';
+import type { AppServices } from './services';
 
 /** The start-up request is made as if in the EEA, so test devices always see the form. */
 export function startupDebugSettings(
@@ -64,9 +65,12 @@ export async function loadConsentForm(
  * answer, "1" or "0" is stored under "keyvalue" and the flag is set from the stored text; a
  * failed request leaves the flag as it was.
  */
-export async function gdprAvailable(setKeyValue: (value: string) => void): Promise<void> {
-  const prefs = await getPreferenceStore();
-  const consent = platform().consent;
+export async function gdprAvailable(
+  services: Pick<AppServices, 'ports' | 'preferences'>,
+  setKeyValue: (value: string) => void,
+): Promise<void> {
+  const prefs = await services.preferences();
+  const consent = services.ports.consent;
   const answer = async () => {
     try {
       await consent.requestInfoUpdate();
@@ -74,7 +78,10 @@ export async function gdprAvailable(setKeyValue: (value: string) => void): Promi
       await prefs.setString(PrefKeys.keyvalue, available ? '1' : '0');
       setKeyValue(prefs.getString(PrefKeys.keyvalue) ?? '');
     } catch (error) {
-      showLog(`Consent information update failed: ${asConsentFormError(error).message}`);
+      showLog(
+        `Consent information update failed: ${asConsentFormError(error).message}`,
+        services.ports.log,
+      );
     }
   };
   void answer();
@@ -82,13 +89,15 @@ export async function gdprAvailable(setKeyValue: (value: string) => void): Promi
 
 /** The settings screen's way back into the privacy choices. */
 export class InitializationHelper {
+  constructor(private readonly services: Pick<AppServices, 'ports'>) {}
+
   /**
    * True when a form was shown and dismissed, else false. A form that could not be shown comes
    * back as an error value (the device's privacy-options form, a browser form that failed), so
    * the person is never told their choices were updated when they saw no form.
    */
   async changePrivacyPreferences(): Promise<boolean> {
-    const consent = platform().consent;
+    const consent = this.services.ports.consent;
     try {
       await consent.requestInfoUpdate();
       if (!(await consent.isFormAvailable())) return false;

@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import type { LinkKind } from '../platform/connectivity/port';
+import type { LogPort } from '../platform/log/port';
 
 /** True when the active links include Wi-Fi, mobile or Ethernet; VPN, Bluetooth or other alone do not count. */
 export function isUsableLink(kinds: readonly LinkKind[]): boolean {
@@ -16,8 +17,11 @@ export async function checkConnectivity(): Promise<boolean> {
   }
 }
 
-/** Writes one diagnostic line; an empty text writes nothing. */
-export function showLog(text: string): void {
+/**
+ * Writes one diagnostic line to `log` (the process's unless the caller was handed its own); an
+ * empty text writes nothing.
+ */
+export function showLog(text: string, log: LogPort = platform().log): void {
   if (text === '') return;
-  platform().log.write(text);
+  log.write(text);
 }

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { App_Variable } from './App_Variable';
 import { initFirebase } from './firebase';
 import { MyApp } from './MyApp';
+import { createProcessServices } from './services';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
 import { loadLocaleTexts } from '../localization/localeTexts';
 import { platform } from '../platform';
@@ -32,7 +33,13 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   await texts;
-  createRoot(container).render(<MyApp languageCode={languageCode} countryCode={countryCode} />);
+  createRoot(container).render(
+    <MyApp
+      services={createProcessServices()}
+      languageCode={languageCode}
+      countryCode={countryCode}
+    />,
+  );
 }
 
 void main();

@@ -4,7 +4,7 @@ import { startStandins, type Standins } from '../../standins';
 import type { CrashlyticsPort } from '../platform/crashlytics/port';
 import { documentRemoteConfig } from '../platform/remoteConfig/browser';
 import { memoryPreferences, type MemoryPreferences } from '../testing/fakes';
-import { App_Variable } from './App_Variable';
+import { AppVariables } from './App_Variable';
 import { decodeConfigDocument, loadRemoteConfig, routeErrorsToCrashlytics } from './remoteConfig';
 
 describe('decodeConfigDocument', () => {
@@ -40,6 +40,8 @@ const crashlytics: CrashlyticsPort = { recordFatal: () => Promise.resolve() };
 describe('loadRemoteConfig against the config stand-in', () => {
   let standins: Standins;
   let preferences: MemoryPreferences;
+  /** Where a load puts the key: the test's own app-wide values. */
+  let values: AppVariables;
   let time: number;
 
   beforeAll(async () => {
@@ -53,8 +55,9 @@ describe('loadRemoteConfig against the config stand-in', () => {
     standins.setSettings({ configDocument: undefined, gatewayKey: 'stand-in-key' });
     preferences = memoryPreferences();
     time = 1_000_000;
+    values = new AppVariables();
     runInAction(() => {
-      App_Variable.apiKey = 'before';
+      values.apiKey = 'before';
     });
   });
   afterEach(() => vi.useRealTimers());
@@ -64,11 +67,11 @@ describe('loadRemoteConfig against the config stand-in', () => {
 
   /** One load over the same preferences; a fresh service unless one is given. */
   const load = (remoteConfig = service()) =>
-    loadRemoteConfig({ crashlytics, preferences, remoteConfig });
+    loadRemoteConfig({ crashlytics, preferences, remoteConfig, values });
 
   it('sets apiKey to the key in the document', async () => {
     await load();
-    expect(App_Variable.apiKey).toBe('stand-in-key');
+    expect(values.apiKey).toBe('stand-in-key');
   });
 
   it.each([
@@ -80,7 +83,7 @@ describe('loadRemoteConfig against the config stand-in', () => {
   ])('fails and leaves apiKey as it was when %s', async (_case, breakIt) => {
     breakIt();
     await expect(load()).rejects.toThrow();
-    expect(App_Variable.apiKey).toBe('before');
+    expect(values.apiKey).toBe('before');
   });
 
   it('gives up on a hanging fetch after 60 seconds', async () => {
@@ -97,7 +100,7 @@ describe('loadRemoteConfig against the config stand-in', () => {
     await vi.advanceTimersByTimeAsync(1);
     await loading;
     expect(String(outcome)).toMatch(/timed out after 60000 ms/);
-    expect(App_Variable.apiKey).toBe('before');
+    expect(values.apiKey).toBe('before');
   });
 
   it('reuses the fetched document for 300 seconds, then fetches again', async () => {
@@ -105,17 +108,17 @@ describe('loadRemoteConfig against the config stand-in', () => {
     await load(remoteConfig);
     standins.setSettings({ gatewayKey: 'rotated-key' });
     runInAction(() => {
-      App_Variable.apiKey = '';
+      values.apiKey = '';
     });
 
     time += 299_999;
     await load(remoteConfig);
-    expect(App_Variable.apiKey).toBe('stand-in-key');
+    expect(values.apiKey).toBe('stand-in-key');
     expect(standins.requestCount('config')).toBe(1);
 
     time += 1;
     await load(remoteConfig);
-    expect(App_Variable.apiKey).toBe('rotated-key');
+    expect(values.apiKey).toBe('rotated-key');
     expect(standins.requestCount('config')).toBe(2);
   });
 
@@ -132,7 +135,7 @@ describe('loadRemoteConfig against the config stand-in', () => {
 
       time += 1000;
       await load(remoteConfig);
-      expect(App_Variable.apiKey).toBe('stand-in-key');
+      expect(values.apiKey).toBe('stand-in-key');
       expect(standins.requestCount('config')).toBe(2);
 
       // A good document is kept as usual again.
@@ -143,7 +146,7 @@ describe('loadRemoteConfig against the config stand-in', () => {
 
   it('writes neither the key nor the document to the preferences', async () => {
     await load();
-    expect(App_Variable.apiKey).toBe('stand-in-key');
+    expect(values.apiKey).toBe('stand-in-key');
     for (const value of preferences.stored.values()) expect(value).not.toContain('stand-in-key');
   });
 
@@ -151,7 +154,7 @@ describe('loadRemoteConfig against the config stand-in', () => {
     standins.setFault({ endpoint: 'config', status: 503, times: 1 });
     await expect(load()).rejects.toThrow();
     await load();
-    expect(App_Variable.apiKey).toBe('stand-in-key');
+    expect(values.apiKey).toBe('stand-in-key');
     expect(standins.requestCount('config')).toBe(2);
   });
 });

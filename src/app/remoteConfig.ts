@@ -3,10 +3,10 @@ import { platform } from '../platform';
 import type { CrashlyticsPort } from '../platform/crashlytics/port';
 import type { PreferencesPort } from '../platform/preferences/port';
 import type { RemoteConfigPort, RemoteConfigSettings } from '../platform/remoteConfig/port';
-import { App_Variable } from './App_Variable';
+import { App_Variable, type AppVariables } from './App_Variable';
 import { initFirebase } from './firebase';
 import { PrefKeys } from './preferenceStore';
-import { within } from './timeLimit';
+import { configWaitMs, processConfigLoad } from './configLoad';
 
 export const remoteConfigSettings: RemoteConfigSettings = {
   fetchTimeoutMs: 60_000,
@@ -75,48 +75,25 @@ export interface RemoteConfigServices {
   remoteConfig: RemoteConfigPort;
   crashlytics: CrashlyticsPort;
   preferences: PreferencesPort;
+  /** Where the key goes; the process's `App_Variable` unless given. */
+  values?: Pick<AppVariables, 'apiKey'>;
 }
 
-/** Longest wait for the configuration: the start-up's, and a Generate's while it still loads. */
-export const configWaitMs = 10_000;
+export { configWaitMs };
 
-/** This process's load: whether it set the key, once it has ended; undefined before one started. */
-let loading: Promise<boolean> | undefined;
-
-/**
- * Starts the configuration load (`loadRemoteConfig`) and gives its promise. The load goes on
- * however long its caller waits, and sets the key when the document arrives.
- */
+/** Starts the process's configuration load (`ConfigLoad.follow`) and gives its promise. */
 export function startConfigLoad(services: RemoteConfigServices = platform()): Promise<void> {
-  const load = loadRemoteConfig(services);
-  loading = load.then(
-    () => true,
-    () => false,
-  );
-  return load;
+  return processConfigLoad().follow(loadRemoteConfig(services));
 }
 
-/**
- * Whether this process's configuration load set the gateway key, once it has ended however
- * late. False when none started (a start without a usable link).
- */
+/** `ConfigLoad.keyLoaded` of the process's load. */
 export function gatewayKeyLoaded(): Promise<boolean> {
-  return loading ?? Promise.resolve(false);
+  return processConfigLoad().keyLoaded();
 }
 
-/** Forgets the load, so the next start begins without one, as a new process does. */
-export function forgetConfigLoad(): void {
-  loading = undefined;
-}
-
-/**
- * Waits for a configuration load under way to end, at most `limitMs`: false when it still runs
- * then. True at once when none runs or it has ended, whether or not it succeeded.
- */
-export async function configLoadEnded(limitMs: number = configWaitMs): Promise<boolean> {
-  if (!loading) return true;
-  const current = loading;
-  return (await within(() => current, limitMs)).kind !== 'late';
+/** `ConfigLoad.ended` of the process's load. */
+export function configLoadEnded(limitMs: number = configWaitMs): Promise<boolean> {
+  return processConfigLoad().ended(limitMs);
 }
 
 /**
@@ -142,7 +119,8 @@ export async function loadRemoteConfig(services: RemoteConfigServices = platform
     throw error;
   }
   if (rejected) await preferences.remove(PrefKeys.rejectedConfigDocument).catch(() => undefined);
+  const values = services.values ?? App_Variable;
   runInAction(() => {
-    App_Variable.apiKey = key;
+    values.apiKey = key;
   });
 }

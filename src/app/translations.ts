@@ -177,17 +177,22 @@ export class TranslationStore<Key extends string = TranslationKey> {
       this.byLanguage.get(locale.languageCode),
     ].some((texts) => texts !== undefined && Object.values(texts).includes(text));
   }
+
+  /**
+   * "en" for a text shown in English while the interface speaks another language (a text shown
+   * as it is, or one its locale lacks), so that a screen reader speaks it as English.
+   */
+  englishLang(text: string): 'en' | undefined {
+    const language = this.locale?.languageCode ?? 'en';
+    return language === 'en' || this.isLocaleText(text) ? undefined : 'en';
+  }
 }
 
 export const translations = new TranslationStore();
 
-/**
- * "en" for a text shown in English while the interface speaks another language (a text shown
- * as it is, or one its locale lacks), so that a screen reader speaks it as English.
- */
+/** `englishLang` of the process's translations, for views not yet handed their services. */
 export function englishLang(text: string): 'en' | undefined {
-  const language = translations.locale?.languageCode ?? 'en';
-  return language === 'en' || translations.isLocaleText(text) ? undefined : 'en';
+  return translations.englishLang(text);
 }
 
 /** Translate an English source text for the current locale. */

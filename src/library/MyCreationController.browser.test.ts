@@ -1,3 +1,4 @@
+import { testServices } from '../testing/fakes';
 import { compareStructural, reaction } from 'mobx';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { savedVideoFolder, type FileSystemPort } from '../platform/fileSystem/port';
@@ -67,10 +68,10 @@ it.each<{
   },
 ])('reopened when $before', async ({ change, first, steps }) => {
   await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
-  await new MyCreationController({ files }).fetchVideos();
+  await new MyCreationController(testServices({ fileSystem: files })).fetchVideos();
   await change();
 
-  const reopened = new MyCreationController({ files });
+  const reopened = new MyCreationController(testServices({ fileSystem: files }));
   const state = () => [reopened.videos.length, reopened.thumbnails.length, reopened.isLoading];
   expect(state()).toEqual(first);
   const seen: (number | boolean)[][] = [];
@@ -86,12 +87,12 @@ it('makes a new thumbnail for a video whose bytes were replaced under the same l
   vi.setSystemTime(new Date(2026, 0, 3, 9, 5, 7));
   // The blue and green clips have the same length.
   await putVideos({ 'a.mp4': 'blue' });
-  await new MyCreationController({ files }).fetchVideos();
+  await new MyCreationController(testServices({ fileSystem: files })).fetchVideos();
   await putVideos({ 'a.mp4': 'green' });
   const [entry] = await files.listFiles(savedVideoFolder);
   expect(entry).toMatchObject({ size: (await clipBlob('blue')).size });
 
-  const reopened = new MyCreationController({ files });
+  const reopened = new MyCreationController(testServices({ fileSystem: files }));
   await reopened.fetchVideos();
   const img = new Image();
   img.src = reopened.pictureOf(0)!;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ScreenController } from '../app/navigation/RouteContext';
 import { platform } from '../platform';
+import type { AppServices } from '../app/services';
 import type { FileEntry, FileSystemPort } from '../platform/fileSystem/port';
 import { firstVideoSample, type ByteSource } from './mp4';
 import { keptThumbnails, thumbnailPath } from './keptThumbnails';
@@ -8,7 +9,6 @@ import { sampleFrameJpeg, videoFrameJpeg } from './thumbnailer';
 import { videoListing } from './videoListing';
 
 export interface MyCreationControllerOptions {
-  files?: FileSystemPort;
   /** Tiles a first screen shows: the library comes in with their kept pictures read. */
   firstScreen?: number;
 }
@@ -58,13 +58,15 @@ export class MyCreationController implements ScreenController {
   /** The first listing has come in: until then the screen has nothing true to show. */
   hasListed = false;
 
+  private readonly files: FileSystemPort;
   private readonly options: MyCreationControllerOptions;
   /** Bumped by every listing, so a slower earlier one stops adding thumbnails. */
   private run = 0;
   /** Drawn from the last listing: the first listing of this opening only confirms it. */
   private confirming = false;
 
-  constructor(options: MyCreationControllerOptions = {}) {
+  constructor(services: Pick<AppServices, 'ports'>, options: MyCreationControllerOptions = {}) {
+    this.files = services.ports.fileSystem;
     this.options = options;
     makeObservable(this, {
       isLoading: observable,
@@ -90,10 +92,6 @@ export class MyCreationController implements ScreenController {
       this.hasListed = true;
       this.confirming = true;
     }
-  }
-
-  private get files(): FileSystemPort {
-    return this.options.files ?? platform().fileSystem;
   }
 
   private firstScreen<T>(videos: readonly T[]): readonly T[] {

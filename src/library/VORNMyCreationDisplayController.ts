@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { showLog } from '../app/diagnostics';
 import type { ScreenController } from '../app/navigation/RouteContext';
-import { platform } from '../platform';
+import type { AppServices } from '../app/services';
 import { fileName, type FileSystemPort } from '../platform/fileSystem/port';
 import { forgetVideoOrigin } from '../report/videoOrigins';
 import type { SharePort } from '../platform/share/port';
 import { AppColors } from '../ui/colors';
-import { showTitledSnackbar } from '../ui/notices/notices';
 import { forgetThumbnail } from './keptThumbnails';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { videoListing } from './videoListing';
@@ -15,8 +14,6 @@ import { VideoPlayer } from './videoPlayer';
 export interface VORNMyCreationDisplayControllerOptions {
   /** Removes the viewer's own route, wherever it is in the stack by then. */
   close: () => void;
-  files?: FileSystemPort;
-  share?: SharePort;
 }
 
 /** Says, whatever the interface language, that the video is AI-made. */
@@ -32,12 +29,21 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
   isPlaying = false;
   cannotPlay = false;
 
+  private readonly files: FileSystemPort;
+  private readonly share: SharePort;
+  private readonly services: Pick<AppServices, 'notices' | 'preferences'>;
   private readonly options: VORNMyCreationDisplayControllerOptions;
   private closed = false;
   private deleting = false;
   private stopPreparing: (() => void) | undefined;
 
-  constructor(options: VORNMyCreationDisplayControllerOptions) {
+  constructor(
+    services: Pick<AppServices, 'ports' | 'notices' | 'preferences'>,
+    options: VORNMyCreationDisplayControllerOptions,
+  ) {
+    this.files = services.ports.fileSystem;
+    this.share = services.ports.share;
+    this.services = services;
     this.options = options;
     makeObservable(this, {
       isInitialized: observable,
@@ -46,14 +52,6 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
       initializeVideo: action,
       togglePlayPause: action,
     });
-  }
-
-  private get files(): FileSystemPort {
-    return this.options.files ?? platform().fileSystem;
-  }
-
-  private get share(): SharePort {
-    return this.options.share ?? platform().share;
   }
 
   /** Prepares the player and starts it at once; it plays once. */
@@ -82,7 +80,10 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
       }
       return;
     }
-    showTitledSnackbar({ title: 'Error', message: 'Video file not found or invalid path' });
+    this.services.notices.showTitledSnackbar({
+      title: 'Error',
+      message: 'Video file not found or invalid path',
+    });
   }
 
   /**
@@ -98,22 +99,22 @@ export class VORNMyCreationDisplayController implements ScreenController, Playba
       try {
         await this.files.deleteFile(path);
         videoListing(this.files).changed();
-        void forgetVideoOrigin(fileName(path)).catch(() => undefined);
+        void forgetVideoOrigin(this.services, fileName(path)).catch(() => undefined);
         await forgetThumbnail(this.files, path);
-        showTitledSnackbar({
+        this.services.notices.showTitledSnackbar({
           title: 'Success',
           message: 'Video deleted successfully',
           textColor: AppColors.whiteColor,
         });
       } catch (error) {
-        showTitledSnackbar({
+        this.services.notices.showTitledSnackbar({
           title: 'Error',
           message: error instanceof Error ? error.message : String(error),
           textColor: AppColors.whiteColor,
         });
       }
     } else {
-      showTitledSnackbar({
+      this.services.notices.showTitledSnackbar({
         title: 'Error',
         message: 'Video file not found',
         textColor: AppColors.whiteColor,

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { silenceLimitMs } from '../app/http';
 import { showLog } from '../app/diagnostics';
 import type { ScreenController } from '../app/navigation/RouteContext';
-import { tr } from '../app/translations';
+import type { AppServices } from '../app/services';
+import type { TranslationStore } from '../app/translations';
 import type { TranslationKey } from '../localization/translationKeys';
-import { platform } from '../platform';
 import {
   fileName,
   StorageFullError,
@@ -13,7 +13,6 @@ import {
 } from '../platform/fileSystem/port';
 import { noteVideoOrigin } from '../report/videoOrigins';
 import { Palette } from '../ui/colors';
-import { showToast } from '../ui/notices/notices';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { planAiMark } from './aiMark';
 import { isWholeMp4 } from './mp4';
@@ -23,7 +22,6 @@ import { videoListing } from './videoListing';
 import { VideoPlayer } from './videoPlayer';
 
 export interface VideoControllerOptions {
-  files?: FileSystemPort;
   /** The download ends once no byte has arrived for this long. */
   silenceMs?: number;
   /** The generation job of the video, noted with a save for a later report of it. */
@@ -55,10 +53,17 @@ export class VideoController implements ScreenController, Playback {
   /** Where this screen's video was saved, once it was. */
   savedPath: string | undefined = undefined;
 
+  private readonly files: FileSystemPort;
+  private readonly services: Pick<AppServices, 'notices' | 'translations' | 'preferences'>;
   private readonly options: VideoControllerOptions;
   private stopListening: (() => void) | undefined;
 
-  constructor(options: VideoControllerOptions = {}) {
+  constructor(
+    services: Pick<AppServices, 'ports' | 'notices' | 'translations' | 'preferences'>,
+    options: VideoControllerOptions = {},
+  ) {
+    this.files = services.ports.fileSystem;
+    this.services = services;
     this.options = options;
     makeObservable(this, {
       isInitialized: observable,
@@ -71,10 +76,6 @@ export class VideoController implements ScreenController, Playback {
       togglePlayPause: action,
       downloadVideo: action,
     });
-  }
-
-  private get files(): FileSystemPort {
-    return this.options.files ?? platform().fileSystem;
   }
 
   /** Prepares the player without starting it; a failure keeps the progress ring. */
@@ -112,7 +113,10 @@ export class VideoController implements ScreenController, Playback {
         await files.deleteFile(partial).catch(() => undefined);
         partial = undefined;
         runInAction(() => (this.isDownloading = false));
-        showToast({ text: `Failed to save video: ${status}`, backgroundColor: Palette.errorRed });
+        this.services.notices.showToast({
+          text: `Failed to save video: ${status}`,
+          backgroundColor: Palette.errorRed,
+        });
         return false;
       }
       await checkWholeVideo(files, partial);
@@ -124,7 +128,7 @@ export class VideoController implements ScreenController, Playback {
         (p) => moveUnlessTaken(files, from, p),
       );
       partial = undefined;
-      await noteVideoOrigin(fileName(path), {
+      await noteVideoOrigin(this.services, fileName(path), {
         videoUrl: url,
         ...(this.options.jobId !== undefined && { jobId: this.options.jobId }),
       }).catch((error: unknown) => showLog(`Origin not noted: ${String(error)}`));
@@ -136,15 +140,15 @@ export class VideoController implements ScreenController, Playback {
         this.isDownloading = false;
         this.savedPath = path;
       });
-      showToast({ text: 'Video saved successfully!', fontSize: 16 });
+      this.services.notices.showToast({ text: 'Video saved successfully!', fontSize: 16 });
       showLog(`Video saved at: ${path}`);
       return true;
     } catch (error) {
       showLog(`Save failed: ${describe(error)}`);
       if (partial !== undefined) await files.deleteFile(partial).catch(() => undefined);
       runInAction(() => (this.isDownloading = false));
-      showToast({
-        text: `Error downloading: ${saveFailureText(error, url)}`,
+      this.services.notices.showToast({
+        text: `Error downloading: ${saveFailureText(error, url, this.services.translations)}`,
         backgroundColor: Palette.errorRed,
       });
       return false;
@@ -202,14 +206,18 @@ async function moveUnlessTaken(files: FileSystemPort, from: string, to: string):
  * do. An address appears only as its host (the rest may be long or carry tokens), and only an
  * http or https one.
  */
-export function saveFailureText(error: unknown, url: string): string {
-  if (error instanceof StorageFullError) return tr(saveFailureTexts.storageFull);
-  if (error instanceof IncompleteVideoError) return tr(saveFailureTexts.incomplete);
+export function saveFailureText(
+  error: unknown,
+  url: string,
+  translations: Pick<TranslationStore, 'tr'>,
+): string {
+  if (error instanceof StorageFullError) return translations.tr(saveFailureTexts.storageFull);
+  if (error instanceof IncompleteVideoError) return translations.tr(saveFailureTexts.incomplete);
   if (error instanceof TransferError) {
     const host = webHost(url);
-    return tr(saveFailureTexts.transfer) + (host ? ` (${host})` : '');
+    return translations.tr(saveFailureTexts.transfer) + (host ? ` (${host})` : '');
   }
-  return tr(saveFailureTexts.storage);
+  return translations.tr(saveFailureTexts.storage);
 }
 
 export const saveFailureTexts = {

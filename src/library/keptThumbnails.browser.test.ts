@@ -1,3 +1,4 @@
+import { testServices } from '../testing/fakes';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { browserFileSystem } from '../platform/fileSystem/browser';
 import {
@@ -57,7 +58,7 @@ function restart(present: (e: FileEntry) => FileEntry = (e) => e) {
 
 /** A library opened on `on` and its thumbnails all made or read; each tile's colour. */
 async function openLibrary(on: FileSystemPort): Promise<Record<string, string>> {
-  const library = new MyCreationController({ files: on, firstScreen: 1 });
+  const library = new MyCreationController(testServices({ fileSystem: on }), { firstScreen: 1 });
   await library.fetchVideos();
   await vi.waitFor(() =>
     library.videos.forEach((_, i) => expect(library.pictureOf(i)).toBeTruthy()),
@@ -158,7 +159,7 @@ it('after a restart, comes in with the first screen read and the rest drawn blan
       return restarted.readFile(path);
     },
   };
-  const library = new MyCreationController({ files: gated, firstScreen: 1 });
+  const library = new MyCreationController(testServices({ fileSystem: gated }), { firstScreen: 1 });
   await library.fetchVideos();
   const state = () => [library.thumbnails.length, library.isLoading, library.pictureOf(1)];
   expect(state()).toEqual([3, false, null]);

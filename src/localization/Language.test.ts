@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { App_Variable } from '../app/App_Variable';
-import { forgetPreferenceStore, getPreferenceStore, PrefKeys } from '../app/preferenceStore';
+import { describe, expect, it } from 'vitest';
+import { PrefKeys } from '../app/preferenceStore';
 import { TranslationStore } from '../app/translations';
-import { fakePlatform, memoryPreferences } from '../testing/fakes';
+import { memoryPreferences, testServices, type MemoryPreferences } from '../testing/fakes';
 import {
   addLanguageScreenData,
   Language,
@@ -17,8 +16,6 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-const fake = fakePlatform();
 
 describe('language catalogue', () => {
   const expected = [
@@ -86,36 +83,40 @@ describe('language catalogue', () => {
   });
 
   it('replaces the app-wide list with a fresh one each time', () => {
-    addLanguageScreenData();
-    const first = App_Variable.languageListScreen;
-    addLanguageScreenData();
-    expect(App_Variable.languageListScreen).not.toBe(first);
-    expect(App_Variable.languageListScreen.map((l) => l.toJson())).toEqual(
+    const services = testServices();
+    addLanguageScreenData(services);
+    const first = services.values.languageListScreen;
+    addLanguageScreenData(services);
+    expect(services.values.languageListScreen).not.toBe(first);
+    expect(services.values.languageListScreen.map((l) => l.toJson())).toEqual(
       first.map((l) => l.toJson()),
     );
   });
 });
 
 describe('saved language choice', () => {
-  beforeEach(() => fake.install({ preferences: memoryPreferences() }));
+  /** A process on these stored preferences: its store opens on first use. */
+  const started = (preferences: MemoryPreferences = memoryPreferences()) =>
+    testServices({ preferences });
 
   it('reads empty texts when nothing was chosen', async () => {
-    await expect(loadSavedLanguageCode()).resolves.toEqual({ languageCode: '', countryCode: '' });
+    await expect(loadSavedLanguageCode(started())).resolves.toEqual({
+      languageCode: '',
+      countryCode: '',
+    });
   });
 
   it('writes the country code only after the language code has been stored', async () => {
     const firstWrite = deferred();
     const writes: string[] = [];
-    fake.install({
-      preferences: {
-        ...memoryPreferences(),
-        set: async (key, value) => {
-          writes.push(`${key}=${value}`);
-          if (key === PrefKeys.languageCode) await firstWrite.promise;
-        },
+    const services = started({
+      ...memoryPreferences(),
+      set: async (key, value) => {
+        writes.push(`${key}=${value}`);
+        if (key === PrefKeys.languageCode) await firstWrite.promise;
       },
     });
-    const saving = saveLanguageCode('hi', 'IN');
+    const saving = saveLanguageCode(services, 'hi', 'IN');
     await new Promise((r) => setTimeout(r, 10));
     expect(writes).toEqual(['languageCode=hi']);
     firstWrite.resolve();
@@ -127,28 +128,25 @@ describe('saved language choice', () => {
     const prefs = memoryPreferences();
     prefs.stored.set(PrefKeys.languageCode, 'fr');
     prefs.stored.set(PrefKeys.countryCode, 'FR');
-    fake.install({
-      preferences: {
-        ...prefs,
-        set: (key) => Promise.reject(new Error(`disk full writing ${key}`)),
-      },
+    const services = started({
+      ...prefs,
+      set: (key) => Promise.reject(new Error(`disk full writing ${key}`)),
     });
-    await expect(saveLanguageCode('sp', 'SP')).resolves.toBe(false);
+    await expect(saveLanguageCode(services, 'sp', 'SP')).resolves.toBe(false);
     expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'fr', countryCode: 'FR' });
   });
 
   it('keeps Spanish across a restart, so the next start runs sp_SP', async () => {
     const prefs = memoryPreferences();
-    fake.install({ preferences: prefs });
-    await saveLanguageCode('sp', 'SP');
+    await saveLanguageCode(started(prefs), 'sp', 'SP');
     expect(Object.fromEntries(prefs.stored)).toEqual({ languageCode: 'sp', countryCode: 'SP' });
 
-    forgetPreferenceStore();
-    await expect(loadSavedLanguageCode()).resolves.toEqual({
+    const restarted = started(prefs);
+    await expect(loadSavedLanguageCode(restarted)).resolves.toEqual({
       languageCode: 'sp',
       countryCode: 'SP',
     });
-    const fresh = await getPreferenceStore();
+    const fresh = await restarted.preferences();
     const store = new TranslationStore();
     store.addTranslations(new LocalString().keys);
     store.setLocale(

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { App_Variable } from '../app/App_Variable';
-import { getPreferenceStore, PrefKeys } from '../app/preferenceStore';
-import { translations, type LocaleCodes } from '../app/translations';
+import { PrefKeys } from '../app/preferenceStore';
+import type { AppServices } from '../app/services';
+import type { LocaleCodes } from '../app/translations';
 import { catalogue } from './catalogue';
 import { loadLocaleTexts } from './localeTexts';
 
@@ -45,10 +45,10 @@ export function languageCatalogue(): Language[] {
 }
 
 /** Rebuilds the catalogue and makes it the app-wide list the language screen draws. */
-export function addLanguageScreenData(): void {
+export function addLanguageScreenData({ values }: Pick<AppServices, 'values'>): void {
   const list = languageCatalogue();
   runInAction(() => {
-    App_Variable.languageListScreen = list;
+    values.languageListScreen = list;
   });
 }
 
@@ -56,9 +56,11 @@ export function addLanguageScreenData(): void {
  * The saved choice, with empty texts for absent keys: unlike start-up (which defaults to
  * en_US), the language screen must tell "never chosen" apart from English.
  */
-export async function loadSavedLanguageCode(): Promise<LocaleCodes> {
+export async function loadSavedLanguageCode({
+  preferences,
+}: Pick<AppServices, 'preferences'>): Promise<LocaleCodes> {
   try {
-    const prefs = await getPreferenceStore();
+    const prefs = await preferences();
     return {
       languageCode: prefs.getString(PrefKeys.languageCode) ?? '',
       countryCode: prefs.getString(PrefKeys.countryCode) ?? '',
@@ -74,11 +76,12 @@ export async function loadSavedLanguageCode(): Promise<LocaleCodes> {
  * previous one rather than half of each. Never rejects: callers start it and move on.
  */
 export async function saveLanguageCode(
+  { preferences }: Pick<AppServices, 'preferences'>,
   languageCode: string,
   countryCode: string,
 ): Promise<boolean> {
   try {
-    const prefs = await getPreferenceStore();
+    const prefs = await preferences();
     if (!(await prefs.setString(PrefKeys.languageCode, languageCode))) return false;
     return await prefs.setString(PrefKeys.countryCode, countryCode);
   } catch {
@@ -90,8 +93,12 @@ export async function saveLanguageCode(
  * Makes the pair the current locale. Every screen, hidden ones below the top included, is an
  * observer reading `tr()`, so each redraws in the new language.
  */
-export function applyLocale(languageCode: string, countryCode: string): void {
+export function applyLocale(
+  { translations }: Pick<AppServices, 'translations'>,
+  languageCode: string,
+  countryCode: string,
+): void {
   translations.setLocale(languageCode, countryCode);
   // Loaded as the language screen opened; should that have failed, the texts follow.
-  void loadLocaleTexts(languageCode, countryCode).catch(() => undefined);
+  void loadLocaleTexts(languageCode, countryCode, translations).catch(() => undefined);
 }

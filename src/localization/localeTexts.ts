@@ -1,4 +1,4 @@
-import { canonicalLocale, translations } from '../app/translations';
+import { canonicalLocale, translations, type TranslationStore } from '../app/translations';
 import { localeKeys } from './localeKeys';
 import type { Translations } from './translationKeys';
 
@@ -30,23 +30,28 @@ function load(localeKey: string): Promise<Translations | undefined> {
 }
 
 /** Loads `keys` and adds them in the table's order, so of two with one language the later wins. */
-async function install(keys: readonly string[]): Promise<void> {
+async function install(keys: readonly string[], into: TranslationStore): Promise<void> {
   const loaded = await Promise.all(keys.map(load));
-  translations.addTranslations(
+  into.addTranslations(
     Object.fromEntries(keys.flatMap((key, i) => (loaded[i] ? [[key, loaded[i]]] : []))),
   );
 }
 
 /** The texts the lookup can reach for a locale: its own and every locale of its language. */
-export function loadLocaleTexts(languageCode: string, countryCode: string): Promise<void> {
+export function loadLocaleTexts(
+  languageCode: string,
+  countryCode: string,
+  into: TranslationStore = translations,
+): Promise<void> {
   const codes = canonicalLocale({ languageCode, countryCode });
   const exact = `${codes.languageCode}_${codes.countryCode}`;
   return install(
     localeKeys.filter((key) => key === exact || key.startsWith(`${codes.languageCode}_`)),
+    into,
   );
 }
 
 /** Every locale's texts, for a screen that may switch to any of them. */
-export function loadAllLocaleTexts(): Promise<void> {
-  return install(localeKeys);
+export function loadAllLocaleTexts(into: TranslationStore = translations): Promise<void> {
+  return install(localeKeys, into);
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { showLog } from '../app/diagnostics';
-import { translations } from '../app/translations';
+import type { AppServices } from '../app/services';
+import type { TranslationStore } from '../app/translations';
 import { reportOutbox, type ReportOutbox } from './reportOutbox';
 import { maxReportDetails, type ReportReason, type ReportSubject } from './videoReport';
 
@@ -18,7 +19,13 @@ export class ReportController {
   details = '';
   isSending = false;
 
-  constructor(private readonly options: ReportControllerOptions) {
+  private readonly translations: TranslationStore;
+
+  constructor(
+    services: Pick<AppServices, 'translations'>,
+    private readonly options: ReportControllerOptions,
+  ) {
+    this.translations = services.translations;
     makeObservable(this, {
       reason: observable,
       details: observable,
@@ -47,9 +54,9 @@ export class ReportController {
   async send(): Promise<ReportOutcome | undefined> {
     const reason = this.reason;
     if (reason === undefined || this.isSending) return undefined;
-    this.isSending = true;
+    runInAction(() => (this.isSending = true));
     try {
-      const locale = translations.locale;
+      const locale = this.translations.locale;
       const report = {
         ...(await this.options.subject()),
         id: crypto.randomUUID(),

@@ -1,4 +1,5 @@
-import { getPreferenceStore, PrefKeys } from '../app/preferenceStore';
+import { PrefKeys } from '../app/preferenceStore';
+import type { AppServices } from '../app/services';
 import type { ReportSubject } from './videoReport';
 
 type Origin = Pick<ReportSubject, 'jobId' | 'videoUrl'>;
@@ -6,8 +7,11 @@ type Origin = Pick<ReportSubject, 'jobId' | 'videoUrl'>;
 /** Saves noted at most; the oldest notes go first. */
 const maxOrigins = 500;
 
-async function readOrigins(): Promise<Record<string, Origin>> {
-  const text = (await getPreferenceStore()).getString(PrefKeys.savedVideoOrigins);
+/** Where the notes are kept. */
+type Services = Pick<AppServices, 'preferences'>;
+
+async function readOrigins({ preferences }: Services): Promise<Record<string, Origin>> {
+  const text = (await preferences()).getString(PrefKeys.savedVideoOrigins);
   if (text === undefined) return {};
   try {
     const value: unknown = JSON.parse(text);
@@ -19,30 +23,40 @@ async function readOrigins(): Promise<Record<string, Origin>> {
   }
 }
 
-async function writeOrigins(origins: Record<string, Origin>): Promise<void> {
+async function writeOrigins(
+  { preferences }: Services,
+  origins: Record<string, Origin>,
+): Promise<void> {
   const entries = Object.entries(origins).slice(-maxOrigins);
   await (
-    await getPreferenceStore()
+    await preferences()
   ).setString(PrefKeys.savedVideoOrigins, JSON.stringify(Object.fromEntries(entries)));
 }
 
 /** Notes where a saved video came from, so a report of it from the library can name them. */
-export async function noteVideoOrigin(fileName: string, origin: Origin): Promise<void> {
-  const origins = await readOrigins();
+export async function noteVideoOrigin(
+  services: Services,
+  fileName: string,
+  origin: Origin,
+): Promise<void> {
+  const origins = await readOrigins(services);
   delete origins[fileName];
-  await writeOrigins({ ...origins, [fileName]: origin });
+  await writeOrigins(services, { ...origins, [fileName]: origin });
 }
 
-export async function forgetVideoOrigin(fileName: string): Promise<void> {
-  const origins = await readOrigins();
+export async function forgetVideoOrigin(services: Services, fileName: string): Promise<void> {
+  const origins = await readOrigins(services);
   if (!(fileName in origins)) return;
   delete origins[fileName];
-  await writeOrigins(origins);
+  await writeOrigins(services, origins);
 }
 
 /** What a report of the saved video `fileName` names: its file, and its origin when noted. */
-export async function savedVideoSubject(fileName: string): Promise<ReportSubject> {
-  const origin = (await readOrigins())[fileName];
+export async function savedVideoSubject(
+  services: Services,
+  fileName: string,
+): Promise<ReportSubject> {
+  const origin = (await readOrigins(services))[fileName];
   return {
     fileName,
     ...(origin?.jobId !== undefined && { jobId: origin.jobId }),

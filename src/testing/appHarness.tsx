@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
+import { runInAction } from 'mobx';
 import { NavigatorView } from '../app/navigation/NavigatorView';
 import { navigator, Route } from '../app/navigation/navigator';
 import { translations } from '../app/translations';
@@ -7,28 +8,41 @@ import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { notices } from '../ui/notices/notices';
 import { measureWindow } from '../ui/units';
 import { App_Variable } from '../app/App_Variable';
-import { forgetConfigLoad } from '../app/remoteConfig';
+import { forgetConfigLoad } from '../app/configLoad';
+import { createProcessServices, ServicesContext, type AppServices } from '../app/services';
 
-/** Empties the navigation stack, the notices, the app-wide values and the configuration load. */
+/**
+ * Empties the process's navigation stack, notices, app-wide values and configuration load, which
+ * the generation pipeline still reads instead of being handed its services.
+ */
 export function resetAppState(): void {
   forgetConfigLoad();
-  for (const route of navigator.routes.splice(0)) route.dispose();
-  notices.reset();
-  translations.setLocale('en', 'US');
-  App_Variable.isBgProcessing = false;
-  App_Variable.apiKey = '';
-  App_Variable.isFirstTime = false;
+  runInAction(() => {
+    for (const route of navigator.routes.splice(0)) route.dispose();
+    notices.reset();
+    translations.setLocale('en', 'US');
+    App_Variable.isBgProcessing = false;
+    App_Variable.apiKey = '';
+    App_Variable.isFirstTime = false;
+  });
 }
 
-/** Renders the navigation stack and notices with one screen as its only route. */
-export async function renderScreen(name: string, build: () => ReactNode) {
+/**
+ * Renders the navigation stack and notices of `services` with one screen as its only route;
+ * without services, the process's, which views not yet handed theirs still read.
+ */
+export async function renderScreen(
+  name: string,
+  build: () => ReactNode,
+  services: AppServices = createProcessServices(),
+) {
   measureWindow();
-  void navigator.replaceAll(new Route(name, build, { transition: 'none' }));
+  void services.navigator.replaceAll(new Route(name, build, { transition: 'none' }));
   return render(
-    <>
-      <NavigatorView nav={navigator} />
+    <ServicesContext value={services}>
+      <NavigatorView nav={services.navigator} />
       <NoticeOutlet />
-    </>,
+    </ServicesContext>,
   );
 }
 

@@ -18,7 +18,17 @@ Object.assign(buildSettings, {
   reportUrl: standins.reportUrl,
 });
 
+// A change of observed state outside an action is a fault MobX only warns about: it fails the test.
+const strictModeWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) strictModeWarnings.push(args[0]);
+  warn(...args);
+};
+
 afterEach(async () => {
   await cleanup();
   resetAppState();
+  const warned = strictModeWarnings.splice(0);
+  if (warned.length > 0) throw new Error(warned.join('\n'));
 });

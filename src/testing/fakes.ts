@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { forgetPreferenceStore } from '../app/preferenceStore';
+import { createAppServices, type AppServices } from '../app/services';
 import { installPlatform, platform, type Platform } from '../platform';
 import type { AppNotification, NotificationsPort } from '../platform/notifications/port';
 import type { ConnectivityPort, LinkKind } from '../platform/connectivity/port';
@@ -44,6 +45,29 @@ function withoutRealPlatform(overrides: Partial<Platform>, cause: unknown): Plat
       throw new Error(`platform().${String(service)} is not faked in this test`, { cause });
     },
   });
+}
+
+/** Services of a test's own: fresh app-wide values, navigator, notices and translations. */
+export type TestServices = AppServices & { ports: { preferences: MemoryPreferences } };
+
+/**
+ * Fresh services on `ports` over the real platform's (in Node, where there is none, a port not
+ * given fails plainly when used); preferences in memory unless given.
+ */
+export function testServices(
+  ports: Partial<Platform> & { preferences?: MemoryPreferences } = {},
+  parts: Partial<Omit<AppServices, 'ports'>> = {},
+): TestServices {
+  const faked = { preferences: memoryPreferences(), ...ports };
+  let real: Platform | undefined;
+  let unbuildable: unknown;
+  try {
+    real = platform();
+  } catch (error) {
+    unbuildable = error;
+  }
+  const all = real ? { ...real, ...faked } : withoutRealPlatform(faked, unbuildable);
+  return createAppServices({ ...parts, ports: all }) as TestServices;
 }
 
 /**

@@ -89,7 +89,7 @@ export class Navigator {
   }
 
   addBackInterceptor(interceptor: BackInterceptor): void {
-    this.interceptors.push(interceptor);
+    if (!this.interceptors.includes(interceptor)) this.interceptors.push(interceptor);
   }
 
   /**

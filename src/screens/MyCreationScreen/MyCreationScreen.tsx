@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { defaultFont, textCss } from '../../ui/textStyle';
 import { screenMetrics, tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
+import { useServices } from '../../app/services';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [
@@ -190,8 +191,9 @@ const Grid = observer(function Grid({ controller }: { controller: MyCreationCont
 /** The library: a grid of the saved videos with their thumbnails. */
 export const MyCreationScreen = observer(function MyCreationScreen() {
   const { W, H } = useLayout();
+  const services = useServices();
   const controller = useRouteController(
-    () => new MyCreationController({ firstScreen: tilesOnFirstScreen(W, H) }),
+    () => new MyCreationController(services, { firstScreen: tilesOnFirstScreen(W, H) }),
   );
   const { isLoading, videos, thumbnails, hasListed } = controller;
 

@@ -1,44 +1,35 @@
-import { runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App_Variable } from '../../app/App_Variable';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../app/navigation';
 import { PreferenceStore } from '../../app/preferenceStore';
 import { translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
-import { memoryPreferences } from '../../testing/fakes';
+import { memoryPreferences, testServices, type TestServices } from '../../testing/fakes';
 import { renderScreen } from '../../testing/appHarness';
 import { OnboardingScreen } from './OnboardingScreen';
-import { PageController } from '../../ui/pageView/PageController';
 import { RouteNames } from '../../app/navigation/routeNames';
 
 let stored: Map<string, string>;
+/** Fresh app-wide values; the stack is the app's, which the screens' moves still take. */
+let services: TestServices;
 
 beforeAll(() => translations.addTranslations(new LocalString().keys));
 
 beforeEach(async () => {
   const port = memoryPreferences();
   stored = port.stored;
-  const prefs = await PreferenceStore.open(port);
-  runInAction(() => {
-    App_Variable.prefsCom = prefs;
-    App_Variable.pageController = new PageController(0);
-    App_Variable.onboardingPage = 0;
-  });
-});
-
-afterEach(() => {
-  App_Variable.prefsCom = undefined;
+  services = testServices({ preferences: port }, { navigator });
+  services.values.prefsCom = await PreferenceStore.open(port);
 });
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const controller = () => App_Variable.pageController;
+const controller = () => services.values.pageController;
 const track = () => document.querySelector<HTMLElement>('[data-testid="page-track"]')!;
 /** Where the pages are drawn, in pages (0: first page fully shown). */
 const shownPosition = () =>
   -new DOMMatrixReadOnly(getComputedStyle(track()).transform).m41 / track().offsetWidth;
 
 async function open() {
-  const screen = await renderScreen(RouteNames.onboarding, () => <OnboardingScreen />);
+  const screen = await renderScreen(RouteNames.onboarding, () => <OnboardingScreen />, services);
   await expect.element(screen.getByRole('heading', { name: 'Generate a Hug Video' })).toBeVisible();
   return screen;
 }
@@ -75,14 +66,14 @@ async function settledOn(page: number) {
     expect(controller().settledPage).toBe(page);
   });
   expect(shownPosition()).toBeCloseTo(page, 3);
-  expect(App_Variable.onboardingPage).toBe(page);
+  expect(services.values.onboardingPage).toBe(page);
 }
 
 describe('introduction pages', () => {
   it('Next on the first page slides to the second over 400 ms with an ease-in curve', async () => {
     const screen = await open();
     await next(screen).click();
-    expect(App_Variable.onboardingPage).toBe(1);
+    expect(services.values.onboardingPage).toBe(1);
     expect(track().style.transition).toBe('transform 400ms cubic-bezier(0.42, 0, 1, 1)');
     await sleep(150);
     // Under way, not there yet.
@@ -154,7 +145,7 @@ describe('introduction pages', () => {
     flick(300, 60);
     await settledOn(1);
     await next(screen).click();
-    expect(App_Variable.isFirstTime).toBe(true);
+    expect(services.values.isFirstTime).toBe(true);
     await vi.waitFor(() => expect(stored.get('isFirstTime')).toBe('true'));
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home]));
   });

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { App_Variable } from '../../app/App_Variable';
+import type { AppVariables } from '../../app/App_Variable';
+import { useServices } from '../../app/services';
 import { useLayout, wu } from '../../ui/units';
 import { PageOne } from './PageOne';
 import { PageTwo } from './PageTwo';
@@ -17,9 +18,9 @@ export const pictures = (): readonly string[] => [
   'assets/intro2/done_unpressed.png',
 ];
 
-function onPageChanged(page: number): void {
+function onPageChanged(values: AppVariables, page: number): void {
   runInAction(() => {
-    App_Variable.onboardingPage = page;
+    values.onboardingPage = page;
   });
 }
 
@@ -31,6 +32,7 @@ const SizedPage = observer(function SizedPage({ page: Page }: { page: typeof Pag
 
 /** The two-page introduction of the first run. */
 export const OnboardingScreen = observer(function OnboardingScreen() {
+  const { values } = useServices();
   // Built once: the page view keeps the same page elements across redraws.
   const [pages] = useState<readonly ReactNode[]>(() => [
     <SizedPage key="one" page={PageOne} />,
@@ -48,9 +50,9 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
     >
       <div role="main" style={{ height: `calc(100% - ${2 * wu(10)}px)`, margin: `${wu(10)}px 0` }}>
         <PageView
-          controller={App_Variable.pageController}
+          controller={values.pageController}
           pages={pages}
-          onPageChanged={onPageChanged}
+          onPageChanged={(page) => onPageChanged(values, page)}
         />
       </div>
     </div>

@@ -1,18 +1,20 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { App_Variable } from '../../app/App_Variable';
+import { useServices } from '../../app/services';
+import type { AppVariables } from '../../app/App_Variable';
 import { IntroPage } from './IntroPage';
 import { Curves } from '../../ui/pageView/PageController';
 
 /** Next raises the page index, then slides to that page. */
-function next(): void {
+function next(values: AppVariables): void {
   runInAction(() => {
-    App_Variable.onboardingPage += 1;
+    values.onboardingPage += 1;
   });
-  void App_Variable.pageController.animateToPage(App_Variable.onboardingPage, 400, Curves.easeIn);
+  void values.pageController.animateToPage(values.onboardingPage, 400, Curves.easeIn);
 }
 
 export const PageOne = observer(function PageOne({ W, H }: { W: number; H: number }) {
+  const { values } = useServices();
   return (
     <IntroPage
       W={W}
@@ -23,7 +25,7 @@ export const PageOne = observer(function PageOne({ W, H }: { W: number; H: numbe
       headlineLines={undefined}
       body="You can reconnect beyond time with your loved one by hugging them."
       indicator="assets/intro1/intro_pages_1.png"
-      onNext={next}
+      onNext={() => next(values)}
     />
   );
 });

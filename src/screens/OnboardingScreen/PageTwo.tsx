@@ -1,30 +1,32 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { App_Variable } from '../../app/App_Variable';
-import { getPreferenceStore, PrefKeys } from '../../app/preferenceStore';
+import { PrefKeys } from '../../app/preferenceStore';
+import { useServices, type AppServices } from '../../app/services';
 import { replaceAllWithHome } from '../routes';
 import { IntroPage } from './IntroPage';
 
 /** Ends the first run: the flag is stored (not awaited) and set, then home replaces the stack. */
-function complete(): void {
-  const prefs = App_Variable.prefsCom;
-  void (prefs ? prefs.setBool(PrefKeys.isFirstTime, true) : storeFlagLate());
+function complete(services: Pick<AppServices, 'values' | 'preferences'>): void {
+  const { values } = services;
+  const prefs = values.prefsCom;
+  void (prefs ? prefs.setBool(PrefKeys.isFirstTime, true) : storeFlagLate(services));
   runInAction(() => {
-    App_Variable.isFirstTime = true;
+    values.isFirstTime = true;
   });
   void replaceAllWithHome();
 }
 
 /** main sets prefsCom before any screen; this only covers a root started without it. */
-async function storeFlagLate(): Promise<boolean> {
+async function storeFlagLate({ preferences }: Pick<AppServices, 'preferences'>): Promise<boolean> {
   try {
-    return await (await getPreferenceStore()).setBool(PrefKeys.isFirstTime, true);
+    return await (await preferences()).setBool(PrefKeys.isFirstTime, true);
   } catch {
     return false;
   }
 }
 
 export const PageTwo = observer(function PageTwo({ W, H }: { W: number; H: number }) {
+  const services = useServices();
   return (
     <IntroPage
       W={W}
@@ -35,7 +37,7 @@ export const PageTwo = observer(function PageTwo({ W, H }: { W: number; H: numbe
       headlineLines={1}
       body="Using AI, interact with your loved one in a matter of seconds."
       indicator="assets/intro2/intro_pages_2.png"
-      onNext={complete}
+      onNext={() => complete(services)}
     />
   );
 });

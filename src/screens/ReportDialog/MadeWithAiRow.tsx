@@ -6,6 +6,7 @@ import { PressUnpress } from '../../ui/press/PressUnpress';
 import { textCss } from '../../ui/textStyle';
 import { useLayout } from '../../ui/units';
 import { openReportDialog } from './ReportDialog';
+import { useServices } from '../../app/services';
 
 /** Pictures the row draws, for the screens' lists of what they open with. */
 export const madeWithAiPictures = ['assets/video_display/report_unpressed.png'] as const;
@@ -17,6 +18,7 @@ export const MadeWithAiRow = observer(function MadeWithAiRow({
   subject: () => Promise<ReportSubject>;
 }) {
   const { H } = useLayout();
+  const services = useServices();
   return (
     <div
       style={{
@@ -42,7 +44,7 @@ export const MadeWithAiRow = observer(function MadeWithAiRow({
         unpressedImage="assets/video_display/report_unpressed.png"
         pressedImage="assets/video_display/report_pressed.png"
         height={0.05 * H}
-        onTap={() => void openReportDialog(subject)}
+        onTap={() => void openReportDialog(services, subject)}
       />
     </div>
   );

@@ -1,3 +1,4 @@
+import { testServices } from '../../testing/fakes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { navigator, pushScreen } from '../../app/navigation';
@@ -113,8 +114,11 @@ describe('reporting the video on the result screen', () => {
 });
 
 describe('reporting a saved video from the viewer', () => {
-  async function openViewer(path: string) {
-    await renderScreen(RouteNames.library, () => <div>library</div>);
+  /** Its own preferences and values; the stack is the app's, which `pushScreen` takes. */
+  const viewerServices = () => testServices({}, { navigator });
+
+  async function openViewer(path: string, services = viewerServices()) {
+    await renderScreen(RouteNames.library, () => <div>library</div>, services);
     void pushScreen(RouteNames.viewer, () => <VORNMyCreationDisplay videoFile={path} />, {
       transition: 'none',
     });
@@ -125,10 +129,11 @@ describe('reporting a saved video from the viewer', () => {
     const url = await hostClip('blue');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 4, 6, 7, 8, 9));
-    await new VideoController({ jobId: 'job-saved' }).downloadVideo(url);
+    const services = viewerServices();
+    await new VideoController(services, { jobId: 'job-saved' }).downloadVideo(url);
     vi.useRealTimers();
     const name = 'Video_Hugging_09080706052026.mp4';
-    await openViewer(`${savedVideoFolder}/${name}`);
+    await openViewer(`${savedVideoFolder}/${name}`, services);
     await report('Hateful or harassing', 'x');
     await vi.waitFor(async () =>
       expect((await reports()).filter((r) => r.fileName === name)).toEqual([

@@ -15,6 +15,7 @@ import { showToast } from '../../ui/notices/notices';
 import { touchArea } from '../../ui/press/usePress';
 import { textCss } from '../../ui/textStyle';
 import { RouteNames } from '../../app/navigation/routeNames';
+import type { AppServices } from '../../app/services';
 
 const actionButton: CSSProperties = {
   position: 'relative',
@@ -156,8 +157,11 @@ const ReportDialog = observer(function ReportDialog({
  * Lets the person report a video: a reason and their own words, sent to the report service,
  * or kept and sent later when it cannot be reached. Back or Cancel closes it unsent.
  */
-export function openReportDialog(subject: () => Promise<ReportSubject>): Promise<void> {
-  const controller = new ReportController({ subject });
+export function openReportDialog(
+  services: AppServices,
+  subject: () => Promise<ReportSubject>,
+): Promise<void> {
+  const controller = new ReportController(services, { subject });
   return showDialog(RouteNames.report, () => <ReportDialog controller={controller} />, {
     barrierDismissible: false,
   });

@@ -5,13 +5,17 @@ import { navigator } from '../../app/navigation';
 import type { ReviewPort } from '../../platform/review/port';
 import type { SharePort } from '../../platform/share/port';
 import { renderScreen } from '../../testing/appHarness';
-import { fakePlatform, memoryPreferences } from '../../testing/fakes';
+import {
+  memoryPreferences,
+  testServices,
+  type MemoryPreferences,
+  type TestServices,
+} from '../../testing/fakes';
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { until } from '../../testing/waits';
-import { notices } from '../../ui/notices/notices';
 import { browserShare } from '../../platform/share/browser';
-import { installPlatform, platform } from '../../platform';
+import { platform, type Platform } from '../../platform';
 import { tr, translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
 import {
@@ -24,19 +28,26 @@ import { RouteNames } from '../../app/navigation/routeNames';
 
 let review: { openStoreListing: ReturnType<typeof vi.fn<ReviewPort['openStoreListing']>> };
 let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };
+/** The test's own; the stack is the app's, which the screens' moves still take. */
+let services: TestServices;
 
-fakePlatform((real) => {
+/** Fresh services on these ports; the views' texts come from the app's translations. */
+const settingsServices = (ports: Partial<Platform> & { preferences: MemoryPreferences }) =>
+  testServices(ports, { navigator, translations });
+
+beforeEach(() => {
+  const real = platform();
   const preferences = memoryPreferences();
   review = {
     openStoreListing: vi.fn<ReviewPort['openStoreListing']>().mockResolvedValue(undefined),
   };
   share = { shareText: vi.fn<SharePort['shareText']>().mockResolvedValue('shared') };
-  return {
+  services = settingsServices({
     preferences,
     review: { ...real.review, ...review },
     share: { ...real.share, ...share },
     consent: standinConsent(preferences),
-  };
+  });
 });
 
 beforeEach(async () => {
@@ -81,7 +92,7 @@ function tap(label: string) {
 }
 
 async function openSettings(keyValue: string) {
-  await renderScreen(RouteNames.settings, () => <SettingsScreen keyValue={keyValue} />);
+  await renderScreen(RouteNames.settings, () => <SettingsScreen keyValue={keyValue} />, services);
   await until(() => rowLabels().length > 0);
 }
 
@@ -152,15 +163,18 @@ describe('settings rows', () => {
   });
 
   it('"Share App" in a browser without a share sheet copies the link and says so', async () => {
-    installPlatform({ ...platform(), share: browserShare(platform().fileSystem) });
+    services = settingsServices({
+      ...services.ports,
+      share: browserShare(services.ports.fileSystem),
+    });
     translations.addTranslations(new LocalString().keys);
     translations.setLocale('ru', 'RU');
     await openSettings('0');
     await vi.advanceTimersByTimeAsync(500);
     // A driven click: the clipboard takes text only from a focused page.
     await page.getByRole('button', { name: tr('Share App') }).click();
-    await until(() => notices.toast !== undefined);
-    expect(notices.toast?.text).toBe(tr(linkCopiedText));
+    await until(() => services.notices.toast !== undefined);
+    expect(services.notices.toast?.text).toBe(tr(linkCopiedText));
     expect(tr(linkCopiedText)).not.toBe(linkCopiedText);
   });
 
@@ -190,9 +204,9 @@ describe('GDPR row', () => {
     // Polled on frames: a locator's retries would move the fake clock past the snackbar's second.
     await until(() => document.body.textContent.includes(text));
     await vi.advanceTimersByTimeAsync(999);
-    expect(notices.plainSnackbar?.text).toBe(text);
+    expect(services.notices.plainSnackbar?.text).toBe(text);
     await vi.advanceTimersByTimeAsync(1);
-    expect(notices.plainSnackbar).toBeUndefined();
+    expect(services.notices.plainSnackbar).toBeUndefined();
     await until(() => !document.body.textContent.includes(text));
   });
 });

@@ -6,12 +6,10 @@ import { InitializationHelper } from '../../app/consent';
 import { showLog } from '../../app/diagnostics';
 import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
-import { tr } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
-import { platform } from '../../platform';
+import { useServices, type AppServices } from '../../app/services';
 import type { ReviewPort } from '../../platform/review/port';
 import { AppColors, css, withOpacity } from '../../ui/colors';
-import { showPlainSnackbar, showToast } from '../../ui/notices/notices';
 import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { FontFamily } from '../../ui/textStyle';
@@ -44,14 +42,18 @@ export class _SettingState implements ScreenController {
   /** Creation time, then the time of the last accepted row tap. */
   lastTapTime = new Date();
   inAppReview: ReviewPort | undefined = undefined;
-  readonly initializationHelper = new InitializationHelper();
+  readonly initializationHelper: InitializationHelper;
 
-  constructor() {
-    makeAutoObservable(this, { initializationHelper: false });
+  constructor(private readonly services: Pick<AppServices, 'ports' | 'notices' | 'translations'>) {
+    this.initializationHelper = new InitializationHelper(services);
+    makeAutoObservable<_SettingState, 'services'>(this, {
+      initializationHelper: false,
+      services: false,
+    });
   }
 
   onInit(): void {
-    this.inAppReview = platform().review;
+    this.inAppReview = this.services.ports.review;
   }
 
   /** One debounce for every row but "Rate App": accepts a tap and moves the mark, or drops it. */
@@ -67,7 +69,7 @@ export class _SettingState implements ScreenController {
   }
 
   rateApp(): void {
-    void (this.inAppReview ?? platform().review)
+    void (this.inAppReview ?? this.services.ports.review)
       .openStoreListing()
       .catch(logFailure('Opening the store page'));
   }
@@ -78,10 +80,11 @@ export class _SettingState implements ScreenController {
 
   shareApp(): void {
     if (!this.acceptTap()) return;
-    void platform()
-      .share.shareText(buildSettings.storeUrl)
+    const { ports, notices, translations } = this.services;
+    void ports.share
+      .shareText(buildSettings.storeUrl)
       .then((outcome) => {
-        if (outcome === 'copied') showToast({ text: tr(linkCopiedText) });
+        if (outcome === 'copied') notices.showToast({ text: translations.tr(linkCopiedText) });
       })
       .catch(logFailure('Sharing the app'));
   }
@@ -89,7 +92,7 @@ export class _SettingState implements ScreenController {
   async gdpr(): Promise<void> {
     if (!this.acceptTap()) return;
     const updated = await this.initializationHelper.changePrivacyPreferences();
-    showPlainSnackbar(updated ? privacyUpdatedText : privacyErrorText, 1000);
+    this.services.notices.showPlainSnackbar(updated ? privacyUpdatedText : privacyErrorText, 1000);
   }
 }
 
@@ -103,7 +106,8 @@ const rowText = (family: FontFamily) => ({
 export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { keyValue: string }) {
   const { W, H } = useLayout();
   const route = useCurrentRoute();
-  const state = useRouteController(() => new _SettingState());
+  const services = useServices();
+  const state = useRouteController(() => new _SettingState(services));
 
   useEffect(() => {
     // The system back closes the screen directly.

@@ -1,3 +1,4 @@
+import { testServices } from '../../testing/fakes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { back, navigator, pushScreen } from '../../app/navigation';
@@ -162,7 +163,7 @@ describe('deleting', () => {
   );
 
   it("deletes the video's thumbnail file with it", async () => {
-    await new MyCreationController({ files }).fetchVideos();
+    await new MyCreationController(testServices({ fileSystem: files })).fetchVideos();
     const thumbnail = `${await files.tempFolder()}/Video_Hugging_07050903012026.mp4.jpg`;
     expect(await files.exists(thumbnail)).toBe(true);
     await openViewer();

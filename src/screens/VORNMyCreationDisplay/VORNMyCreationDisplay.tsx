@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
 import { useEffect, useRef } from 'react';
-import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
 import { VideoArea } from '../../library/VideoArea';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
 import { PressUnpress } from '../../ui/press/PressUnpress';
@@ -13,6 +13,7 @@ import { hu, useLayout, wu } from '../../ui/units';
 import { fileName } from '../../platform/fileSystem/port';
 import { savedVideoSubject } from '../../report/videoOrigins';
 import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
+import { useServices } from '../../app/services';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [
@@ -54,8 +55,10 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
 }) {
   const { H } = useLayout();
   const route = useCurrentRoute();
+  const services = useServices();
+  const { navigator } = services;
   const controller = useRouteController(
-    () => new VORNMyCreationDisplayController({ close: () => navigator.remove(route) }),
+    () => new VORNMyCreationDisplayController(services, { close: () => navigator.remove(route) }),
   );
   /** Time of the last share let through, ms since the epoch. */
   const lastShareTime = useRef(0);
@@ -64,7 +67,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
     // The system back closes the viewer directly, past any snackbar.
     route.onSystemBack = () => navigator.remove(route);
     if (!controller.videoPlayerController) controller.initializeVideo(videoFile);
-  }, [route, controller, videoFile]);
+  }, [route, navigator, controller, videoFile]);
 
   const onShare = () => {
     const now = Date.now();
@@ -110,7 +113,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
         onTogglePlay={() => controller.togglePlayPause()}
         unplayable={<Unplayable />}
       />
-      <MadeWithAiRow subject={() => savedVideoSubject(fileName(videoFile))} />
+      <MadeWithAiRow subject={() => savedVideoSubject(services, fileName(videoFile))} />
     </div>
   );
 });

@@ -12,10 +12,15 @@ import type { FileSystemPort } from '../../platform/fileSystem/port';
 import { isSavedVideoPath, savedVideoFolder } from '../../platform/fileSystem/port';
 import type { ReviewPort } from '../../platform/review/port';
 import { renderScreen } from '../../testing/appHarness';
-import { fakePlatform, memoryPreferences } from '../../testing/fakes';
+import {
+  fakePlatform,
+  memoryPreferences,
+  testServices,
+  type TestServices,
+} from '../../testing/fakes';
 import { standinControls } from '../../testing/standinControls';
 import { Palette } from '../../ui/colors';
-import { notices } from '../../ui/notices/notices';
+import { notices, type Notices } from '../../ui/notices/notices';
 import { VORN_Videodisplay_screen } from './VORN_Videodisplay_screen';
 import { RouteNames } from '../../app/navigation/routeNames';
 
@@ -24,9 +29,12 @@ fakePlatform(() => ({ preferences: memoryPreferences() }));
 let files: FileSystemPort;
 let storeName: string;
 let restore: () => void;
+/** For a controller made by the test itself. */
+let services: TestServices;
 
 beforeEach(() => {
   ({ files, storeName, restore } = installFreshFiles());
+  services = testServices();
 });
 
 afterEach(async () => {
@@ -48,7 +56,7 @@ async function openResult(url: string) {
 /** The videos a reader of the folder takes (a download under way is a ".part" file). */
 const saved = async () =>
   (await files.listFiles(savedVideoFolder)).map((e) => e.path).filter(isSavedVideoPath);
-const toast = () => notices.toast;
+const toast = (from: Notices = notices) => from.toast;
 
 const asText = (bytes: ArrayBuffer) => String.fromCharCode(...new Uint8Array(bytes));
 
@@ -147,10 +155,10 @@ describe('saving the result video', () => {
     ])('when %s: at most the host of the address is shown', async (_, how, shownHost) => {
       const url = how === 'hang' ? await hostClip('red') : how;
       if (how === 'hang') await standinControls.setFault({ endpoint: 'download', hang: true });
-      const controller = new VideoController({ silenceMs: 300 });
+      const controller = new VideoController(services, { silenceMs: 300 });
       await controller.downloadVideo(url);
-      expect(toast()?.text).toBe(noDownload + shownHost(new URL(url).host));
-      expect(toast()?.backgroundColor).toBe(Palette.errorRed);
+      expect(toast(services.notices)?.text).toBe(noDownload + shownHost(new URL(url).host));
+      expect(toast(services.notices)?.backgroundColor).toBe(Palette.errorRed);
       expect(await saved()).toEqual([]);
       expect(controller.isSaving || controller.isDownloading).toBe(false);
     });
@@ -171,11 +179,11 @@ describe('saving the result video', () => {
         return original.apply(this, args);
       });
       try {
-        await new VideoController().downloadVideo(url);
+        await new VideoController(services).downloadVideo(url);
       } finally {
         put.mockRestore();
       }
-      expect(toast()?.text).toBe(
+      expect(toast(services.notices)?.text).toBe(
         'Error downloading: The storage is full. Free some space and try again.',
       );
       expect(await files.listFiles(savedVideoFolder)).toEqual([]);
@@ -191,20 +199,20 @@ describe('saving the result video', () => {
       ['a video whose media box says "to the end", cut inside it', cutMediaToTheEnd],
     ])('refuses %s and leaves no file', async (_, body) => {
       const url = await hostFile(await body(), 'clip.mp4');
-      const controller = new VideoController();
+      const controller = new VideoController(services);
       await controller.downloadVideo(url);
-      expect(toast()?.text).toBe(
+      expect(toast(services.notices)?.text).toBe(
         'Error downloading: The video arrived incomplete. Please try saving again.',
       );
-      expect(toast()?.backgroundColor).toBe(Palette.errorRed);
+      expect(toast(services.notices)?.backgroundColor).toBe(Palette.errorRed);
       expect(await files.listFiles(savedVideoFolder)).toEqual([]);
     });
 
     it('keeps a whole video sent compressed (Content-Encoding: gzip), judged by its decoded bytes', async () => {
       const url = await hostClip('red');
       await standinControls.setFault({ endpoint: 'download', gzip: true, times: 1 });
-      await new VideoController().downloadVideo(url);
-      expect(toast()?.text).toBe('Video saved successfully!');
+      await new VideoController(services).downloadVideo(url);
+      expect(toast(services.notices)?.text).toBe('Video saved successfully!');
       const [path] = await saved();
       const bytes = new Uint8Array(await (await files.readFile(path!)).arrayBuffer());
       const clip = new Uint8Array(await (await clipBlob('red')).arrayBuffer());
@@ -222,7 +230,7 @@ describe('saving the result video', () => {
       vi.setSystemTime(at);
       await files.createFolder(savedVideoFolder);
       await files.writeFile(first, await clipBlob('blue'));
-      const controller = new VideoController();
+      const controller = new VideoController(services);
       await controller.downloadVideo(url);
       await controller.downloadVideo(url);
       expect((await saved()).sort()).toEqual([
@@ -243,8 +251,9 @@ describe('saving the result video', () => {
         ...files,
         move: () => Promise.reject(new Error('rename failed')),
       };
-      await new VideoController({ files: failing }).downloadVideo(url);
-      expect(toast()?.text).toBe(
+      const onFailing = testServices({ fileSystem: failing });
+      await new VideoController(onFailing).downloadVideo(url);
+      expect(toast(onFailing.notices)?.text).toBe(
         'Error downloading: The video could not be written to storage. Please try again.',
       );
       const left = await files.listFiles(savedVideoFolder);
@@ -261,7 +270,9 @@ describe('saving the result video', () => {
     // Each tab opens the same store on its own.
     const tabs = urls.map(() => browserFileSystem(storeName));
     const outcomes = await Promise.all(
-      tabs.map((tab, i) => new VideoController({ files: tab }).downloadVideo(urls[i]!)),
+      tabs.map((tab, i) =>
+        new VideoController(testServices({ fileSystem: tab })).downloadVideo(urls[i]!),
+      ),
     );
     expect(outcomes).toEqual([true, true]);
     const kept = await Promise.all(
@@ -282,7 +293,7 @@ describe('saving the result video', () => {
   it('runs one save for two taps in the same instant', async () => {
     const url = await hostClip('red');
     await standinControls.resetCounts();
-    const controller = new VideoController();
+    const controller = new VideoController(services);
     await Promise.all([controller.downloadVideo(url), controller.downloadVideo(url)]);
     expect((await standinControls.requestCounts()).download).toBe(1);
     expect(await saved()).toHaveLength(1);

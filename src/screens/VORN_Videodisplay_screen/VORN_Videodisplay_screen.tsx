@@ -2,17 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
 import { useEffect } from 'react';
 import { showLog } from '../../app/diagnostics';
-import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { useCurrentRoute, useRouteController } from '../../app/navigation';
+import type { Navigator } from '../../app/navigation/navigator';
 import { forgetUnsavedVideo } from '../../library/unsavedVideos';
 import { VideoController } from '../../library/VideoController';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { VideoArea } from '../../library/VideoArea';
-import { platform } from '../../platform';
+import type { ReviewPort } from '../../platform/review/port';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { hu, useLayout, wu } from '../../ui/units';
 import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
 import { askBeforeLeaving } from './LeaveUnsavedDialog';
+import { useServices, type AppServices } from '../../app/services';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [
@@ -24,14 +26,13 @@ export const pictures = (): readonly string[] => [
 ];
 
 /** Result screen, normally over the generation dialog over the creation screen: back to home. */
-function leaveToHome(): void {
-  back();
-  back();
-  back();
+function leaveToHome(navigator: Navigator): void {
+  navigator.back();
+  navigator.back();
+  navigator.back();
 }
 
-async function askForReview(): Promise<void> {
-  const review = platform().review;
+async function askForReview(review: ReviewPort): Promise<void> {
   let available = false;
   try {
     available = await review.isReviewAvailable();
@@ -45,7 +46,12 @@ async function askForReview(): Promise<void> {
  * Leaves for home. A video neither saved nor being saved is asked about first: saved (then
  * left once it is), discarded, or kept on screen; the app ending meanwhile keeps it for later.
  */
-async function leave(controller: VideoController, videoUrl: string, review: boolean) {
+async function leave(
+  { ports, navigator }: Pick<AppServices, 'ports' | 'navigator'>,
+  controller: VideoController,
+  videoUrl: string,
+  review: boolean,
+) {
   if (controller.savedPath === undefined && !controller.isSaving) {
     const choice = await askBeforeLeaving();
     if (choice === undefined) return;
@@ -56,8 +62,8 @@ async function leave(controller: VideoController, videoUrl: string, review: bool
       );
     }
   }
-  if (review) await askForReview();
-  leaveToHome();
+  if (review) await askForReview(ports.review);
+  leaveToHome(navigator);
 }
 
 /** The finished video from the network: play, pause, and save into the saved-video folder. */
@@ -71,14 +77,15 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
 }) {
   const { W, H } = useLayout();
   const route = useCurrentRoute();
+  const services = useServices();
   const controller = useRouteController(
-    () => new VideoController(jobId === undefined ? {} : { jobId }),
+    () => new VideoController(services, jobId === undefined ? {} : { jobId }),
   );
 
   useEffect(() => {
-    route.onSystemBack = () => void leave(controller, videoUrl, false);
+    route.onSystemBack = () => void leave(services, controller, videoUrl, false);
     if (!controller.videoPlayerController) controller.initializeVideo(videoUrl);
-  }, [route, controller, videoUrl]);
+  }, [route, services, controller, videoUrl]);
 
   return (
     <div
@@ -93,7 +100,7 @@ export const VORN_Videodisplay_screen = observer(function VORN_Videodisplay_scre
         back={{
           pictures: 'creation',
           height: 0.06 * H,
-          onTap: () => void leave(controller, videoUrl, true),
+          onTap: () => void leave(services, controller, videoUrl, true),
         }}
         margin={`${wu(10)}px ${wu(20)}px`}
       >

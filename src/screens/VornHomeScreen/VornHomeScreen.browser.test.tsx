@@ -5,7 +5,12 @@ import { PrefKeys } from '../../app/preferenceStore';
 import { translations } from '../../app/translations';
 import { renderScreen } from '../../testing/appHarness';
 import type { ConsentDebugSettings, ConsentPort } from '../../platform/consent/port';
-import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../testing/fakes';
+import {
+  memoryPreferences,
+  testServices,
+  type MemoryPreferences,
+  type TestServices,
+} from '../../testing/fakes';
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { VornHomeScreen } from './VornHomeScreen';
@@ -14,8 +19,10 @@ import { RouteNames } from '../../app/navigation/routeNames';
 let prefs: MemoryPreferences;
 /** While set, the consent information update waits for it before asking the stand-in. */
 let consentAnswerHeld: Promise<void> | undefined;
+/** The test's own; the stack is the app's, which the screens' moves still take. */
+let services: TestServices;
 
-fakePlatform(() => {
+beforeEach(() => {
   prefs = memoryPreferences();
   consentAnswerHeld = undefined;
   const consent = standinConsent(prefs);
@@ -25,7 +32,7 @@ fakePlatform(() => {
       return consent.requestInfoUpdate(debug);
     },
   });
-  return { preferences: prefs, consent: held };
+  services = testServices({ preferences: prefs, consent: held }, { navigator });
 });
 
 beforeEach(async () => {
@@ -50,7 +57,7 @@ describe('home screen', () => {
     await standinControls.setSettings({ consentFormAvailable: true });
     let releaseAnswer = () => {};
     consentAnswerHeld = new Promise((resolve) => (releaseAnswer = resolve));
-    await renderScreen(RouteNames.home, () => <VornHomeScreen />);
+    await renderScreen(RouteNames.home, () => <VornHomeScreen />, services);
     await openSettingsFromHome();
     expect(gdprRow().query()).toBeNull();
 
@@ -70,7 +77,7 @@ describe('home screen', () => {
     ['the check fails', () => standinControls.setFault({ endpoint: 'consent', status: 500 })],
   ])('offers no GDPR row when %s', async (_, arrange) => {
     await arrange();
-    await renderScreen(RouteNames.home, () => <VornHomeScreen />);
+    await renderScreen(RouteNames.home, () => <VornHomeScreen />, services);
     await vi.waitFor(async () => expect((await standinControls.requestCounts()).consent).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
     await openSettingsFromHome();
@@ -78,7 +85,7 @@ describe('home screen', () => {
   });
 
   it('asks once per home screen, however often it redraws', async () => {
-    await renderScreen(RouteNames.home, () => <VornHomeScreen />);
+    await renderScreen(RouteNames.home, () => <VornHomeScreen />, services);
     await openSettingsFromHome();
     back();
     translations.setLocale('fr', 'FR');

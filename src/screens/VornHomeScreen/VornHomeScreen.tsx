@@ -5,6 +5,7 @@ import { gdprAvailable } from '../../app/consent';
 import { useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
+import { useServices, type AppServices } from '../../app/services';
 import { AppColors, withOpacity } from '../../ui/colors';
 import { PressUnpress } from '../../ui/press/PressUnpress';
 import { PressUnpressWithTwoImage } from '../../ui/press/PressUnpressWithTwoImage';
@@ -25,8 +26,8 @@ export const pictures = (): readonly string[] => [
 export class _VornHomeScreenState implements ScreenController {
   keyValue = '';
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly services: Pick<AppServices, 'ports' | 'preferences'>) {
+    makeAutoObservable<_VornHomeScreenState, 'services'>(this, { services: false });
   }
 
   setKeyValue(value: string): void {
@@ -35,7 +36,7 @@ export class _VornHomeScreenState implements ScreenController {
 
   /** Once per home screen, after its first frame. */
   onInit(): void {
-    void gdprAvailable((value) => this.setKeyValue(value));
+    void gdprAvailable(this.services, (value) => this.setKeyValue(value));
   }
 }
 
@@ -44,7 +45,8 @@ const halfWhite = withOpacity(AppColors.whiteColor, 0.5);
 
 export const VornHomeScreen = observer(function VornHomeScreen() {
   const { W, H } = useLayout();
-  const state = useRouteController(() => new _VornHomeScreenState());
+  const services = useServices();
+  const state = useRouteController(() => new _VornHomeScreenState(services));
   const cardMargin = { margin: wu(10), display: 'flex', justifyContent: 'center' } as const;
 
   return (

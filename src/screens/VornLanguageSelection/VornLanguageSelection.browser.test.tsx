@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../app/navigation';
 import { PrefKeys } from '../../app/preferenceStore';
 import { tr, translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
 import { renderScreen } from '../../testing/appHarness';
-import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../../testing/fakes';
+import {
+  memoryPreferences,
+  testServices,
+  type MemoryPreferences,
+  type TestServices,
+} from '../../testing/fakes';
 import { showTitledSnackbar } from '../../ui/notices/notices';
 import { openLanguageFromSettings } from '../routes';
 import { VornLanguageSelection } from './VornLanguageSelection';
@@ -15,10 +20,12 @@ const table = new LocalString().keys;
 const text = (locale: string, key: string) => table[locale]?.[key] ?? key;
 
 let prefs: MemoryPreferences;
+/** The test's own; the stack and the views' texts are the app's, which the screens still read. */
+let services: TestServices;
 
-fakePlatform(() => {
+beforeEach(() => {
   prefs = memoryPreferences();
-  return { preferences: prefs };
+  services = testServices({ preferences: prefs }, { navigator, translations });
 });
 
 beforeAll(() => {
@@ -42,9 +49,11 @@ const tapHint = () => document.querySelector('img[src="assets/Tavel/tap.gif"]');
 
 describe('language screen on the first run', () => {
   it('shows no choice until a row is tapped; Done saves it, switches the interface and opens the introduction', async () => {
-    const screen = await renderScreen(RouteNames.language, () => (
-      <VornLanguageSelection isFirstRun={true} />
-    ));
+    const screen = await renderScreen(
+      RouteNames.language,
+      () => <VornLanguageSelection isFirstRun={true} />,
+      services,
+    );
     await expect.element(rowOf(screen, 'Russian(Русский)')).toBeVisible();
     expect(
       screen
@@ -101,9 +110,11 @@ describe('language screen on the first run', () => {
   });
 
   it('stands the rows 6 wu apart and keeps the title in place when Done appears', async () => {
-    const screen = await renderScreen(RouteNames.language, () => (
-      <VornLanguageSelection isFirstRun={true} />
-    ));
+    const screen = await renderScreen(
+      RouteNames.language,
+      () => <VornLanguageSelection isFirstRun={true} />,
+      services,
+    );
     await expect.element(rowOf(screen, 'Russian(Русский)')).toBeInTheDocument();
     const box = (name: string) => rowOf(screen, name).element().getBoundingClientRect();
     expect(box('Hindi (हिंदी)').top - box('English (Default)').bottom).toBeCloseTo(6, 2);
@@ -116,9 +127,11 @@ describe('language screen on the first run', () => {
 
   it('draws the title in the current language and the names as written', async () => {
     translations.setLocale('th', 'TH');
-    const screen = await renderScreen(RouteNames.language, () => (
-      <VornLanguageSelection isFirstRun={true} />
-    ));
+    const screen = await renderScreen(
+      RouteNames.language,
+      () => <VornLanguageSelection isFirstRun={true} />,
+      services,
+    );
     await expect
       .element(screen.getByRole('heading'))
       .toHaveTextContent(text('th_TH', 'Choose Language'));
@@ -136,7 +149,7 @@ describe('language screen from settings', () => {
     prefs.stored.set(PrefKeys.languageCode, 'hi');
     prefs.stored.set(PrefKeys.countryCode, 'IN');
     translations.setLocale('hi', 'IN');
-    const screen = await renderScreen(RouteNames.settings, () => <SettingsStandIn />);
+    const screen = await renderScreen(RouteNames.settings, () => <SettingsStandIn />, services);
     void openLanguageFromSettings();
     await vi.waitFor(() => expect(highlighted(screen)).toEqual(['Hindi (हिंदी)']));
     return screen;

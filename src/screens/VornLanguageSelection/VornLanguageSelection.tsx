@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { App_Variable } from '../../app/App_Variable';
-import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
+import { useServices, type AppServices } from '../../app/services';
 import {
   addLanguageScreenData,
   applyLocale,
@@ -36,10 +36,15 @@ export class _VornLanguageSelectionState implements ScreenController {
 
   /** `close` removes this screen's own route (from settings). */
   constructor(
+    private readonly services: Pick<
+      AppServices,
+      'navigator' | 'translations' | 'values' | 'preferences'
+    >,
     readonly isFirstRun: boolean,
-    private readonly close: () => void = back,
+    private readonly close: () => void = () => services.navigator.back(),
   ) {
-    makeAutoObservable<_VornLanguageSelectionState, 'close'>(this, {
+    makeAutoObservable<_VornLanguageSelectionState, 'services' | 'close'>(this, {
+      services: false,
       isFirstRun: false,
       close: false,
     });
@@ -51,9 +56,9 @@ export class _VornLanguageSelectionState implements ScreenController {
 
   /** After the first frame: a fresh catalogue, then the saved choice as the selection. */
   onInit(): void {
-    addLanguageScreenData();
+    addLanguageScreenData(this.services);
     // Any language may be chosen: its texts are there when Done switches to it.
-    void loadAllLocaleTexts().catch(() => undefined);
+    void loadAllLocaleTexts(this.services.translations).catch(() => undefined);
     void this._loadSavedLanguageCode();
   }
 
@@ -66,14 +71,14 @@ export class _VornLanguageSelectionState implements ScreenController {
   navigateScreen(): void {
     const { selectedLanguageCode: lang, selectedCountryCode: country } = this;
     void this._saveLanguageCode(lang, country);
-    applyLocale(lang, country);
+    applyLocale(this.services, lang, country);
     if (this.isFirstRun) void replaceAllWithOnboarding();
     // Its own route, not a back step: a back step would only close a snackbar that shows.
     else this.close();
   }
 
   private async _loadSavedLanguageCode(): Promise<void> {
-    const saved = await loadSavedLanguageCode();
+    const saved = await loadSavedLanguageCode(this.services);
     runInAction(() => {
       this.selectedLanguageCode = saved.languageCode;
       this.selectedCountryCode = saved.countryCode;
@@ -81,7 +86,7 @@ export class _VornLanguageSelectionState implements ScreenController {
   }
 
   private _saveLanguageCode(lang: string, country: string): Promise<boolean> {
-    return saveLanguageCode(lang, country);
+    return saveLanguageCode(this.services, lang, country);
   }
 }
 
@@ -91,8 +96,10 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
   isFirstRun: boolean;
 }) {
   const route = useCurrentRoute();
+  const services = useServices();
   const state = useRouteController(
-    () => new _VornLanguageSelectionState(isFirstRun, () => navigator.remove(route)),
+    () =>
+      new _VornLanguageSelectionState(services, isFirstRun, () => services.navigator.remove(route)),
   );
   const { W, H } = useLayout();
   const chosen = state.isChosen;
@@ -145,7 +152,7 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
             overscrollBehavior: 'contain',
           }}
         >
-          {App_Variable.languageListScreen.map((language) => (
+          {services.values.languageListScreen.map((language) => (
             <LanguageRow
               key={language.languageCode}
               language={language}

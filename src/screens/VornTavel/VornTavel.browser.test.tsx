@@ -81,7 +81,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   // Generations outlive their screens by design; stop them so none polls into the next test.
-  App_Variable.isBgProcessing = false;
+  App_Variable.setBgProcessing(false);
   for (const controller of started.splice(0)) controller.dispose();
 });
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { englishLang } from '../../app/translations';
+import { useServices } from '../../app/services';
 import { css, Palette } from '../colors';
-import { notices, snackbarSlideMs } from './notices';
+import { snackbarSlideMs } from './notices';
 import { motionPreference, shortFadeMs } from '../motion';
 import { defaultFont } from '../textStyle';
 import { insetCss, type Side } from '../units';
@@ -15,7 +15,9 @@ const slideCurve = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 /** Draws the current toast and snackbars above every route. */
 export const NoticeOutlet = observer(function NoticeOutlet() {
+  const { notices, translations } = useServices();
   const { toast, snackbar, plainSnackbar } = notices;
+  const englishLang = (text: string) => translations.englishLang(text);
   return (
     <>
       {toast && (

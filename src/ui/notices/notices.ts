@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { Palette, withOpacity, type Argb } from '../colors';
-import { navigator } from '../../app/navigation/navigator';
 
 /** Length of the platform's short toast. */
 export const toastDurationMs = 2000;
@@ -164,8 +163,8 @@ export class Notices {
   }
 }
 
+/** The process's notices; the app's services hold them, with the navigator they close on. */
 export const notices = new Notices();
-navigator.addBackInterceptor(notices);
 
 export function showToast(options: ToastOptions): void {
   notices.showToast(options);
