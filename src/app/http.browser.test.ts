@@ -69,7 +69,10 @@ describe('transfers end on silence, on their overall limit, and with their step'
     '%s whose answer trickles is no answer after 2 minutes, and its connection is let go',
     async (_case, endpoint) => {
       const url = await hostedFile(content);
-      await standinControls.setFault({ endpoint, dripMs: 300 });
+      // A piece a second, and 10 s of the app's clock for each half second: a piece comes within
+      // every three steps, well inside the 30 s silence, and the 16 pieces outlast the 12 steps
+      // even when each step runs slow on a loaded machine.
+      await standinControls.setFault({ endpoint, dripMs: 1000 });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const form = new FormData();
       form.append('file', new Blob([content]), 'photo.jpg');
@@ -84,14 +87,13 @@ describe('transfers end on silence, on their overall limit, and with their step'
       );
       await eventually(async () => expect((await standinControls.openAnswers())[endpoint]).toBe(1));
 
-      // A piece comes for every 15 s of the app's clock: the silence limit never passes.
-      for (let at = 15_000; at < transferLimitMs; at += 15_000) {
-        await sleep(300);
-        await vi.advanceTimersByTimeAsync(15_000);
+      for (let at = 10_000; at < transferLimitMs; at += 10_000) {
+        await sleep(500);
+        await vi.advanceTimersByTimeAsync(10_000);
         expect(outcome).toBeUndefined();
       }
-      await sleep(300);
-      await vi.advanceTimersByTimeAsync(15_000);
+      await sleep(500);
+      await vi.advanceTimersByTimeAsync(10_000);
       await exchange;
       expect(outcome).toBeInstanceOf(NoAnswerError);
       await eventually(async () => expect((await standinControls.openAnswers())[endpoint]).toBe(0));
