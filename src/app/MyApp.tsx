@@ -1,6 +1,7 @@
 import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { maxColumnWidth, measureWindow, screenMetrics, trackWindowMetrics } from '../ui/units';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -9,6 +10,9 @@ import { languageTag, translations } from './translations';
 import { VornSplashScreen } from '../screens/VornSplashScreen/VornSplashScreen';
 import { prepareAfterStartUp } from '../screens/routes';
 import { platform } from '../platform';
+import { App_Variable } from './App_Variable';
+import type { PreferenceStore } from './preferenceStore';
+import { loadLocaleTexts } from '../localization/localeTexts';
 
 export const appTitle = 'Pelmora';
 
@@ -69,3 +73,18 @@ export const MyApp = observer(function MyApp({ languageCode, countryCode }: MyAp
     </div>
   );
 });
+
+export interface RootStart extends MyAppProps {
+  prefs: PreferenceStore;
+  isFirstTime: boolean;
+}
+
+/** The entry's last steps: the app-wide settings, the saved locale's texts, then the root. */
+export async function startRoot(container: HTMLElement, start: RootStart): Promise<void> {
+  const { prefs, isFirstTime, languageCode, countryCode } = start;
+  App_Variable.prefsCom = prefs;
+  App_Variable.isFirstTime = isFirstTime;
+  // Only the saved locale's texts: the first screen draws with them, the others load later.
+  await loadLocaleTexts(languageCode, countryCode).catch(() => undefined);
+  createRoot(container).render(<MyApp languageCode={languageCode} countryCode={countryCode} />);
+}
