@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { isAndroidBuild } from './android';
 import { appFontsPath, systemFontsPath, withoutFontFaces } from './fontSheets';
+import { chunksOf, startupModules } from './startupChunks';
 
 /*
  * index.html as the build writes it. Vite's own tags are found by the exact forms Vite writes
@@ -62,15 +63,18 @@ export function fontSheetStyles(fontSheets: readonly string[]): string[] {
  * lazy chunks preload it before they run.
  * The entry module is fetched by that script as the frame is about to be drawn (fetched any
  * earlier, its download takes the main thread from the frame's own work) and evaluated once the
- * frame is drawn. The module loads through Vite's own runner, so the app's sources stay out of
- * the config's graph.
+ * frame is drawn; the chunks its start-up sequence loads are fetched then, all at once
+ * (startupChunks.ts). The module loads through Vite's own runner, so the app's sources stay out
+ * of the config's graph.
  */
 export function bootSplashPlugin(): Plugin {
   let android = false;
+  let env: Record<string, string> = {};
   return {
     name: 'pelmora-boot-splash',
     configResolved(config) {
       android = isAndroidBuild(config);
+      env = config.env;
     },
     transformIndexHtml: {
       // After Vite has written the bundle's tags.
@@ -78,6 +82,14 @@ export function bootSplashPlugin(): Plugin {
       async handler(page, ctx) {
         const { html: withoutEntry, entry } = takeEntryScript(page);
         const { html, files } = takeStyleSheets(withoutEntry);
+        // Addressed as the entry is (the dev server loads modules as they are asked for).
+        let ahead: string[] = [];
+        if (ctx.bundle && ctx.chunk) {
+          const { fileName } = ctx.chunk;
+          if (!entry.endsWith(fileName)) throw new Error(`index.html: entry is not ${fileName}`);
+          const folder = entry.slice(0, -fileName.length);
+          ahead = chunksOf(ctx.bundle, startupModules(android, env)).map((file) => folder + file);
+        }
         const { module } = await runnerImport<BootSplashModule>(bootSplashModulePath, {
           configFile: false,
           logLevel: 'error',
@@ -112,7 +124,11 @@ export function bootSplashPlugin(): Plugin {
             attrs: { rel: 'preload', href, as: 'image' },
             injectTo: 'head',
           })),
-          { tag: 'script', children: module.bootSplashScript(entry, fontSheets), injectTo: 'body' },
+          {
+            tag: 'script',
+            children: module.bootSplashScript(entry, fontSheets, ahead),
+            injectTo: 'body',
+          },
         ];
         return { html, tags };
       },

@@ -107,11 +107,12 @@ export function bootSplashConfig(
 /**
  * The inline script for index.html: draws the first frame with the faces its texts use,
  * fetching the app's entry module meanwhile, then adds every other face and runs the module (at
- * once if the frame fails).
+ * once if the frame fails), fetching the modules its start-up sequence loads (`ahead`) as it runs.
  */
 export function bootSplashScript(
   entry: string,
   sheets: readonly string[],
+  ahead: readonly string[] = [],
   config = bootSplashConfig(new LocalString().keys, sheets),
 ): string {
   // "<" escaped, so no text can close the script element.
@@ -126,13 +127,15 @@ export function bootSplashScript(
     '    started = true;',
     '    try { addFaces(); } catch (e) {}',
     `    import(${json(entry)});`,
+    `    ${json(ahead)}.forEach(preload);`,
     '  };',
-    '  var fetchAhead = function () {',
+    '  var preload = function (href) {',
     '    var link = document.createElement("link");',
     '    link.rel = "modulepreload";',
-    `    link.href = ${json(entry)};`,
+    '    link.href = href;',
     '    document.head.appendChild(link);',
     '  };',
+    `  var fetchAhead = function () { preload(${json(entry)}); };`,
     `  try { (${bootSplash.toString()})(config, addFaces, start, fetchAhead); } catch (e) { start(); }`,
     '})();',
   ].join('\n');
