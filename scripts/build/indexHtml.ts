@@ -58,7 +58,7 @@ export function fontSheetStyles(fontSheets: readonly string[]): string[] {
  * screen's texts in every locale (read from the locale files at each build or page load) and the
  * app's font faces, and preloads of its fonts and pictures. The script puts on the page only the
  * faces that draw the saved language's texts, and every other face once the frame is drawn,
- * before the app runs. The rest of the font sheets and the bundle's style sheet are inlined: an
+ * in idle moments while the app starts. The rest of the font sheets and the bundle's style sheet are inlined: an
  * inline script waits for every style sheet linked before it. The sheet's file is kept, since
  * lazy chunks preload it before they run.
  * The entry module is fetched by that script as the frame is about to be drawn (fetched any

@@ -2,20 +2,22 @@ import { initFirebase } from './firebase';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
 import { platform } from '../platform';
 import { getOnlineIds } from '../screens/VornSplashScreen/startup';
+import { startUpWaitsEvent } from '../screens/VornSplashScreen/bootSplash';
 import type { RootStart } from './MyApp';
 import './app.css';
 
 /**
  * The start-up, in order:
  * 1. index.html's inline script (bootSplashScript.ts, put in by scripts/build/indexHtml.ts) draws the
- *    start-up screen's first frame with the saved locale's texts, then runs this module.
+ *    start-up screen's first frame with the saved locale's texts, then runs this module and
+ *    preloads the chunks of step 2.
  * 2. The start-up sequence begins (startup.ts): the connectivity check, with a link the
  *    configuration load and the consent step, then the pause.
  * 3. Meanwhile the settings are restored, the orientation and the system bars fixed.
  * 4. Once the sequence waits only on its pause (or on a person's answer to a consent form), the
- *    root loads (MyApp.tsx: React, MobX, the saved locale's texts, the start-up screen, which
- *    replaces the inline frame once drawn): its evaluation, the longest task of the start,
- *    would otherwise hold up the handling of the services' answers.
+ *    inline script adds the rest of the font faces and the root loads (MyApp.tsx: React, MobX,
+ *    the saved locale's texts, the start-up screen, which replaces the inline frame once drawn):
+ *    both would otherwise hold up the handling of the services' answers.
  * 5. After the pause `navigateScreen` (afterStartUp.ts) opens home or the first-run language
  *    screen, and kept work resumes.
  *
@@ -27,6 +29,8 @@ export function main(): Promise<void> {
   const sequence = getOnlineIds(() => void leave(), formShown);
   const settings = restoreSettings();
   const started = Promise.race([sequence, waitingOnPerson]);
+  // The inline script's remaining font faces go on the page now, not in the sequence's way.
+  void started.then(() => document.dispatchEvent(new Event(startUpWaitsEvent)));
   // Loaded with the root, run after the pause.
   const leaving = started.then(() => import('../screens/VornSplashScreen/afterStartUp'));
   const root = started.then(async () => {

@@ -12,6 +12,7 @@ import {
 import { textCss } from '../../ui/textStyle';
 import { designSize, insetCss } from '../../ui/units';
 import {
+  addFacesOnceStarted,
   bootSplash,
   bootSplashId,
   brandFace,
@@ -20,6 +21,7 @@ import {
   splashAssets,
   splashFirstFrameMark,
   splashTextKeys,
+  startUpWaitsEvent,
   taglineFace,
   type BootSplashConfig,
   type SplashText,
@@ -98,6 +100,8 @@ export function bootSplashConfig(
     white: css(AppColors.whiteColor),
     gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
     revealLimitMs: 1000,
+    facesLimitMs: 3000,
+    startUpWaitsEvent,
     insetPadding: (['top', 'right', 'bottom', 'left'] as const).map(insetCss).join(' '),
     designWidth: designSize.width,
     logoAspect,
@@ -106,8 +110,9 @@ export function bootSplashConfig(
 
 /**
  * The inline script for index.html: draws the first frame with the faces its texts use,
- * fetching the app's entry module meanwhile, then adds every other face and runs the module (at
- * once if the frame fails), fetching the modules its start-up sequence loads (`ahead`) as it runs.
+ * fetching the app's entry module meanwhile, then runs the module (at once if the frame fails),
+ * fetching the modules its start-up sequence loads (`ahead`) as it runs, and adds every other
+ * face once the app's start-up sequence waits on its pause.
  */
 export function bootSplashScript(
   entry: string,
@@ -125,9 +130,14 @@ export function bootSplashScript(
     '  var start = function () {',
     '    if (started) return;',
     '    started = true;',
-    '    try { addFaces(); } catch (e) {}',
     `    import(${json(entry)});`,
     `    ${json(ahead)}.forEach(preload);`,
+    '    var addAll = function () { try { addFaces(); } catch (e) {} };',
+    '    try {',
+    `      (${addFacesOnceStarted.toString()})(addAll, config.startUpWaitsEvent, config.facesLimitMs);`,
+    '    } catch (e) {',
+    '      addAll();',
+    '    }',
     '  };',
     '  var preload = function (href) {',
     '    var link = document.createElement("link");',
