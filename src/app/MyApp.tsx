@@ -18,6 +18,8 @@ export const appTitle = 'Pelmora';
 
 let installed = false;
 
+let startUpShown = () => undefined as void;
+
 /** Installs the locale once (its texts are loaded by the entry), and opens the start-up screen as the only route. */
 function installShell(languageCode: string, countryCode: string): void {
   if (installed) return;
@@ -32,7 +34,10 @@ function installShell(languageCode: string, countryCode: string): void {
   void navigator.replaceAll(
     new Route('VornSplashScreen', () => <VornSplashScreen />, {
       transition: 'none',
-      prepareNext: prepareAfterStartUp,
+      prepareNext: () => {
+        startUpShown();
+        return prepareAfterStartUp();
+      },
     }),
   );
   platform().systemBack.connect({
@@ -79,12 +84,17 @@ export interface RootStart extends MyAppProps {
   isFirstTime: boolean;
 }
 
-/** The entry's last steps: the app-wide settings, the saved locale's texts, then the root. */
+/**
+ * The entry's last steps: the app-wide settings, the saved locale's texts, then the root.
+ * Resolves once the start-up screen is on screen, so a screen drawn ahead goes under it.
+ */
 export async function startRoot(container: HTMLElement, start: RootStart): Promise<void> {
   const { prefs, isFirstTime, languageCode, countryCode } = start;
   App_Variable.prefsCom = prefs;
   App_Variable.isFirstTime = isFirstTime;
   // Only the saved locale's texts: the first screen draws with them, the others load later.
   await loadLocaleTexts(languageCode, countryCode).catch(() => undefined);
+  const shown = new Promise<void>((resolve) => (startUpShown = resolve));
   createRoot(container).render(<MyApp languageCode={languageCode} countryCode={countryCode} />);
+  await shown;
 }

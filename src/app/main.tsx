@@ -18,15 +18,18 @@ import './app.css';
  *    inline script adds the rest of the font faces and the root loads (MyApp.tsx: React, MobX,
  *    the saved locale's texts, the start-up screen, which replaces the inline frame once drawn):
  *    both would otherwise hold up the handling of the services' answers.
- * 5. After the pause `navigateScreen` (afterStartUp.ts) opens home or the first-run language
- *    screen, and kept work resumes.
+ * 5. Once the start-up screen is up and the pause has begun, `navigateScreen` (afterStartUp.ts)
+ *    draws home or the first-run language screen under it, unseen; after the pause that screen
+ *    comes in, and kept work resumes.
  *
  * This module imports only what steps 2 and 3 need: the root is a chunk of its own.
  */
 export function main(): Promise<void> {
   let formShown = () => undefined as void;
   const waitingOnPerson = new Promise<void>((resolve) => (formShown = resolve));
-  const sequence = getOnlineIds(() => void leave(), formShown);
+  let endPause = () => undefined as void;
+  const pauseOver = new Promise<void>((resolve) => (endPause = resolve));
+  const sequence = getOnlineIds(endPause, formShown);
   const settings = restoreSettings();
   const started = Promise.race([sequence, waitingOnPerson]);
   // The inline script's remaining font faces go on the page now, not in the sequence's way.
@@ -39,10 +42,11 @@ export function main(): Promise<void> {
     const [{ startRoot }] = await Promise.all([import('./MyApp'), leaving]);
     await startRoot(container, await settings);
   });
-  const leave = async () => {
-    const [{ navigateScreen }] = await Promise.all([leaving, root]);
-    navigateScreen();
-  };
+  // Once the start-up screen is up and the sequence waits only on its pause, the next screen is
+  // drawn under it, unseen, and comes in as the pause ends.
+  void Promise.all([leaving, root, sequence]).then(([{ navigateScreen }]) =>
+    navigateScreen(pauseOver),
+  );
   return root;
 }
 

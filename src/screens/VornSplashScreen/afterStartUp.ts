@@ -11,11 +11,16 @@ import {
 } from '../routes';
 import { describe } from './startup';
 
-/** Leaves the start-up screen for good: home after the first run, else the first-run language screen. */
-export function navigateScreen(): void {
-  if (App_Variable.isFirstTime) void replaceAllWithHome();
-  else void replaceAllWithFirstRunLanguage();
-  void afterStartUp();
+/**
+ * Leaves the start-up screen for good: home after the first run, else the first-run language
+ * screen. With `pauseOver` the screen is drawn ahead under the start-up screen, unseen, and
+ * comes in (and kept work resumes) once the pause is over.
+ */
+export function navigateScreen(pauseOver?: Promise<void>): void {
+  if (App_Variable.isFirstTime) void replaceAllWithHome(pauseOver);
+  else void replaceAllWithFirstRunLanguage(pauseOver);
+  if (pauseOver) void pauseOver.then(afterStartUp);
+  else void afterStartUp();
 }
 
 /** A photo taken while the system ended the app goes on where the person left it: the cropper. */
