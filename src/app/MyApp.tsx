@@ -18,6 +18,7 @@ export const appTitle = 'Pelmora';
 
 let installed = false;
 
+/** Ends `startRoot`'s wait: run once the start-up screen is on screen. */
 let startUpShown = () => undefined as void;
 
 /** Installs the locale once (its texts are loaded by the entry), and opens the start-up screen as the only route. */

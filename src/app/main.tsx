@@ -34,7 +34,7 @@ export function main(): Promise<void> {
   const started = Promise.race([sequence, waitingOnPerson]);
   // The inline script's remaining font faces go on the page now, not in the sequence's way.
   void started.then(() => document.dispatchEvent(new Event(startUpWaitsEvent)));
-  // Loaded with the root, run after the pause.
+  // Loaded with the root, run once the pause has begun.
   const leaving = started.then(() => import('../screens/VornSplashScreen/afterStartUp'));
   const root = started.then(async () => {
     const container = document.getElementById('root');

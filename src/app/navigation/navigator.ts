@@ -19,7 +19,7 @@ export interface RouteOptions {
   /** Gets the screens a person can reach from this one ready; run once it is on screen. */
   prepareNext?: () => Promise<void>;
   /**
-   * A page drawn ahead: it stays unseen under the page it replaces until this settles, then
+   * A page drawn ahead: it stays unseen under the page it replaces until this resolves, then
    * comes in; its controllers' start hooks run then too.
    */
   heldUntil?: Promise<void>;
