@@ -1,8 +1,9 @@
 /**
  * A later start in Chromium at a 4x CPU slowdown, on the production bundle with the stand-ins:
  * from navigation start to home usable (its layer in place, every picture and font face in, and
- * the main thread free to answer a tap), less the start-up's fixed 3 s pause and the time the
- * configuration and consent services took to answer (printed apart). Beside it, in the same run,
+ * the main thread free to answer a tap), less the start-up's fixed 3 s pause, home's slide in (the
+ * navigation's default transition, its length read from the layer's animation) and the time the
+ * configuration and consent services took to answer (each printed apart). Beside it, in the same run,
  * a static page drawing the same home: its markup as the app drew it, the app's style sheets, the
  * font faces and pictures it fetched, measured the same way. Runs alternate, each in a fresh
  * browser context (cold cache).
@@ -67,9 +68,21 @@ const usableAt = (page: Page) =>
     })
     .then((handle) => handle.jsonValue() as Promise<number>);
 
+/** In the app's page: `window.slideMs`, the length of home's entry animation. */
+const watchSlide = `(() => {
+  const frame = () => {
+    const layer = document.querySelector('${home}');
+    const timing = layer?.getAnimations()[0]?.effect?.getTiming();
+    if (typeof timing?.duration === 'number') return (window.slideMs = timing.duration);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
 interface AppRun {
-  /** What the app itself adds: to home usable, less the pause and the services' answers. */
+  /** What the app itself adds: to home usable, less the pause, the slide and the answers. */
   own: number;
+  slide: number;
   /** Of which before the pause (to the last service's answer, less the answers). */
   before: number;
   services: number;
@@ -84,8 +97,10 @@ async function appRun(browser: Browser, url: string, services: string[]): Promis
   await page.addInitScript(
     watch(`document.querySelector('${home}')?.getAttribute('data-phase') === 'shown'`),
   );
+  await page.addInitScript(watchSlide);
   await page.goto(url);
   const at = await usableAt(page);
+  const slide = await page.evaluate(() => (window as unknown as { slideMs?: number }).slideMs ?? 0);
   // The sequence's own requests: the first to each service (home may ask again later).
   const answers = await page.evaluate(
     (hosts) =>
@@ -98,7 +113,12 @@ async function appRun(browser: Browser, url: string, services: string[]): Promis
   await page.context().close();
   const answered = answers.reduce((sum, e) => sum + e.end - e.start, 0);
   const lastAnswer = Math.max(...answers.map((e) => e.end));
-  return { own: at - pauseMs - answered, before: lastAnswer - answered, services: answered };
+  return {
+    own: at - pauseMs - slide - answered,
+    slide,
+    before: lastAnswer - answered,
+    services: answered,
+  };
 }
 
 /**
@@ -189,7 +209,7 @@ async function main() {
   console.log(
     `\nLater start to home usable, ${cpuSlowdown}x CPU slowdown, production bundle, ${runs} cold runs each, alternating`,
   );
-  console.log(`  app, less the ${pauseMs} ms pause and the services: ${describeRuns(own)}`);
+  console.log(`  app, less the pause, the slide and the services: ${describeRuns(own)}`);
   console.log(
     `  static page drawing the same home:        ${describeRuns(reference)}   (reference)`,
   );
@@ -198,7 +218,10 @@ async function main() {
     `    of which before the pause:                ${describeRuns(app.map((r) => r.before))}`,
   );
   console.log(
-    `    after it:                                 ${describeRuns(app.map((r) => r.own - r.before))}`,
+    `    after it, less the slide:                 ${describeRuns(app.map((r) => r.own - r.before))}`,
+  );
+  console.log(
+    `  home's slide in, apart:                   ${describeRuns(app.map((r) => r.slide))}`,
   );
   console.log(
     `  configuration and consent answers, apart: ${describeRuns(app.map((r) => r.services))}`,

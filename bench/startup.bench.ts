@@ -7,7 +7,7 @@
  * and a few lines that mark the first frame with all of them in, as the app's script does. The
  * two are compared pixel by pixel once, outside the animated loader.
  * Runs alternate between the two, each in a fresh browser context (cold cache). Also prints when
- * the React start-up screen has taken over (the start-up sequence begins there), and everything
+ * the React start-up screen has taken over (once the sequence waits on its pause), and everything
  * the first frame needs: index.html with its inline script and styles, and every file fetched
  * before the frame.
  * Builds into a temporary folder (dist/ is left alone) served by a small static server.
@@ -216,7 +216,7 @@ async function main() {
     `  the two frames differ in ${differing} pixels outside the loader (0: the reference draws the same frame)`,
   );
   console.log(
-    `  React start-up screen took over: ${describeRuns(app.map((r) => r.took))} (the start-up sequence begins there)`,
+    `  React start-up screen took over: ${describeRuns(app.map((r) => r.took))} (its root loads once the sequence waits on its pause)`,
   );
   console.log(
     `\n  What the page fetched by its first frame (gzip; the entry module is fetched as the frame is drawn):`,

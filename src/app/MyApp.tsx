@@ -1,6 +1,7 @@
 import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
 import { maxColumnWidth, measureWindow, screenMetrics, trackWindowMetrics } from '../ui/units';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -10,10 +11,16 @@ import { ServicesContext, type AppServices } from './services';
 import { VornSplashScreen } from '../screens/VornSplashScreen/VornSplashScreen';
 import { prepareAfterStartUp } from '../screens/routes';
 import { RouteNames } from './navigation/routeNames';
+import type { PreferenceStore } from './preferenceStore';
+import { loadLocaleTexts } from '../localization/localeTexts';
+import { createProcessServices } from './services';
 
 export const appTitle = 'Pelmora';
 
 let installed = false;
+
+/** Ends `startRoot`'s wait: run once the start-up screen is on screen. */
+let startUpShown = () => undefined as void;
 
 /** Installs the locale once (its texts are loaded by the entry), and opens the start-up screen as the only route. */
 function installShell(
@@ -33,7 +40,10 @@ function installShell(
   void navigator.replaceAll(
     new Route(RouteNames.splash, () => <VornSplashScreen />, {
       transition: 'none',
-      prepareNext: prepareAfterStartUp,
+      prepareNext: () => {
+        startUpShown();
+        return prepareAfterStartUp();
+      },
     }),
   );
   ports.systemBack.connect({
@@ -77,3 +87,26 @@ export const MyApp = observer(function MyApp({ services, languageCode, countryCo
     </ServicesContext>
   );
 });
+
+export interface RootStart extends Omit<MyAppProps, 'services'> {
+  prefs: PreferenceStore;
+  isFirstTime: boolean;
+}
+
+/**
+ * The entry's last steps: the app-wide settings, the saved locale's texts, then the root.
+ * Resolves once the start-up screen is on screen, so a screen drawn ahead goes under it.
+ */
+export async function startRoot(container: HTMLElement, start: RootStart): Promise<void> {
+  const { prefs, isFirstTime, languageCode, countryCode } = start;
+  const services = createProcessServices();
+  services.values.prefsCom = prefs;
+  services.values.isFirstTime = isFirstTime;
+  // Only the saved locale's texts: the first screen draws with them, the others load later.
+  await loadLocaleTexts(languageCode, countryCode).catch(() => undefined);
+  const shown = new Promise<void>((resolve) => (startUpShown = resolve));
+  createRoot(container).render(
+    <MyApp services={services} languageCode={languageCode} countryCode={countryCode} />,
+  );
+  await shown;
+}

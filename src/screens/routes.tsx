@@ -123,15 +123,18 @@ const prepareFirstRunLanguage = prepare(Language);
 export const prepareAfterStartUp = (): Promise<void> =>
   App_Variable.isFirstTime ? prepareHome() : prepareFirstRunLanguage();
 
-export function replaceAllWithHome(): Promise<void> {
+/** Home; `heldUntil` draws it ahead, unseen until then (see `RouteOptions`). */
+export function replaceAllWithHome(heldUntil?: Promise<void>): Promise<void> {
   return replaceAllWith(RouteNames.home, () => <Home />, {
     prepareNext: prepare(Settings, Creation, Library),
+    ...(heldUntil && { heldUntil }),
   });
 }
 
-export function replaceAllWithFirstRunLanguage(): Promise<void> {
+export function replaceAllWithFirstRunLanguage(heldUntil?: Promise<void>): Promise<void> {
   return replaceAllWith(RouteNames.language, () => <Language isFirstRun={true} />, {
     prepareNext: prepare(Onboarding),
+    ...(heldUntil && { heldUntil }),
   });
 }
 

@@ -4,6 +4,7 @@ import { deferred, renderScreen } from '../../testing/appHarness';
 import { standinControls } from '../../testing/standinControls';
 import { until } from '../../testing/waits';
 import { navigator, Route } from './navigator';
+import { useRouteController } from './RouteContext';
 
 afterEach(async () => {
   await standinControls.clearFaults();
@@ -113,6 +114,31 @@ describe('screen changes', () => {
     code.resolve();
     const seen = await drawnOnEveryFrame(['Splash', 'Home'], () => phaseOf('Home') === 'shown');
     expect(seen.every((names) => names.length > 0)).toBe(true);
+    await until(() => layerOf('Splash') === null);
+    expect(isDrawn('Home')).toBe(true);
+  });
+
+  it('draws a page ahead, unseen under the page it replaces, which stays the one seen until the page is let in', async () => {
+    const letIn = deferred();
+    const started = vi.fn();
+    function Home() {
+      useRouteController(() => ({ onInit: started }));
+      return <button type="button">Home</button>;
+    }
+    await renderScreen('Splash', () => page('splash'));
+    void navigator.replaceAll(new Route('Home', () => <Home />, { heldUntil: letIn.promise }));
+    await frames(5);
+    // Mounted, and ready to come in, yet unseen: the start-up screen is still the page.
+    expect(layerOf('Home')?.querySelector('button')).not.toBeNull();
+    expect(phaseOf('Home')).toBe('preparing');
+    expect([isDrawn('Splash'), isDrawn('Home')]).toEqual([true, false]);
+    expect(layerOf('Splash')?.getAttribute('aria-hidden')).toBeNull();
+    expect(started).not.toHaveBeenCalled();
+
+    letIn.resolve();
+    await until(() => phaseOf('Home') === 'entering');
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(layerOf('Splash')?.getAttribute('aria-hidden')).toBe('true');
     await until(() => layerOf('Splash') === null);
     expect(isDrawn('Home')).toBe(true);
   });

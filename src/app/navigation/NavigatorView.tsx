@@ -54,6 +54,8 @@ class StackDrawing {
   backdrops: Route[] = [];
   /** Removed top pages drawn over the page they uncover while they go. */
   leaving: Route[] = [];
+  /** Pages drawn ahead and not yet let in: the page under them is still the one seen. */
+  held = new Set<Route>();
   /** The stack as last followed. */
   last: Route[] = [];
   private lastSeen = new Set<Route>();
@@ -61,6 +63,7 @@ class StackDrawing {
   constructor(private readonly nav: Navigator) {
     makeObservable<StackDrawing, 'sync'>(this, {
       phases: observableShallow,
+      held: observableShallow,
       backdrops: observableRef,
       leaving: observableRef,
       last: observableRef,
@@ -69,6 +72,7 @@ class StackDrawing {
       sync: action,
       setPhase: action,
       dropLeaving: action,
+      letIn: action,
     });
     this.sync(nav.routes.slice());
   }
@@ -86,6 +90,10 @@ class StackDrawing {
 
   private sync(routes: Route[]): void {
     for (const route of routes) {
+      if (!this.phases.has(route) && route.heldUntil) {
+        this.held.add(route);
+        void route.heldUntil.then(() => this.letIn(route));
+      }
       if (!this.phases.has(route)) {
         this.phases.set(
           route,
@@ -139,7 +147,11 @@ class StackDrawing {
       }
     }
     return [
-      ...this.backdrops.map((route) => ({ route, state: 'backdrop' as const })),
+      // Under a page drawn ahead, the page it replaces stays as it was until it is let in.
+      ...this.backdrops.map((route) => ({
+        route,
+        state: routes.some((r) => this.held.has(r)) ? ('shown' as const) : ('backdrop' as const),
+      })),
       ...routes.map((route) => ({
         route,
         state: drawn.has(route) ? (this.phases.get(route) ?? 'shown') : ('hidden' as const),
@@ -158,6 +170,10 @@ class StackDrawing {
     this.phases.set(route, phase);
     if (this.topPageShown(this.last)) this.backdrops = [];
     this.sync(this.last);
+  }
+
+  letIn(route: Route): void {
+    this.held.delete(route);
   }
 
   dropLeaving(route: Route): void {
@@ -273,19 +289,26 @@ function PageLayer(props: {
   useLayoutEffect(() => {
     const root = element.current;
     if (state !== 'preparing' || !root) return;
+    const drawable = () =>
+      !root.querySelector(`[${screenLoadingAttribute}]`) && picturesLoaded(root);
+    const held = route.heldUntil;
     // Code and pictures already in (prepared ahead): shown in the frame of the tap.
-    if (!root.querySelector(`[${screenLoadingAttribute}]`) && picturesLoaded(root)) {
+    if (!held && drawable()) {
       ready();
       return;
     }
     let cancelled = false;
-    void untilDrawable(root, () => cancelled).then(() => {
+    const isCancelled = () => cancelled;
+    void (async () => {
+      // A page drawn ahead gets its code and pictures in while it is held.
+      if (held) await Promise.all([held, untilDrawable(root, isCancelled)]);
+      if (!drawable()) await untilDrawable(root, isCancelled);
       if (!cancelled) ready();
-    });
+    })();
     return () => {
       cancelled = true;
     };
-  }, [state]);
+  }, [state, route]);
 
   useEffect(() => {
     if (state !== 'shown' || prepared.current || !route.prepareNext) return;

@@ -16,7 +16,8 @@ export interface ScreenController extends RouteController {
 
 /**
  * Creates a screen's controller once, ties it to the screen's route (its close hook runs when
- * the route is removed) and runs its start hook after the first frame.
+ * the route is removed) and runs its start hook after the first frame (of a page drawn ahead,
+ * once it is let in).
  */
 export function useRouteController<T extends ScreenController>(create: () => T): T {
   const route = useCurrentRoute();
@@ -26,7 +27,9 @@ export function useRouteController<T extends ScreenController>(create: () => T):
     return created;
   });
   useEffect(() => {
-    controller.onInit?.();
-  }, [controller]);
+    // A page drawn ahead starts once it is let in.
+    if (route.heldUntil) void route.heldUntil.then(() => controller.onInit?.());
+    else controller.onInit?.();
+  }, [controller, route]);
   return controller;
 }

@@ -18,6 +18,11 @@ export interface RouteOptions {
   onSystemBack?: () => void;
   /** Gets the screens a person can reach from this one ready; run once it is on screen. */
   prepareNext?: () => Promise<void>;
+  /**
+   * A page drawn ahead: it stays unseen under the page it replaces until this resolves, then
+   * comes in; its controllers' start hooks run then too.
+   */
+  heldUntil?: Promise<void>;
 }
 
 let nextRouteId = 1;
@@ -29,6 +34,7 @@ export class Route {
   readonly transition: Transition;
   onSystemBack: (() => void) | undefined;
   readonly prepareNext: (() => Promise<void>) | undefined;
+  readonly heldUntil: Promise<void> | undefined;
   readonly controllers: RouteController[] = [];
   readonly removed: Promise<void>;
   private resolveRemoved!: () => void;
@@ -44,6 +50,7 @@ export class Route {
     this.transition = options.transition ?? 'default';
     this.onSystemBack = options.onSystemBack;
     this.prepareNext = options.prepareNext;
+    this.heldUntil = options.heldUntil;
     this.removed = new Promise((resolve) => (this.resolveRemoved = resolve));
   }
 

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
@@ -163,6 +164,8 @@ const ConsentForm = observer(function ConsentForm({
 
 /** Shows the form as a dialog over the app; resolves with the user's answer. */
 export async function presentConsentForm(): Promise<ConsentAnswer> {
+  // Asked for by the start-up sequence before the root is up: over the start-up screen.
+  await when(() => navigator.top !== undefined);
   const given: { answer?: ConsentAnswer } = {};
   await showDialog(
     RouteNames.consentForm,

@@ -18,7 +18,8 @@ import {
 import { standinConsent } from '../../testing/standinConsent';
 import { standinControls } from '../../testing/standinControls';
 import { eventually, until } from '../../testing/waits';
-import { getOnlineIds, navigateScreen, sendStartUpRequestsEarly } from './startup';
+import { navigateScreen } from './afterStartUp';
+import { getOnlineIds } from './startup';
 import { VornSplashScreen } from './VornSplashScreen';
 import { RouteNames } from '../../app/navigation/routeNames';
 
@@ -90,10 +91,9 @@ describe('start-up sequence', () => {
     ['with a link', 'wifi', 1],
     ['without one', 'none', 0],
   ])(
-    'sent ahead at page start %s, its requests serve the sequence: none sent twice',
+    'started from the entry %s, checks the link once and sends no request twice',
     async (_case, link, configRequests) => {
       startWith([link]);
-      sendStartUpRequestsEarly();
       const onReady = vi.fn();
       await getOnlineIds(onReady);
       expect(linkChecks).toBe(1);
@@ -225,10 +225,16 @@ describe('a job left running by an earlier process', () => {
 });
 
 describe('start-up screen', () => {
-  it('shows a required consent form over itself and leaves 3 s after it is answered', async () => {
+  it('shows a required consent form over itself, once it is up, and leaves 3 s after the answer', async () => {
     await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
     startWith(['wifi']);
     App_Variable.isFirstTime = true;
+    // The entry runs the sequence before the root, and so the screen, is up.
+    let formWanted = false;
+    void getOnlineIds(navigateScreen, () => (formWanted = true));
+    await until(() => formWanted);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(routeNames()).toEqual([]);
     await renderScreen(RouteNames.splash, () => <VornSplashScreen />);
     const form = page.getByRole('dialog', { name: 'Consent form' });
     await expect.element(form).toBeVisible();

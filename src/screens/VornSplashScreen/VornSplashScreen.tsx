@@ -5,27 +5,20 @@ import { AppColors, css, Palette } from '../../ui/colors';
 import { oneLine, textCss } from '../../ui/textStyle';
 import { useLayout } from '../../ui/units';
 import { logoAspect, splashAssets, takeOverBootSplash } from './bootSplash';
-import { getOnlineIds, navigateScreen } from './startup';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 /**
  * The brand while the start-up sequence runs; it has no controls. Its first frame is drawn by
  * index.html's inline copy (bootSplash.ts), which this screen replaces once it is fully drawn:
- * any change of layout here must be made there too (a browser test compares the two).
+ * any change of layout here must be made there too (a browser test compares the two). The
+ * sequence it shows the brand for is run by the entry (main.tsx) from the inline frame on.
  */
 export const VornSplashScreen = observer(function VornSplashScreen() {
   const { W, H } = useLayout();
-  const started = useRef(false);
   const screen = useRef<HTMLDivElement>(null);
 
   useEffect(() => (screen.current ? takeOverBootSplash(screen.current) : undefined), []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getOnlineIds(navigateScreen);
-  }, []);
 
   // The 16:9 logo box, as large as fits in its 0.4 W by 0.3 H area.
   const logoWidth = Math.min(0.4 * W, 0.3 * H * logoAspect);

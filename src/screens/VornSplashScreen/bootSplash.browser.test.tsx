@@ -7,7 +7,12 @@ import { fakeConnectivity, fakePlatform } from '../../testing/fakes';
 import { until } from '../../testing/waits';
 import appFonts from '../../ui/fonts.css?raw';
 import systemFonts from '../../ui/systemFonts.css?raw';
-import { bootSplash, fontFaceAdder, type BootSplashConfig } from './bootSplash';
+import {
+  addFacesOnceStarted,
+  bootSplash,
+  fontFaceAdder,
+  type BootSplashConfig,
+} from './bootSplash';
 import { bootSplashConfig } from './bootSplashScript';
 import { VornSplashScreen } from './VornSplashScreen';
 import { RouteNames } from '../../app/navigation/routeNames';
@@ -98,6 +103,22 @@ describe('inline first frame of the start-up screen', () => {
     const onPage = [...document.fonts].filter((face) => all.includes(face));
     expect(onPage).toEqual(all);
     expect(all).toHaveLength(config.fontFaces.length);
+  });
+
+  it('puts every face on the page once the start-up waits, or after its limit without that', async () => {
+    const event = 'start-up-waits-under-test';
+    const add = vi.fn();
+    addFacesOnceStarted(add, event, 60_000);
+    expect(add).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event(event));
+    document.dispatchEvent(new Event(event));
+    expect(add).toHaveBeenCalledTimes(1);
+
+    const late = vi.fn();
+    addFacesOnceStarted(late, event, 20);
+    await until(() => late.mock.calls.length > 0);
+    document.dispatchEvent(new Event(event));
+    expect(late).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -53,6 +53,9 @@ export const splashFontFiles = [taglineFace, brandFace].map(
 export const bootSplashId = 'boot-splash';
 /** Performance mark set once the start-up screen's first frame has been drawn (start-up bench). */
 export const splashFirstFrameMark = 'splash-first-frame';
+/** Sent on the document once the start-up sequence waits only on its pause or on a person. */
+export const startUpWaitsEvent = 'pelmora-start-up-waits';
+
 /** Performance mark set when the React start-up screen has replaced the inline first frame. */
 export const splashTakeoverMark = 'splash-takeover';
 
@@ -72,6 +75,9 @@ export interface BootSplashConfig {
   gradient: string;
   /** The frame shows once its fonts and pictures are ready, or after this long regardless. */
   revealLimitMs: number;
+  /** Every face is on the page this long after the frame at the latest, or on this event. */
+  facesLimitMs: number;
+  startUpWaitsEvent: string;
   /** CSS padding of the system bars' insets (top, right, bottom, left), as the route layers use. */
   insetPadding: string;
   /** Text sizes follow the screen's width over the design width. */
@@ -98,6 +104,24 @@ export function fontFaceAdder(rules: FontFaceRule[]): (indices?: number[]) => Fo
       document.fonts.add(f);
       return f;
     });
+}
+
+/**
+ * Adds every face, as `add()` does, once the app's start-up sequence waits only on its pause
+ * (`event` on the document) or after `limitMs` at the latest: all faces together cost the main
+ * thread some 50 ms (a large subset's unicode-range most), which would hold up the sequence.
+ * Self-contained like `bootSplash`.
+ */
+export function addFacesOnceStarted(add: () => void, event: string, limitMs: number): void {
+  let added = false;
+  const addAll = () => {
+    if (added) return;
+    added = true;
+    clearTimeout(limit);
+    add();
+  };
+  const limit = setTimeout(addAll, limitMs);
+  document.addEventListener(event, addAll, { once: true });
 }
 
 /**

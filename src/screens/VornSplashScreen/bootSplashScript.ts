@@ -12,6 +12,7 @@ import {
 import { textCss } from '../../ui/textStyle';
 import { designSize, insetCss } from '../../ui/units';
 import {
+  addFacesOnceStarted,
   bootSplash,
   bootSplashId,
   brandFace,
@@ -20,6 +21,7 @@ import {
   splashAssets,
   splashFirstFrameMark,
   splashTextKeys,
+  startUpWaitsEvent,
   taglineFace,
   type BootSplashConfig,
   type SplashText,
@@ -98,6 +100,8 @@ export function bootSplashConfig(
     white: css(AppColors.whiteColor),
     gradient: `linear-gradient(to right, ${css(Palette.brandGreen)}, ${css(Palette.brandGold)})`,
     revealLimitMs: 1000,
+    facesLimitMs: 3000,
+    startUpWaitsEvent,
     insetPadding: (['top', 'right', 'bottom', 'left'] as const).map(insetCss).join(' '),
     designWidth: designSize.width,
     logoAspect,
@@ -106,12 +110,14 @@ export function bootSplashConfig(
 
 /**
  * The inline script for index.html: draws the first frame with the faces its texts use,
- * fetching the app's entry module meanwhile, then adds every other face and runs the module (at
- * once if the frame fails).
+ * fetching the app's entry module meanwhile, then runs the module (at once if the frame fails),
+ * fetching the modules its start-up sequence loads (`ahead`) as it runs, and adds every other
+ * face once the app's start-up sequence waits on its pause.
  */
 export function bootSplashScript(
   entry: string,
   sheets: readonly string[],
+  ahead: readonly string[] = [],
   config = bootSplashConfig(new LocalString().keys, sheets),
 ): string {
   // "<" escaped, so no text can close the script element.
@@ -124,15 +130,22 @@ export function bootSplashScript(
     '  var start = function () {',
     '    if (started) return;',
     '    started = true;',
-    '    try { addFaces(); } catch (e) {}',
     `    import(${json(entry)});`,
+    `    ${json(ahead)}.forEach(preload);`,
+    '    var addAll = function () { try { addFaces(); } catch (e) {} };',
+    '    try {',
+    `      (${addFacesOnceStarted.toString()})(addAll, config.startUpWaitsEvent, config.facesLimitMs);`,
+    '    } catch (e) {',
+    '      addAll();',
+    '    }',
     '  };',
-    '  var fetchAhead = function () {',
+    '  var preload = function (href) {',
     '    var link = document.createElement("link");',
     '    link.rel = "modulepreload";',
-    `    link.href = ${json(entry)};`,
+    '    link.href = href;',
     '    document.head.appendChild(link);',
     '  };',
+    `  var fetchAhead = function () { preload(${json(entry)}); };`,
     `  try { (${bootSplash.toString()})(config, addFaces, start, fetchAhead); } catch (e) { start(); }`,
     '})();',
   ].join('\n');

@@ -1,0 +1,63 @@
+import { App_Variable } from '../../app/App_Variable';
+import { showLog } from '../../app/diagnostics';
+import { offerUnsavedVideo } from '../../library/unsavedVideos';
+import { platform } from '../../platform';
+import type { PhotoFile } from '../../generation/intake';
+import {
+  openCreation,
+  openResult,
+  replaceAllWithFirstRunLanguage,
+  replaceAllWithHome,
+} from '../routes';
+import { describe } from './startup';
+
+/**
+ * Leaves the start-up screen for good: home after the first run, else the first-run language
+ * screen. With `pauseOver` the screen is drawn ahead under the start-up screen, unseen, and
+ * comes in (and kept work resumes) once the pause is over.
+ */
+export function navigateScreen(pauseOver?: Promise<void>): void {
+  if (App_Variable.isFirstTime) void replaceAllWithHome(pauseOver);
+  else void replaceAllWithFirstRunLanguage(pauseOver);
+  if (pauseOver) void pauseOver.then(afterStartUp);
+  else void afterStartUp();
+}
+
+/** A photo taken while the system ended the app goes on where the person left it: the cropper. */
+async function carryOnWith(photo: Promise<PhotoFile>): Promise<void> {
+  try {
+    await openCreation(await photo);
+  } catch (error) {
+    showLog(`Restored photo not carried on: ${describe(error)}`);
+  }
+}
+
+/**
+ * Once the first screen is up (a result opened earlier would be replaced): kept reports are
+ * sent, a notification's tap opens its video, a job an earlier process left running is followed
+ * again, once the gateway key is in (without it the job stays kept for a later start), and a
+ * finished video that was not saved is opened again.
+ */
+async function afterStartUp(): Promise<void> {
+  // Reports kept by an earlier process, for want of a link, go now.
+  void import('../../report/reportOutbox')
+    .then(({ reportOutbox }) => reportOutbox().flush())
+    .catch((error: unknown) => showLog(`Kept reports not sent: ${describe(error)}`));
+  try {
+    await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
+    await platform().photoPicker.onRestoredPick((photo) => void carryOnWith(photo));
+    // A configuration that was late may still bring the key.
+    const { gatewayKeyLoaded } = await import('../../app/remoteConfig');
+    if (await gatewayKeyLoaded()) {
+      const [{ resumeKeptJob }, { generationScreens }] = await Promise.all([
+        import('../../generation/resume'),
+        import('../VornTavel/generationScreens'),
+      ]);
+      await resumeKeptJob(generationScreens);
+    }
+    // A finished video left unsaved (the app ended on it) is shown again; it needs no key.
+    await offerUnsavedVideo((videoUrl) => void openResult(videoUrl));
+  } catch (error) {
+    showLog(`Resuming after start-up failed: ${describe(error)}`);
+  }
+}
