@@ -22,7 +22,9 @@ import { faceCases, type FaceCase } from './faceset/cases';
 /** The simulated phone's detector behind the port, as the device implementation reads it. */
 function simulatedPhone(): FaceDetectionPort {
   const storage = new SimulatedStorage();
-  const plugin = faceDetection({ storage } as SimulatedAndroid);
+  // The set's photos are at most 1024 px: any phone has the memory to decode them.
+  const device = { storage, allocate: () => Promise.resolve() };
+  const plugin = faceDetection(device as unknown as SimulatedAndroid);
   let next = 0;
   return {
     open: ({ minFaceSize }) => ({
