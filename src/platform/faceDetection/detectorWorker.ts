@@ -8,6 +8,7 @@ import {
   minBoxScore,
   type HumanFiles,
 } from './blazeFaceSettings';
+import { framedSmallPhoto } from './detectorFrame';
 
 /**
  * The face mesh's confidence that its crop holds a face. On the evaluation set (bench/faceset)
@@ -143,6 +144,13 @@ async function personAround(square: OffscreenCanvas, box: [number, number, numbe
   return object.some((o) => o.label === 'person' && o.score >= minPersonScore);
 }
 
+function paddedSquare(photo: ImageBitmap): OffscreenCanvas {
+  const side = Math.max(photo.width, photo.height);
+  const square = new OffscreenCanvas(side, side);
+  square.getContext('2d')!.drawImage(photo, 0, 0);
+  return square;
+}
+
 /**
  * Width ratios of the faces found: BlazeFace's boxes that the mesh agrees with, or, where either
  * is in doubt, that have a person around them. Doubtful faces narrower than `minFaceSize` are
@@ -150,10 +158,10 @@ async function personAround(square: OffscreenCanvas, box: [number, number, numbe
  */
 async function detect(photo: ImageBitmap, minFaceSize: number): Promise<number[]> {
   try {
-    // Padded with black to a square, photo at the top left (see blazeFaceOnly).
-    const side = Math.max(photo.width, photo.height);
-    const square = new OffscreenCanvas(side, side);
-    square.getContext('2d')!.drawImage(photo, 0, 0);
+    // A small photo framed unscaled; another padded with black to a square, photo at the top
+    // left (see blazeFaceOnly). Either way, box sizes are in the photo's own pixels.
+    const square = framedSmallPhoto(photo, photo.width, photo.height) ?? paddedSquare(photo);
+    const side = square.width;
     const found = detected(await (await ready()).detect(square)).face;
     const ratios: number[] = [];
     for (const f of found) {
