@@ -9,38 +9,38 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import sharp from 'sharp';
-import { faceDetectorOn } from '../src/generation/intake/faceCheck';
-import type { FaceDetectionPort } from '../src/platform/faceDetection/port';
+import { minFaceSize } from '../src/generation/intake/faceCheck';
 import type { SimulatedAndroid } from '../e2e/android/device';
 import { faceDetection } from '../e2e/android/plugins/faceDetection';
+import { shareOfFile } from '../src/platform/faceDetection/mlKitInput';
 import { appCacheFolder, SimulatedStorage } from '../e2e/android/storage';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveBuiltBenchPage } from './benchPages';
 import { faceCases, type FaceCase } from './faceset/cases';
+import type { FaceSetBench } from './faceset.page';
 
-/** The simulated phone's detector behind the port, as the device implementation reads it. */
-function simulatedPhone(): FaceDetectionPort {
+type PhoneInput = Awaited<ReturnType<FaceSetBench['phoneInput']>>;
+
+/**
+ * The simulated phone's ML Kit, handed the file the app makes for it in the page (`phoneInput`),
+ * read as the device implementation reads it: the faces at least the minimum size.
+ */
+function simulatedPhone(): (input: PhoneInput) => Promise<number> {
   const storage = new SimulatedStorage();
-  const plugin = faceDetection({ storage } as SimulatedAndroid);
+  // The set's photos are at most 1024 px: any phone has the memory to decode them.
+  const device = { storage, allocate: () => Promise.resolve() };
+  const plugin = faceDetection(device as unknown as SimulatedAndroid);
   let next = 0;
-  return {
-    open: ({ minFaceSize }) => ({
-      prepare() {},
-      async detectFaces(photo) {
-        const path = `${appCacheFolder}/face_check/${next++}.jpg`;
-        const bytes = Buffer.from(await photo.arrayBuffer());
-        mkdirSync(join(storage.hostPath(path), '..'), { recursive: true });
-        writeFileSync(storage.hostPath(path), bytes);
-        const { faces } = (await plugin.methods.processImage!(
-          { path: `file://${path}`, minFaceSize },
-          { pluginId: 'FaceDetection', methodName: 'processImage', callbackId: '', options: {} },
-        )) as { faces: { bounds: { left: number; right: number } }[] };
-        const { width } = await sharp(bytes).metadata();
-        return faces.map((f) => ({ widthRatio: (f.bounds.right - f.bounds.left) / width }));
-      },
-      close() {},
-    }),
+  return async ({ bytes, ...input }) => {
+    const path = `${appCacheFolder}/face_check/${next++}.jpg`;
+    mkdirSync(join(storage.hostPath(path), '..'), { recursive: true });
+    writeFileSync(storage.hostPath(path), new Uint8Array(bytes));
+    const { faces } = (await plugin.methods.processImage!(
+      { path: `file://${path}`, minFaceSize: shareOfFile(minFaceSize, input) },
+      { pluginId: 'FaceDetection', methodName: 'processImage', callbackId: '', options: {} },
+    )) as { faces: { bounds: { left: number; right: number } }[] };
+    return faces.filter((f) => (f.bounds.right - f.bounds.left) / input.width >= minFaceSize)
+      .length;
   };
 }
 
@@ -71,16 +71,15 @@ async function main(): Promise<void> {
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.goto(bench.url);
     await page.waitForFunction(() => typeof window.faceSetBench === 'object');
-    const phone = faceDetectorOn(simulatedPhone());
+    const phone = simulatedPhone();
     for (const [i, c] of cases.entries()) {
       const inBrowser = await page.evaluate(
         (url) => window.faceSetBench.check(url),
         `cases/${i}.jpg`,
       );
-      const onPhone = await phone.countFaces({
-        path: 'cropped/x.jpg',
-        blob: new Blob([new Uint8Array(c.jpeg)], { type: 'image/jpeg' }),
-      });
+      const onPhone = await phone(
+        await page.evaluate((url) => window.faceSetBench.phoneInput(url), `cases/${i}.jpg`),
+      );
       outcomes.push([c, { browser: inBrowser, phone: onPhone }]);
     }
   } finally {

@@ -13,10 +13,12 @@ export function faceModelFiles(): { from: string; to: string }[] {
   const wasm = join(packageDir('@tensorflow/tfjs-backend-wasm'), 'dist');
   const models = join(root, 'public/models');
   return [
-    ...['blazeface.json', 'blazeface.bin', 'facemesh.json', 'facemesh.bin'].map((f) => ({
-      from: join(human, f),
-      to: join(models, 'human', f),
-    })),
+    ...['blazeface', 'facemesh', 'centernet']
+      .flatMap((m) => [`${m}.json`, `${m}.bin`])
+      .map((f) => ({
+        from: join(human, f),
+        to: join(models, 'human', f),
+      })),
     // tfjs picks one of the three by the WebView's SIMD and thread support
     ...[
       'tfjs-backend-wasm.wasm',

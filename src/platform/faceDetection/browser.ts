@@ -88,9 +88,12 @@ async function reducedBitmap(photo: Blob): Promise<ImageBitmap> {
   return decodeReduced(photo, size, fitWithin(size, detectionMaxSide), 'medium');
 }
 
-/** An offline detector in the browser: BlazeFace, then a face mesh, on the tfjs wasm backend. */
+/**
+ * An offline detector in the browser: BlazeFace, then a face mesh, and for doubtful faces object
+ * detection, on the tfjs wasm backend.
+ */
 export const blazeFaceDetection: FaceDetectionPort = {
-  open(): FaceDetectorSession {
+  open({ minFaceSize }): FaceDetectorSession {
     let closed = false;
     let worker: DetectorWorker | undefined;
     let idleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -143,9 +146,10 @@ export const blazeFaceDetection: FaceDetectionPort = {
           const bitmap = await decoding;
           try {
             // Handed over, not copied.
-            const ratios = await detector.ask<number[]>({ type: 'detect', photo: bitmap }, [
-              bitmap,
-            ]);
+            const ratios = await detector.ask<number[]>(
+              { type: 'detect', photo: bitmap, minFaceSize },
+              [bitmap],
+            );
             return ratios.map((widthRatio) => ({ widthRatio }));
           } finally {
             // Only if the hand-over failed; a transferred bitmap is already the worker's.
