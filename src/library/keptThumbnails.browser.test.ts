@@ -169,3 +169,33 @@ it('after a restart, comes in with the first screen read and the rest drawn blan
   expect(library.pictureOf(1)).toMatch(/^blob:/);
   expect(thumbnailsMade()).toEqual(new Set());
 });
+
+it('checks the bytes of a video with a kept thumbnail once while the app stays in front, again after it was away', async () => {
+  await put('a.mp4', 'red');
+  await put('b.mp4', 'green');
+  await openLibrary(files);
+  const { restarted } = restart();
+  const reads = vi.spyOn(restarted, 'readBytes');
+  const videosRead = () =>
+    new Set(reads.mock.calls.flatMap(([path]) => (path.endsWith('.mp4') ? [fileName(path)] : [])));
+  let state: DocumentVisibilityState = 'visible';
+  const visibility = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+  try {
+    // Checked after the restart...
+    await openLibrary(restarted);
+    await vi.waitFor(() => expect(videosRead()).toEqual(new Set(['a.mp4', 'b.mp4'])));
+    // ...not again at a later opening...
+    reads.mockClear();
+    await openLibrary(restarted);
+    expect(videosRead()).toEqual(new Set());
+    // ...but once the app was away, when another app may have replaced one.
+    for (const to of ['hidden', 'visible'] as const) {
+      state = to;
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    await openLibrary(restarted);
+    await vi.waitFor(() => expect(videosRead()).toEqual(new Set(['a.mp4', 'b.mp4'])));
+  } finally {
+    visibility.mockRestore();
+  }
+});

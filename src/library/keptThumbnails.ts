@@ -59,8 +59,9 @@ const matches = (r: ThumbnailRecord, video: FileEntry) =>
  * kept in memory and held decoded: a reopened library draws them in the frame it comes in with,
  * without reading, loading or decoding anything (each of those costs milliseconds a picture).
  * A video whose length or change time moved needs a new one, and so does one whose bytes were
- * replaced under the same length and time (`stale`, checked once its kept one is drawn); a video
- * no longer listed is forgotten, its picture let go of.
+ * replaced under the same length and time (`stale`, checked once its kept one is drawn, and
+ * again only after the app was away, when another app may have replaced it); a video no longer
+ * listed is forgotten, its picture let go of.
  */
 export class KeptThumbnails {
   /** Pictures in memory; observed, so a tile draws its picture once it is restored. */
@@ -71,8 +72,15 @@ export class KeptThumbnails {
   private readonly restoring = new Map<string, Promise<Restored | undefined>>();
   private saving: Promise<void> | undefined;
   private unsaved = false;
+  /** The records whose video's bytes were found to match since the app last came to the front. */
+  private readonly checked = new Map<string, ThumbnailRecord>();
 
-  constructor(private readonly files: FileSystemPort) {}
+  constructor(private readonly files: FileSystemPort) {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') this.checked.clear();
+    });
+  }
 
   /** Reads the index of the thumbnail files made in earlier runs (once); never rejects. */
   load(): Promise<void> {
@@ -156,8 +164,12 @@ export class KeptThumbnails {
       listed
         .filter((e) => taken.has(e.path))
         .map(async (e) => {
+          const record = this.records.get(e.path);
+          if (record && this.checked.get(e.path) === record) return undefined;
           const now = await videoFingerprint(this.files, e).catch(() => undefined);
-          return now === this.records.get(e.path)?.fingerprint ? undefined : e.path;
+          if (!record || now !== record.fingerprint) return e.path;
+          if (this.records.get(e.path) === record) this.checked.set(e.path, record);
+          return undefined;
         }),
     );
     const gone = changed.filter((path) => path !== undefined);
@@ -197,6 +209,7 @@ export class KeptThumbnails {
   }
 
   forget(video: string): void {
+    this.checked.delete(video);
     if (this.records.delete(video)) this.save();
     this.letGo(video);
   }
