@@ -199,3 +199,28 @@ it('checks the bytes of a video with a kept thumbnail once while the app stays i
     visibility.mockRestore();
   }
 });
+
+it('after a restart, reads at once the kept picture of a tile drawn before the reads reach it', async () => {
+  await put('a.mp4', 'red');
+  await put('b.mp4', 'green');
+  await put('c.mp4', 'blue');
+  await openLibrary(files);
+
+  const { restarted } = restart();
+  const gate = deferred();
+  const gated: FileSystemPort = {
+    ...restarted,
+    async readFile(path) {
+      if (path.endsWith('/b.mp4.jpg')) await gate.promise;
+      return restarted.readFile(path);
+    },
+  };
+  const library = new MyCreationController({ files: gated, firstScreen: 1 });
+  await library.fetchVideos();
+  expect(library.pictureOf(2)).toBeNull();
+  library.readPictureOf(library.videos[2]!);
+  await vi.waitFor(() => expect(library.pictureOf(2)).toMatch(/^blob:/));
+  expect(library.pictureOf(1)).toBeNull();
+  gate.resolve();
+  await vi.waitFor(() => expect(library.pictureOf(1)).toMatch(/^blob:/));
+});

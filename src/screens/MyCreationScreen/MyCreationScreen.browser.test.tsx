@@ -518,6 +518,8 @@ describe('coming back from the viewer', () => {
     await vi.waitFor(() =>
       expect(navigator.routes.map((r) => r.name)).toEqual(['MyCreationScreen']),
     );
+    // The deleted tile goes with the listing the return takes.
+    await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4']));
     await waitForPictures(1);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red' });
     expect(notices.snackbar?.title).toBe('Success');

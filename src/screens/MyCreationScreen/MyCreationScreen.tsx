@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { back, useRouteController } from '../../app/navigation';
 import { screenLoadingAttribute } from '../../app/navigation/NavigatorView';
 import { englishLang, languageTag, tr, translations } from '../../app/translations';
@@ -71,6 +78,9 @@ const Tile = observer(function Tile({
   row: number;
   column: number;
 }) {
+  useEffect(() => {
+    if (picture === null) controller.readPictureOf(file);
+  }, [controller, file, picture]);
   const openFromCard = () => {
     const closed = openViewer(file);
     if (closed) void closed.then(() => controller.fetchVideos());
