@@ -20,9 +20,14 @@ import { defaultFont, oneLine, textCss } from '../../ui/textStyle';
 import { screenMetrics, tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
 
-/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+/**
+ * What the screen draws as it opens, decoded ahead of a tap that opens it; with the Back
+ * control's pressed picture, which the control loads as it comes in (a load not yet cached
+ * held the first frame back).
+ */
 export const pictures = (): readonly string[] => [
   'assets/Tavel/back_unpressed.png',
+  'assets/Tavel/back_pressed.png',
   'assets/home_screen/no_data_logo.png',
   'assets/video_display/play.png',
 ];
