@@ -15,9 +15,11 @@
  * person looks at it, then the tap on "My Creation" until the first screen is drawn with its
  * thumbnails, beside a static page started the same way that shows the same thumbnails from
  * their files at a tap (readying its first screen's pictures as it loads, as the app readies
- * its library on home), and the ratio; the reopening of each; and the memory of the tab with
- * the library of 500 open, every thumbnail shown, above the same tab on home.
- * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
+ * its library on home), and the ratio; a jump to the grid's end until its tiles show theirs;
+ * the reopening of each; and the memory of the tab with the library of 500 open at its end,
+ * every thumbnail read, above the same tab on home. Each timed page is brought to the front.
+ * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH); BENCH_RUNS,
+ * BENCH_LIBRARIES=10,500 and BENCH_RESTARTS_ONLY=1 narrow it.
  */
 import { describeRuns, mb, median, ratioLine, times } from './figures';
 import { execFileSync, spawn } from 'node:child_process';
