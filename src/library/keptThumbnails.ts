@@ -36,6 +36,8 @@ type Restored = [video: string, record: ThumbnailRecord, url: string];
 
 /** Kept pictures read from their files at once, then drawn in one step. */
 const restoredAtOnce = 8;
+/** Videos whose bytes are checked at once (see `stale`). */
+const checkedAtOnce = 4;
 
 /** An address of `jpeg`, once its picture is decoded and held. */
 async function decoded(jpeg: Blob): Promise<string> {
@@ -160,19 +162,21 @@ export class KeptThumbnails {
    * thumbnails are forgotten, so they are made again.
    */
   async stale(listed: readonly FileEntry[], taken: ReadonlyMap<string, string>): Promise<string[]> {
-    const changed = await Promise.all(
-      listed
-        .filter((e) => taken.has(e.path))
-        .map(async (e) => {
-          const record = this.records.get(e.path);
-          if (record && this.checked.get(e.path) === record) return undefined;
-          const now = await videoFingerprint(this.files, e).catch(() => undefined);
-          if (!record || now !== record.fingerprint) return e.path;
-          if (this.records.get(e.path) === record) this.checked.set(e.path, record);
-          return undefined;
-        }),
-    );
-    const gone = changed.filter((path) => path !== undefined);
+    const check = async (e: FileEntry) => {
+      const record = this.records.get(e.path);
+      if (record && this.checked.get(e.path) === record) return undefined;
+      const now = await videoFingerprint(this.files, e).catch(() => undefined);
+      if (!record || now !== record.fingerprint) return e.path;
+      if (this.records.get(e.path) === record) this.checked.set(e.path, record);
+      return undefined;
+    };
+    const videos = listed.filter((e) => taken.has(e.path));
+    const gone: string[] = [];
+    // A few at a time: a picture a tile asks for is read between them, not after them all.
+    for (let i = 0; i < videos.length; i += checkedAtOnce) {
+      const changed = await Promise.all(videos.slice(i, i + checkedAtOnce).map(check));
+      for (const path of changed) if (path !== undefined) gone.push(path);
+    }
     for (const path of gone) this.forget(path);
     return gone;
   }
