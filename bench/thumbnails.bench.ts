@@ -41,8 +41,11 @@ const cpuSlowdown = 4;
 const targetRatio = 1.5;
 const reopenTargetMs = 300;
 const savedVideoFolder = '/storage/emulated/0/Download/Pelmora';
-/** The libraries measured after a restart; BENCH_LIBRARIES=10,500 picks some. */
-const librarySizes = (process.env.BENCH_LIBRARIES ?? '10,100,500').split(',').map(Number);
+/** The libraries measured after a restart; BENCH_LIBRARIES=10,500 picks some, '' none. */
+const librarySizes = (process.env.BENCH_LIBRARIES ?? '10,100,500')
+  .split(',')
+  .filter(Boolean)
+  .map(Number);
 /** BENCH_RESTARTS_ONLY=1 leaves out the library of 50 made from scratch. */
 const restartsOnly = process.env.BENCH_RESTARTS_ONLY === '1';
 const restartTargetRatio = 1.5;
@@ -549,6 +552,11 @@ function printRestarts(count: number, clipBytes: number, results: RestartRun[]):
   console.log(
     `  reopened after it, tap to the first screen drawn with its thumbnails: ${describeRuns(
       results.map((r) => r.reopen.drawn),
+    )}`,
+  );
+  console.log(
+    `    until every tile built shows its thumbnail (the cost of the opening beyond its first frame): ${describeRuns(
+      results.map((r) => r.reopen.all),
     )}`,
   );
   const memory = results.flatMap((r) => (r.memory === undefined ? [] : [r.memory]));
