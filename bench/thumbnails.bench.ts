@@ -487,6 +487,8 @@ async function measureRestarts(
     // One unmeasured round first: the first making's leftovers go with its page.
     for (let i = -1; i < runs; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      // In front from its start, as an app started on a phone is.
+      await page.bringToFront();
       await page.reload();
       await creations.waitFor({ timeout: 60_000 });
       await page.waitForTimeout(homeLookMs);
@@ -502,6 +504,7 @@ async function measureRestarts(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       await referenceCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await reference.bringToFront();
       await reference.goto(new URL(`restart.reference.html?n=${count}&folder=${folder}`, url).href);
       await reference.waitForTimeout(homeLookMs);
       const referenceShown = await timeTapToPictures(
