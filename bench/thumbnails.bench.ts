@@ -15,8 +15,9 @@
  * person looks at it, then the tap on "My Creation" until the first screen is drawn with its
  * thumbnails, beside a static page started the same way that shows the same thumbnails from
  * their files at a tap (readying its first screen's pictures as it loads, as the app readies
- * its library on home), and the ratio; a jump to the grid's end until its tiles show theirs;
- * the reopening of each; and the memory of the tab with the library of 500 open at its end,
+ * its library on home), and the ratio; two seconds after the tap, a jump to the grid's end
+ * until its tiles show theirs; the reopening of each, with the main thread's long tasks in
+ * the two seconds after its tap (the work it defers past its first frame); and the memory of the tab with the library of 500 open at its end,
  * every thumbnail read, above the same tab on home. Each timed page is brought to the front.
  * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH); BENCH_RUNS,
  * BENCH_LIBRARIES=10,500 and BENCH_RESTARTS_ONLY=1 narrow it.
@@ -177,7 +178,12 @@ interface Shown {
   drawn: number;
   /** Until every thumbnail is made and each tile built shows its own. */
   all: number;
+  /** The main thread's long tasks (over 50 ms each) from the tap until `busyWindowMs` after it. */
+  busy: number;
 }
+
+/** How long after a tap its long tasks are counted: the work a screen defers comes within it. */
+const busyWindowMs = 2000;
 
 /**
  * Taps `target` in the page and times, checked at each frame, until the frame that
@@ -196,9 +202,18 @@ async function timeTapToPictures(
   await page.bringToFront();
   const element = await target.elementHandle();
   return page.evaluate(
-    ({ element, where, count }) =>
+    ({ element, where, count, busyWindowMs }) =>
       new Promise<Shown>((resolve) => {
         const started = performance.now();
+        let busy = 0;
+        const longTasks = new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) {
+            if (task.startTime >= started && task.startTime < started + busyWindowMs) {
+              busy += task.duration;
+            }
+          }
+        });
+        longTasks.observe({ type: 'longtask' });
         for (const type of ['pointerdown', 'pointerup']) {
           element.dispatchEvent(
             new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true }),
@@ -229,12 +244,21 @@ async function timeTapToPictures(
           const made = where.busy ? !document.querySelector(where.busy) : tiles.length >= count;
           if (drawn && made && tiles.every(hasPicture)) {
             const all = afterFrame();
-            void Promise.all([drawn, all]).then(([drawn, all]) => resolve({ drawn, all }));
+            const windowEnd = new Promise((done) =>
+              setTimeout(done, started + busyWindowMs - performance.now()),
+            );
+            void Promise.all([drawn, all, windowEnd]).then(([drawn, all]) => {
+              // Tasks still under way at the window's end are reported when they end.
+              setTimeout(() => {
+                longTasks.disconnect();
+                resolve({ drawn, all, busy });
+              }, 100);
+            });
           } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
-    { element, where, count },
+    { element, where, count, busyWindowMs },
   );
 }
 
@@ -548,7 +572,7 @@ function printRestarts(count: number, clipBytes: number, results: RestartRun[]):
     )}   ${ratio <= restartTargetRatio ? 'MET' : 'MISSED'}`,
   );
   console.log(
-    `  then a jump to the end of the grid until its tiles show their thumbnails: ${describeRuns(
+    `  then, ${busyWindowMs} ms after the tap, a jump to the end of the grid until its tiles show their thumbnails: ${describeRuns(
       results.map((r) => r.jump),
     )}`,
   );
@@ -558,8 +582,11 @@ function printRestarts(count: number, clipBytes: number, results: RestartRun[]):
     )}`,
   );
   console.log(
-    `    until every tile built shows its thumbnail (the cost of the opening beyond its first frame): ${describeRuns(
-      results.map((r) => r.reopen.all),
+    `    until every tile built shows its thumbnail: ${describeRuns(results.map((r) => r.reopen.all))}`,
+  );
+  console.log(
+    `    main-thread long tasks in the ${busyWindowMs} ms after the tap (what the opening costs beyond its first frame): ${describeRuns(
+      results.map((r) => r.reopen.busy),
     )}`,
   );
   const memory = results.flatMap((r) => (r.memory === undefined ? [] : [r.memory]));
