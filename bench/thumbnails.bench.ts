@@ -15,9 +15,12 @@
  * person looks at it, then the tap on "My Creation" until the first screen is drawn with its
  * thumbnails, beside a static page started the same way that shows the same thumbnails from
  * their files at a tap (readying its first screen's pictures as it loads, as the app readies
- * its library on home), and the ratio; the reopening of each; and the memory of the tab with
- * the library of 500 open, every thumbnail shown, above the same tab on home.
- * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH).
+ * its library on home), and the ratio; two seconds after the tap, a jump to the grid's end
+ * until its tiles show theirs; the reopening of each, with the main thread's long tasks in
+ * the two seconds after its tap (the work it defers past its first frame); and the memory of the tab with the library of 500 open at its end,
+ * every thumbnail read, above the same tab on home. Each timed page is brought to the front.
+ * Run: npm run bench:thumbnails (needs chromium on PATH or CHROMIUM_PATH); BENCH_RUNS,
+ * BENCH_LIBRARIES=10,500 and BENCH_RESTARTS_ONLY=1 narrow it.
  */
 import { describeRuns, mb, median, ratioLine, times } from './figures';
 import { spawn } from 'node:child_process';
@@ -25,7 +28,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { ffmpegCommand, ffmpegSync } from '../scripts/ffmpeg';
 import { serveStatic } from '../scripts/staticServer';
@@ -40,7 +49,13 @@ const cpuSlowdown = 4;
 const targetRatio = 1.5;
 const reopenTargetMs = 300;
 const savedVideoFolder = '/storage/emulated/0/Download/Pelmora';
-const librarySizes = [10, 100, 500];
+/** The libraries measured after a restart; BENCH_LIBRARIES=10,500 picks some, '' none. */
+const librarySizes = (process.env.BENCH_LIBRARIES ?? '10,100,500')
+  .split(',')
+  .filter(Boolean)
+  .map(Number);
+/** BENCH_RESTARTS_ONLY=1 leaves out the library of 50 made from scratch. */
+const restartsOnly = process.env.BENCH_RESTARTS_ONLY === '1';
 const restartTargetRatio = 1.5;
 /** The library whose memory is measured, and the most it may add to home. */
 const memoryLibrary = 500;
@@ -149,39 +164,62 @@ interface Thumbnails {
   picture: string;
   /** The element that holds the grid once it is seen (the library's layer once it comes in). */
   seen: string;
+  /**
+   * Present while thumbnails are still being made; without it, every tile is built and done
+   * once each shows its picture (the app builds only the tiles in view and a row either side).
+   */
+  busy?: string;
 }
 
 const appThumbnails: Thumbnails = {
   tiles: '[data-testid="video-tile"]',
   picture: 'img:not([src^="assets/"])',
   seen: `[data-route="${RouteNames.library}"]:not([data-phase="preparing"])`,
+  busy: `[data-route="${RouteNames.library}"] [data-screen-loading]`,
 };
 const referenceThumbnails: Thumbnails = { tiles: '#grid > div', picture: 'img', seen: 'body' };
 
 interface Shown {
   /** Until the frame drawn with the screen seen and a thumbnail on every tile in view. */
   drawn: number;
-  /** Until all `count` tiles show their thumbnails, in view or not. */
+  /** Until every thumbnail is made and each tile built shows its own. */
   all: number;
+  /** The main thread's long tasks (over 50 ms each) from the tap until `busyWindowMs` after it. */
+  busy: number;
 }
 
+/** How long after a tap its long tasks are counted: the work a screen defers comes within it. */
+const busyWindowMs = 2000;
+
 /**
- * Taps `target` (a selector) in the page and times, checked at each frame, until the frame that
+ * Taps `target` in the page and times, checked at each frame, until the frame that
  * draws the first screen with its thumbnails has been made, and until every thumbnail is there.
  * A screen counts as drawn once it is seen, every tile in view shows its loaded picture and its
  * tiles reach the bottom of the view (or all of them are there).
  */
-function timeTapToPictures(
+async function timeTapToPictures(
   page: Page,
-  target: string,
+  target: Locator,
   where: Thumbnails,
   count: number,
 ): Promise<Shown> {
+  // A page behind another of the browser's pages gets its frames late (headless Chromium
+  // draws it only now and then): the page timed is the one in front, as on a phone.
+  await page.bringToFront();
+  const element = await target.elementHandle();
   return page.evaluate(
-    ({ target, where, count }) =>
+    ({ element, where, count, busyWindowMs }) =>
       new Promise<Shown>((resolve) => {
-        const element = document.querySelector(target)!;
         const started = performance.now();
+        let busy = 0;
+        const longTasks = new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) {
+            if (task.startTime >= started && task.startTime < started + busyWindowMs) {
+              busy += task.duration;
+            }
+          }
+        });
+        longTasks.observe({ type: 'longtask' });
         for (const type of ['pointerdown', 'pointerup']) {
           element.dispatchEvent(
             new PointerEvent(type, { pointerId: 1, isPrimary: true, bubbles: true }),
@@ -209,18 +247,26 @@ function timeTapToPictures(
             const filled = tiles.length >= count || boxes.at(-1)!.bottom >= innerHeight;
             if (filled && inView.every(hasPicture)) drawn = afterFrame();
           }
-          if (drawn && tiles.length >= count && tiles.every(hasPicture)) {
+          const made = where.busy ? !document.querySelector(where.busy) : tiles.length >= count;
+          if (drawn && made && tiles.every(hasPicture)) {
             const all = afterFrame();
-            void Promise.all([drawn, all]).then(([drawn, all]) => resolve({ drawn, all }));
+            const windowEnd = new Promise((done) =>
+              setTimeout(done, started + busyWindowMs - performance.now()),
+            );
+            void Promise.all([drawn, all, windowEnd]).then(([drawn, all]) => {
+              // Tasks still under way at the window's end are reported when they end.
+              setTimeout(() => {
+                longTasks.disconnect();
+                resolve({ drawn, all, busy });
+              }, 100);
+            });
           } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
-    { target, where, count },
+    { element, where, count, busyWindowMs },
   );
 }
-
-const creationsButton = '[role="button"][aria-label="My Creation"]';
 
 /**
  * The reference for the reopening: a black page holding the thumbnails in memory, decoded, as
@@ -279,14 +325,13 @@ async function measure(browser: Browser, url: string, clip: Buffer): Promise<Run
     await creations.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const firstOpen = (await timeTapToPictures(page, creationsButton, appThumbnails, videoCount))
-      .all;
+    const firstOpen = (await timeTapToPictures(page, creations, appThumbnails, videoCount)).all;
     await page.getByRole('button', { name: 'Back' }).click();
     await creations.waitFor();
     // The closing library stays drawn while home comes in: wait until its tiles are gone.
     await page.getByTestId('video-tile').first().waitFor({ state: 'detached' });
-    const reopen = await timeTapToPictures(page, creationsButton, appThumbnails, videoCount);
-    const thumbnails = await shownThumbnails(page);
+    const reopen = await timeTapToPictures(page, creations, appThumbnails, videoCount);
+    const thumbnails = await thumbnailFiles(page, videoCount);
     const reference = await referenceRun(context, url, thumbnails);
     return { firstOpen, reopen, reference };
   } finally {
@@ -305,7 +350,12 @@ async function referenceRun(
     await page.evaluate((pictures) => window.hold(pictures), thumbnails);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await timeTapToPictures(page, 'body', referenceThumbnails, thumbnails.length);
+    return await timeTapToPictures(
+      page,
+      page.locator('body'),
+      referenceThumbnails,
+      thumbnails.length,
+    );
   } finally {
     await page.close();
   }
@@ -362,21 +412,71 @@ interface RestartRun {
   reference: Shown;
   /** The tap that reopens the library after it. */
   reopen: Shown;
-  /** The tab's memory with every thumbnail shown, above home before the tap. */
+  /** From the first screen, a jump to the grid's end until its tiles show their thumbnails. */
+  jump: number;
+  /** The tab's memory with the grid at its end, every thumbnail read, above home before the tap. */
   memory?: number;
 }
 
-/** The thumbnails the tiles show now, as JPEG bytes, in the tiles' order. */
-function shownThumbnails(page: Page): Promise<number[][]> {
+/**
+ * The thumbnail files the app wrote for the `count` seeded videos, as JPEG bytes, in the videos'
+ * order (read from the browser build's file store, as `seedLibrary` writes it).
+ */
+function thumbnailFiles(page: Page, count: number): Promise<number[][]> {
+  return page.evaluate(async (count) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('pelmora-files');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('could not open the store'));
+    });
+    const contents = await new Promise<{ path: string; data: Blob }[]>((resolve, reject) => {
+      const req = db.transaction('contents').objectStore('contents').getAll();
+      req.onsuccess = () => resolve(req.result as { path: string; data: Blob }[]);
+      req.onerror = () => reject(req.error ?? new Error('could not read the store'));
+    });
+    db.close();
+    const byName = new Map(contents.map((c) => [c.path.slice(c.path.lastIndexOf('/') + 1), c]));
+    return Promise.all(
+      Array.from({ length: count }, async (_, i) => {
+        const name = `Video_Hugging_${String(i).padStart(14, '0')}.mp4.jpg`;
+        const file = byName.get(name);
+        if (!file) throw new Error(`no thumbnail file ${name}`);
+        return [...new Uint8Array(await file.data.arrayBuffer())];
+      }),
+    );
+  }, count);
+}
+
+/**
+ * Scrolls the library's grid to its end and times until the frame drawn with a thumbnail on
+ * every tile in view.
+ */
+function timeJumpToEnd(page: Page): Promise<number> {
   return page.evaluate(
     ({ tiles, picture }) =>
-      Promise.all(
-        [...document.querySelectorAll(tiles)].map(async (tile) => [
-          ...new Uint8Array(
-            await (await fetch(tile.querySelector<HTMLImageElement>(picture)!.src)).arrayBuffer(),
-          ),
-        ]),
-      ),
+      new Promise<number>((resolve) => {
+        const grid = document.querySelector('[data-testid="video-grid"]')!;
+        const started = performance.now();
+        grid.scrollTop = grid.scrollHeight;
+        const view = grid.getBoundingClientRect();
+        const check = () => {
+          const inView = [...grid.querySelectorAll(tiles)].filter((t) => {
+            const box = t.getBoundingClientRect();
+            return box.top < view.bottom && box.bottom > view.top;
+          });
+          const shown = inView.every((tile) => {
+            const img = tile.querySelector<HTMLImageElement>(picture);
+            return !!img && img.complete && img.naturalWidth > 0;
+          });
+          const last = inView.at(-1)?.getBoundingClientRect();
+          if (shown && last && last.bottom <= view.bottom + 1) {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - started);
+            channel.port2.postMessage(null);
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
     appThumbnails,
   );
 }
@@ -403,10 +503,10 @@ async function measureRestarts(
     const creations = page.getByRole('button', { name: 'My Creation' });
     await creations.waitFor({ timeout: 30_000 });
     // The first opening makes every thumbnail (unslowed, not measured); its record is written.
-    await timeTapToPictures(page, creationsButton, appThumbnails, count);
+    await timeTapToPictures(page, creations, appThumbnails, count);
     const folder = `library${count}`;
     mkdirSync(join(out, folder));
-    for (const [i, bytes] of (await shownThumbnails(page)).entries()) {
+    for (const [i, bytes] of (await thumbnailFiles(page, count)).entries()) {
       writeFileSync(join(out, folder, `${i}.jpg`), Buffer.from(bytes));
     }
     await page.waitForTimeout(1000);
@@ -417,28 +517,39 @@ async function measureRestarts(
     // One unmeasured round first: the first making's leftovers go with its page.
     for (let i = -1; i < runs; i++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      // In front from its start, as an app started on a phone is.
+      await page.bringToFront();
       await page.reload();
       await creations.waitFor({ timeout: 60_000 });
       await page.waitForTimeout(homeLookMs);
       const home = count === memoryLibrary ? (await tabMemory(page)).tab : undefined;
-      const restart = await timeTapToPictures(page, creationsButton, appThumbnails, count);
+      const restart = await timeTapToPictures(page, creations, appThumbnails, count);
+      const jump = await timeJumpToEnd(page);
+      // Every thumbnail read by now: those at the end come last.
       const memory = home === undefined ? undefined : (await tabMemory(page)).tab - home;
       await page.getByRole('button', { name: 'Back' }).click();
       await creations.waitFor();
       await page.getByTestId('video-tile').first().waitFor({ state: 'detached' });
-      const reopen = await timeTapToPictures(page, creationsButton, appThumbnails, count);
+      const reopen = await timeTapToPictures(page, creations, appThumbnails, count);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
       await referenceCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await reference.bringToFront();
       await reference.goto(new URL(`restart.reference.html?n=${count}&folder=${folder}`, url).href);
       await reference.waitForTimeout(homeLookMs);
-      const referenceShown = await timeTapToPictures(reference, 'body', referenceThumbnails, count);
+      const referenceShown = await timeTapToPictures(
+        reference,
+        reference.locator('body'),
+        referenceThumbnails,
+        count,
+      );
       await referenceCdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       if (i >= 0)
         results.push({
           restart,
           reference: referenceShown,
           reopen,
+          jump,
           ...(memory !== undefined && { memory }),
         });
     }
@@ -466,23 +577,93 @@ function printRestarts(count: number, clipBytes: number, results: RestartRun[]):
       restartTargetRatio,
     )}   ${ratio <= restartTargetRatio ? 'MET' : 'MISSED'}`,
   );
-  const all = results.map((r) => r.restart.all);
-  const referenceAll = results.map((r) => r.reference.all);
-  console.log(`    until all ${count} tiles show theirs: ${describeRuns(all)}`);
-  console.log(`      the static page: ${describeRuns(referenceAll)}   (reference)`);
-  console.log(`      ${ratioLine(all, referenceAll)}`);
+  console.log(
+    `  then, ${busyWindowMs} ms after the tap, a jump to the end of the grid until its tiles show their thumbnails: ${describeRuns(
+      results.map((r) => r.jump),
+    )}`,
+  );
   console.log(
     `  reopened after it, tap to the first screen drawn with its thumbnails: ${describeRuns(
       results.map((r) => r.reopen.drawn),
     )}`,
   );
+  console.log(
+    `    until every tile built shows its thumbnail: ${describeRuns(results.map((r) => r.reopen.all))}`,
+  );
+  console.log(
+    `    main-thread long tasks in the ${busyWindowMs} ms after the tap (what the opening costs beyond its first frame): ${describeRuns(
+      results.map((r) => r.reopen.busy),
+    )}`,
+  );
   const memory = results.flatMap((r) => (r.memory === undefined ? [] : [r.memory]));
   if (memory.length > 0) {
     console.log(
-      `  tab memory with the library open, every thumbnail shown, above home: ${describeRuns(memory, mb)}` +
+      `  tab memory with the library open at its end, every thumbnail read, above home: ${describeRuns(memory, mb)}` +
         `   goal <= ${mb(memoryGoal)}   ${median(memory) <= memoryGoal ? 'MET' : 'MISSED'}`,
     );
   }
+}
+
+/** The library of 50 made from scratch, beside ffmpeg; its reopening beside the minimal page. */
+async function measureFromScratch(
+  browser: Browser,
+  url: string,
+  clip: Buffer,
+  clipPath: string,
+  dir: string,
+): Promise<void> {
+  // One unmeasured round of each warms the disk cache and the browser process.
+  await measure(browser, url, clip);
+  await nativeReference(clipPath, dir);
+  const app: Run[] = [];
+  const native: number[] = [];
+  const unthrottled: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await measure(browser, url, clip));
+    native.push(await nativeReference(clipPath, dir));
+    unthrottled.push(await nativeReference(clipPath, dir, 1));
+  }
+
+  const first = app.map((r) => r.firstOpen);
+  const ratio = median(first) / median(native);
+  console.log(
+    `\nLibrary of ${videoCount} videos (1280x768, 5 s, ${(clip.length / 1024).toFixed(0)} KB each), ` +
+      `production bundle, ${cpuSlowdown}x CPU slowdown, ${runs} runs (min / median / max)`,
+  );
+  console.log(`  first opening, tap to ${videoCount} thumbnails shown: ${describeRuns(first)}`);
+  console.log(`    ffmpeg, ${videoCount} thumbnails: ${describeRuns(native)}   (reference)`);
+  console.log(`    ffmpeg without the slowdown: ${describeRuns(unthrottled)}`);
+  console.log(
+    `    ratio of medians: ${times(ratio)}   run by run: ${describeRuns(
+      first.map((t, i) => t / native[i]!),
+      times,
+    )}   target <= ${times(targetRatio)}   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
+  );
+  console.log(
+    `    per thumbnail: app ${(median(first) / videoCount).toFixed(1)} ms, ffmpeg ${(
+      median(native) / videoCount
+    ).toFixed(1)} ms (medians)`,
+  );
+  const reopen = app.map((r) => r.reopen.drawn);
+  const reference = app.map((r) => r.reference.drawn);
+  console.log(
+    `  reopening, videos unchanged, tap to the first screen drawn with its thumbnails: ${describeRuns(reopen)}` +
+      `   goal <= ${reopenTargetMs} ms   ${median(reopen) <= reopenTargetMs ? 'MET' : 'MISSED'}`,
+  );
+  console.log(
+    `    a minimal page putting the same ${videoCount} thumbnails on screen from memory at a tap: ` +
+      `${describeRuns(reference)}   (reference)`,
+  );
+  console.log(
+    `    ${ratioLine(reopen, reference)}; of the medians ${times(median(reopen) / median(reference))}`,
+  );
+  const reopenAll = app.map((r) => r.reopen.all);
+  const referenceAll = app.map((r) => r.reference.all);
+  console.log(
+    `    until all ${videoCount} tiles show theirs (the rows below the screen included): ${describeRuns(reopenAll)}`,
+  );
+  console.log(`      the minimal page: ${describeRuns(referenceAll)}   (reference)`);
+  console.log(`      ${ratioLine(reopenAll, referenceAll)}`);
 }
 
 async function main(): Promise<void> {
@@ -509,59 +690,7 @@ async function main(): Promise<void> {
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     browser = await chromium.launch(chromiumLaunchOptions());
 
-    // One unmeasured round of each warms the disk cache and the browser process.
-    await measure(browser, url, clip);
-    await nativeReference(clipPath, dir);
-    const app: Run[] = [];
-    const native: number[] = [];
-    const unthrottled: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      app.push(await measure(browser, url, clip));
-      native.push(await nativeReference(clipPath, dir));
-      unthrottled.push(await nativeReference(clipPath, dir, 1));
-    }
-
-    const first = app.map((r) => r.firstOpen);
-    const ratio = median(first) / median(native);
-    console.log(
-      `\nLibrary of ${videoCount} videos (1280x768, 5 s, ${(clip.length / 1024).toFixed(0)} KB each), ` +
-        `production bundle, ${cpuSlowdown}x CPU slowdown, ${runs} runs (min / median / max)`,
-    );
-    console.log(`  first opening, tap to ${videoCount} thumbnails shown: ${describeRuns(first)}`);
-    console.log(`    ffmpeg, ${videoCount} thumbnails: ${describeRuns(native)}   (reference)`);
-    console.log(`    ffmpeg without the slowdown: ${describeRuns(unthrottled)}`);
-    console.log(
-      `    ratio of medians: ${times(ratio)}   run by run: ${describeRuns(
-        first.map((t, i) => t / native[i]!),
-        times,
-      )}   target <= ${times(targetRatio)}   ${ratio <= targetRatio ? 'MET' : 'MISSED'}`,
-    );
-    console.log(
-      `    per thumbnail: app ${(median(first) / videoCount).toFixed(1)} ms, ffmpeg ${(
-        median(native) / videoCount
-      ).toFixed(1)} ms (medians)`,
-    );
-    const reopen = app.map((r) => r.reopen.drawn);
-    const reference = app.map((r) => r.reference.drawn);
-    console.log(
-      `  reopening, videos unchanged, tap to the first screen drawn with its thumbnails: ${describeRuns(reopen)}` +
-        `   goal <= ${reopenTargetMs} ms   ${median(reopen) <= reopenTargetMs ? 'MET' : 'MISSED'}`,
-    );
-    console.log(
-      `    a minimal page putting the same ${videoCount} thumbnails on screen from memory at a tap: ` +
-        `${describeRuns(reference)}   (reference)`,
-    );
-    console.log(
-      `    ${ratioLine(reopen, reference)}; of the medians ${times(median(reopen) / median(reference))}`,
-    );
-    const reopenAll = app.map((r) => r.reopen.all);
-    const referenceAll = app.map((r) => r.reference.all);
-    console.log(
-      `    until all ${videoCount} tiles show theirs (the rows below the screen included): ${describeRuns(reopenAll)}`,
-    );
-    console.log(`      the minimal page: ${describeRuns(referenceAll)}   (reference)`);
-    console.log(`      ${ratioLine(reopenAll, referenceAll)}`);
-
+    if (!restartsOnly) await measureFromScratch(browser, url, clip, clipPath, dir);
     for (const count of librarySizes) {
       printRestarts(
         count,

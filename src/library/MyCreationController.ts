@@ -159,6 +159,14 @@ export class MyCreationController implements ScreenController {
   }
 
   /**
+   * For a tile drawn while its kept picture is still to be read (scrolled to before the reads
+   * in listing order reach it): reads that one at once.
+   */
+  readPictureOf(video: string): void {
+    void keptThumbnails(this.files).restore([video]);
+  }
+
+  /**
    * Rebuilds the thumbnails one after the other, each shown as soon as it is made; `reusable`
    * ones (by video path) are taken as they are, every run of them in one step (one redraw).
    */

@@ -170,3 +170,58 @@ it('after a restart, comes in with the first screen read and the rest drawn blan
   expect(library.pictureOf(1)).toMatch(/^blob:/);
   expect(thumbnailsMade()).toEqual(new Set());
 });
+
+it('checks the bytes of a video with a kept thumbnail once while the app stays in front, again after it was away', async () => {
+  await put('a.mp4', 'red');
+  await put('b.mp4', 'green');
+  await openLibrary(files);
+  const { restarted } = restart();
+  const reads = vi.spyOn(restarted, 'readBytes');
+  const videosRead = () =>
+    new Set(reads.mock.calls.flatMap(([path]) => (path.endsWith('.mp4') ? [fileName(path)] : [])));
+  let state: DocumentVisibilityState = 'visible';
+  const visibility = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+  try {
+    // Checked after the restart...
+    await openLibrary(restarted);
+    await vi.waitFor(() => expect(videosRead()).toEqual(new Set(['a.mp4', 'b.mp4'])));
+    // ...not again at a later opening...
+    reads.mockClear();
+    await openLibrary(restarted);
+    expect(videosRead()).toEqual(new Set());
+    // ...but once the app was away, when another app may have replaced one.
+    for (const to of ['hidden', 'visible'] as const) {
+      state = to;
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    await openLibrary(restarted);
+    await vi.waitFor(() => expect(videosRead()).toEqual(new Set(['a.mp4', 'b.mp4'])));
+  } finally {
+    visibility.mockRestore();
+  }
+});
+
+it('after a restart, reads at once the kept picture of a tile drawn before the reads reach it', async () => {
+  await put('a.mp4', 'red');
+  await put('b.mp4', 'green');
+  await put('c.mp4', 'blue');
+  await openLibrary(files);
+
+  const { restarted } = restart();
+  const gate = deferred();
+  const gated: FileSystemPort = {
+    ...restarted,
+    async readFile(path) {
+      if (path.endsWith('/b.mp4.jpg')) await gate.promise;
+      return restarted.readFile(path);
+    },
+  };
+  const library = new MyCreationController(testServices({ fileSystem: gated }), { firstScreen: 1 });
+  await library.fetchVideos();
+  expect(library.pictureOf(2)).toBeNull();
+  library.readPictureOf(library.videos[2]!);
+  await vi.waitFor(() => expect(library.pictureOf(2)).toMatch(/^blob:/));
+  expect(library.pictureOf(1)).toBeNull();
+  gate.resolve();
+  await vi.waitFor(() => expect(library.pictureOf(1)).toMatch(/^blob:/));
+});

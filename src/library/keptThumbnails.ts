@@ -36,6 +36,8 @@ type Restored = [video: string, record: ThumbnailRecord, url: string];
 
 /** Kept pictures read from their files at once, then drawn in one step. */
 const restoredAtOnce = 8;
+/** Videos whose bytes are checked at once (see `stale`). */
+const checkedAtOnce = 4;
 
 /** An address of `jpeg`, once its picture is decoded and held. */
 async function decoded(jpeg: Blob): Promise<string> {
@@ -59,8 +61,9 @@ const matches = (r: ThumbnailRecord, video: FileEntry) =>
  * kept in memory and held decoded: a reopened library draws them in the frame it comes in with,
  * without reading, loading or decoding anything (each of those costs milliseconds a picture).
  * A video whose length or change time moved needs a new one, and so does one whose bytes were
- * replaced under the same length and time (`stale`, checked once its kept one is drawn); a video
- * no longer listed is forgotten, its picture let go of.
+ * replaced under the same length and time (`stale`, checked once its kept one is drawn, and
+ * again only after the app was away, when another app may have replaced it); a video no longer
+ * listed is forgotten, its picture let go of.
  */
 export class KeptThumbnails {
   /** Pictures in memory; observed, so a tile draws its picture once it is restored. */
@@ -71,8 +74,15 @@ export class KeptThumbnails {
   private readonly restoring = new Map<string, Promise<Restored | undefined>>();
   private saving: Promise<void> | undefined;
   private unsaved = false;
+  /** The records whose video's bytes were found to match since the app last came to the front. */
+  private readonly checked = new Map<string, ThumbnailRecord>();
 
-  constructor(private readonly files: FileSystemPort) {}
+  constructor(private readonly files: FileSystemPort) {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') this.checked.clear();
+    });
+  }
 
   /** Reads the index of the thumbnail files made in earlier runs (once); never rejects. */
   load(): Promise<void> {
@@ -152,15 +162,21 @@ export class KeptThumbnails {
    * thumbnails are forgotten, so they are made again.
    */
   async stale(listed: readonly FileEntry[], taken: ReadonlyMap<string, string>): Promise<string[]> {
-    const changed = await Promise.all(
-      listed
-        .filter((e) => taken.has(e.path))
-        .map(async (e) => {
-          const now = await videoFingerprint(this.files, e).catch(() => undefined);
-          return now === this.records.get(e.path)?.fingerprint ? undefined : e.path;
-        }),
-    );
-    const gone = changed.filter((path) => path !== undefined);
+    const check = async (e: FileEntry) => {
+      const record = this.records.get(e.path);
+      if (record && this.checked.get(e.path) === record) return undefined;
+      const now = await videoFingerprint(this.files, e).catch(() => undefined);
+      if (!record || now !== record.fingerprint) return e.path;
+      if (this.records.get(e.path) === record) this.checked.set(e.path, record);
+      return undefined;
+    };
+    const videos = listed.filter((e) => taken.has(e.path));
+    const gone: string[] = [];
+    // A few at a time: a picture a tile asks for is read between them, not after them all.
+    for (let i = 0; i < videos.length; i += checkedAtOnce) {
+      const changed = await Promise.all(videos.slice(i, i + checkedAtOnce).map(check));
+      for (const path of changed) if (path !== undefined) gone.push(path);
+    }
     for (const path of gone) this.forget(path);
     return gone;
   }
@@ -197,6 +213,7 @@ export class KeptThumbnails {
   }
 
   forget(video: string): void {
+    this.checked.delete(video);
     if (this.records.delete(video)) this.save();
     this.letGo(video);
   }

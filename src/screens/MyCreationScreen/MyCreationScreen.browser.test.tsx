@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { navigator } from '../../app/navigation';
 import { translations } from '../../app/translations';
 import { LocalString } from '../../localization/LocalString';
@@ -59,6 +59,46 @@ async function shownThumbnails(): Promise<Record<string, string>> {
       img instanceof HTMLImageElement ? nearestClip(await averageColour(img)) : 'none';
   }
   return out;
+}
+
+const grid = () => document.querySelector<HTMLElement>('[data-testid="video-grid"]')!;
+
+/** The tiles with a part in the grid's view. */
+function tilesInView(): HTMLElement[] {
+  const view = grid().getBoundingClientRect();
+  return tiles().filter((t) => {
+    const box = t.getBoundingClientRect();
+    return box.bottom > view.top && box.top < view.bottom;
+  });
+}
+
+/** Waits until the tiles built cover the grid's view from its top to its bottom. */
+async function untilViewBuilt() {
+  await vi.waitFor(
+    () => {
+      const view = grid().getBoundingClientRect();
+      const boxes = tilesInView().map((t) => t.getBoundingClientRect());
+      const end = grid().scrollTop + grid().clientHeight >= grid().scrollHeight - 1;
+      expect(boxes[0]?.top).toBeLessThanOrEqual(view.top + 8);
+      if (!end) expect(boxes.at(-1)?.bottom).toBeGreaterThanOrEqual(view.bottom - 8);
+    },
+    { timeout: 5000 },
+  );
+}
+
+/**
+ * Scrolls the grid from its top to its end a screen at a time, calling `each` at every stop
+ * once the tiles in view are built.
+ */
+async function scrollThrough(each: () => unknown) {
+  await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), { timeout: 5000 });
+  grid().scrollTop = 0;
+  for (;;) {
+    await untilViewBuilt();
+    await each();
+    if (grid().scrollTop + grid().clientHeight >= grid().scrollHeight - 1) return;
+    grid().scrollTop += grid().clientHeight;
+  }
 }
 
 async function waitForPictures(count: number) {
@@ -199,17 +239,29 @@ describe('listing the saved-video folder', () => {
     );
     await putVideos(videos);
     await openLibrary();
-    await waitForPictures(14);
+    // Every thumbnail made, those out of view too.
+    await vi.waitFor(
+      () => {
+        expect(tiles().length).toBeGreaterThan(0);
+        expect(document.querySelector('[data-screen-loading]')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
     await cleanup();
 
     await openLibrary();
-    await waitForPictures(14);
-    const last = tiles().at(-1)!;
-    last.scrollIntoView();
+    const shown: Record<string, string> = {};
+    await scrollThrough(async () => {
+      await vi.waitFor(() =>
+        expect(tilesInView().every((t) => t.querySelector('img[src^="blob:"]'))).toBe(true),
+      );
+      Object.assign(shown, await shownThumbnails());
+    });
+    const last = tiles().find((t) => tileName(t) === 'v13.mp4')!;
     const box = last.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 4);
     expect(hit?.closest('[data-testid="video-tile"]')).toBe(last);
-    expect(await shownThumbnails()).toEqual(videos);
+    expect(shown).toEqual(videos);
   });
 
   it('shows "No Thumbnail" for a video that cannot be decoded and goes on with the next', async () => {
@@ -357,20 +409,76 @@ describe('the grid', () => {
     async (count) => {
       await putVideos(names(count));
       await openLibrary();
-      await vi.waitFor(() => expect(tiles()).toHaveLength(count), { timeout: 5000 });
-      const boxes = tiles().map((t) => t.getBoundingClientRect());
+      await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), { timeout: 5000 });
+      // Where every tile lies in the scrolled content, as built at each stop on the way down.
+      const at = new Map<string, { top: number; bottom: number; width: number; left: number }>();
+      await scrollThrough(() => {
+        const offset = grid().scrollTop - grid().getBoundingClientRect().top;
+        for (const tile of tiles()) {
+          const box = tile.getBoundingClientRect();
+          const placed = {
+            top: box.top + offset,
+            bottom: box.bottom + offset,
+            width: box.width,
+            left: box.left,
+          };
+          const before = at.get(tileName(tile));
+          if (before) expect(placed.top).toBeCloseTo(before.top, 0);
+          at.set(tileName(tile), placed);
+        }
+      });
+      const boxes = Object.keys(names(count)).map((name) => at.get(name)!);
+      expect(boxes.every(Boolean)).toBe(true);
       for (const [i, box] of boxes.entries()) {
-        expect(box.width / box.height).toBeCloseTo(0.8, 2);
+        expect(box.width / (box.bottom - box.top)).toBeCloseTo(0.8, 2);
         // The tile two places earlier is the one above it, a card margin on each side apart.
         if (i >= 2) expect(box.top - boxes[i - 2]!.bottom).toBeCloseTo(8, 0);
+        if (i % 2 === 1) expect(box.left).toBeGreaterThan(boxes[i - 1]!.left);
       }
-      const last = tiles().at(-1)!;
-      last.scrollIntoView();
+      const lastName = `v${String(count - 1).padStart(2, '0')}.mp4`;
+      const last = tiles().find((t) => tileName(t) === lastName)!;
       const box = last.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 4);
       expect(hit?.closest('[data-testid="video-tile"]')).toBe(last);
     },
   );
+
+  it('builds only the tiles near its view, wherever it is scrolled', async () => {
+    await putVideos(names(60));
+    await openLibrary();
+    const built: number[] = [];
+    await scrollThrough(() => void built.push(tiles().length));
+    // A screen shows parts of four rows at most; one more either side is built.
+    expect(Math.max(...built)).toBeLessThanOrEqual(12);
+    expect(tilesInView().map(tileName).at(-1)).toBe('v59.mp4');
+  });
+
+  it('takes Tab from tile to tile through the whole library, in order', async () => {
+    await putVideos(names(16));
+    await openLibrary();
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), { timeout: 5000 });
+    tiles()[0]!.focus();
+    const reached = [tileName(document.activeElement!)];
+    for (let i = 1; i < 16; i++) {
+      await userEvent.keyboard('{Tab}');
+      reached.push(tileName(document.activeElement!));
+      // A person's next key comes a few frames later.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }
+    expect(reached).toEqual(Object.keys(names(16)));
+  });
+
+  it('keeps the focused tile while it is scrolled out of view', async () => {
+    await putVideos(names(30));
+    await openLibrary();
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), { timeout: 5000 });
+    const first = tiles()[0]!;
+    first.focus();
+    await scrollThrough(() => undefined);
+    expect(first.isConnected).toBe(true);
+    expect(document.activeElement).toBe(first);
+    expect(tilesInView()).not.toContain(first);
+  });
 
   it('ends above the navigation bar, with the last tile in full view when scrolled to', async () => {
     const root = document.documentElement.style;
@@ -378,11 +486,10 @@ describe('the grid', () => {
     onTestFinished(() => void root.removeProperty('--safe-area-inset-bottom'));
     await putVideos(names(12));
     await openLibrary();
-    await vi.waitFor(() => expect(tiles()).toHaveLength(12), { timeout: 5000 });
-    const grid = document.querySelector('[data-testid="video-grid"]')!.getBoundingClientRect();
-    expect(grid.bottom).toBeLessThanOrEqual(window.innerHeight - 48);
-    const last = tiles().at(-1)!;
-    last.scrollIntoView();
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(grid().getBoundingClientRect().bottom).toBeLessThanOrEqual(window.innerHeight - 48);
+    await scrollThrough(() => undefined);
+    const last = tiles().find((t) => tileName(t) === 'v11.mp4')!;
     expect(last.getBoundingClientRect().bottom).toBeLessThanOrEqual(window.innerHeight - 48);
   });
 
@@ -412,6 +519,8 @@ describe('coming back from the viewer', () => {
     await vi.waitFor(() =>
       expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.library]),
     );
+    // The deleted tile goes with the listing the return takes.
+    await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4']));
     await waitForPictures(1);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red' });
     expect(notices.snackbar?.title).toBe('Success');

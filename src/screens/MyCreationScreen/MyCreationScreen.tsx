@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { back, useRouteController } from '../../app/navigation';
 import { screenLoadingAttribute } from '../../app/navigation/NavigatorView';
 import { englishLang, languageTag, tr, translations } from '../../app/translations';
@@ -14,9 +21,14 @@ import { screenMetrics, tu, useLayout, wu } from '../../ui/units';
 import { openViewer } from '../routes';
 import { useServices } from '../../app/services';
 
-/** What the screen draws as it opens, decoded ahead of a tap that opens it. */
+/**
+ * What the screen draws as it opens, decoded ahead of a tap that opens it; with the Back
+ * control's pressed picture, which the control loads as it comes in (a load not yet cached
+ * held the first frame back).
+ */
 export const pictures = (): readonly string[] => [
   'assets/Tavel/back_unpressed.png',
+  'assets/Tavel/back_pressed.png',
   'assets/home_screen/no_data_logo.png',
   'assets/video_display/play.png',
 ];
@@ -30,6 +42,18 @@ const tileMargin = 4;
 /** A tile's width divided by its height. */
 const tileAspect = 0.8;
 
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The format of a tile's date in `language`, made once: making one costs more than using it. */
+function dateFormat(language: string): Intl.DateTimeFormat {
+  let format = dateFormats.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { dateStyle: 'long', timeStyle: 'medium' });
+    dateFormats.set(language, format);
+  }
+  return format;
+}
+
 /**
  * A tile's name: when its video was made, in the person's language ("Video from 2 January 2027
  * at 06:22:05"); a file under another name keeps its file name.
@@ -37,11 +61,9 @@ const tileAspect = 0.8;
 function tileName(file: string): string {
   const saved = savedAt(file);
   if (!saved) return file.slice(file.lastIndexOf('/') + 1);
-  const language = languageTag(translations.locale?.languageCode ?? 'en');
-  const when = new Intl.DateTimeFormat(language, {
-    dateStyle: 'long',
-    timeStyle: 'medium',
-  }).format(saved.date);
+  const when = dateFormat(languageTag(translations.locale?.languageCode ?? 'en')).format(
+    saved.date,
+  );
   const name = tr('Video from {date}').replace('{date}', when);
   return saved.suffix === undefined ? name : `${name} (${saved.suffix})`;
 }
@@ -51,12 +73,20 @@ const Tile = observer(function Tile({
   controller,
   file,
   picture,
+  row,
+  column,
 }: {
   controller: MyCreationController;
   file: string;
   /** Where its thumbnail is shown from; undefined when it has none, null while it is read. */
   picture: string | null | undefined;
+  /** Its place in the grid, from 1. */
+  row: number;
+  column: number;
 }) {
+  useEffect(() => {
+    if (picture === null) controller.readPictureOf(file);
+  }, [controller, file, picture]);
   const openFromCard = () => {
     const closed = openViewer(file);
     if (closed) void closed.then(() => controller.fetchVideos());
@@ -79,8 +109,9 @@ const Tile = observer(function Tile({
       }}
       style={{
         position: 'relative',
+        gridRow: row,
+        gridColumn: column,
         margin: tileMargin,
-        aspectRatio: String(tileAspect),
         background: '#fff',
         borderRadius: 20,
         overflow: 'hidden',
@@ -150,11 +181,17 @@ const Tile = observer(function Tile({
   );
 });
 
+/** The height of a row of tiles in a grid `width` wide, its cards' margins included. */
+function rowHeightIn(width: number): number {
+  return (width / 2 - 2 * tileMargin) / tileAspect + 2 * tileMargin;
+}
+
+/** The grid's width before it is measured: the screen's, less the screen's padding. */
+const gridWidthOf = (W: number) => W - 2 * wu(10);
+
 /** Tiles of the rows that a first screen can show (more than fit below the app bar). */
 function tilesOnFirstScreen(W: number, H: number): number {
-  const tileWidth = (W - 2 * wu(10)) / 2 - 2 * tileMargin;
-  const rowHeight = tileWidth / tileAspect + 2 * tileMargin;
-  return 2 * Math.ceil(H / rowHeight);
+  return 2 * Math.ceil(H / rowHeightIn(gridWidthOf(W)));
 }
 
 /** Tiles of the first screen at the screen's present size. */
@@ -167,22 +204,101 @@ function firstScreenNow(): number {
   );
 }
 
+/** Rows built beyond each edge of the view, so Tab and a reader reach the next tile. */
+const overscanRows = 1;
+
+/** What the scroller shows: its width, height and how far it is scrolled. */
+interface View {
+  width: number;
+  height: number;
+  top: number;
+}
+
+const sameView = (a: View, b: View) =>
+  a.width === b.width && a.height === b.height && a.top === b.top;
+
 /**
- * The tiles, those of the first screen built first: the rest come in a deferred render after
- * it, which gives way to taps and frames (building 50 tiles at once held the library's first
- * frame back by a tenth of a second on a slow phone).
+ * The scroller's view, followed as it scrolls and resizes; a hidden scroller (a screen covered
+ * by another, drawn with no size) keeps the view it last had.
+ */
+function useView(scroller: RefObject<HTMLDivElement | null>, initial: View): View {
+  const [view, setView] = useState(initial);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const read = () => {
+      if (el.clientWidth === 0) return;
+      const now = { width: el.clientWidth, height: el.clientHeight, top: el.scrollTop };
+      setView((last) => (sameView(last, now) ? last : now));
+    };
+    // It reports the size once at the start, then at each change.
+    const resized = new ResizeObserver(read);
+    resized.observe(el);
+    el.addEventListener('scroll', read, { passive: true });
+    return () => {
+      resized.disconnect();
+      el.removeEventListener('scroll', read);
+    };
+  }, [scroller]);
+  return view;
+}
+
+/**
+ * The tiles of the rows in view, and a row either side: a library of hundreds builds no more
+ * than a library of ten. Rows sit in their own tracks, so the grid scrolls its full length and
+ * the tiles built keep the order of the videos (focus and a reader go through them in order).
+ * The rows either side come in a deferred render after the first frame; the tile last focused
+ * stays built, so focus can come back to it.
  */
 const Grid = observer(function Grid({ controller }: { controller: MyCreationController }) {
   const { W, H } = useLayout();
-  const built = useDeferredValue(Infinity, tilesOnFirstScreen(W, H));
+  const scroller = useRef<HTMLDivElement>(null);
+  const view = useView(scroller, { width: gridWidthOf(W), height: H, top: 0 });
+  const overscan = useDeferredValue(overscanRows, 0);
+  const [focused, setFocused] = useState<string>();
+  const { videos } = controller;
+  const rowHeight = rowHeightIn(view.width);
+  const rows = Math.ceil(videos.length / 2);
+  const firstRow = Math.max(0, Math.floor(view.top / rowHeight) - overscan);
+  const endRow = Math.min(rows, Math.ceil((view.top + view.height) / rowHeight) + overscan);
+  const built: number[] = [];
+  const focusedAt = focused === undefined ? -1 : videos.indexOf(focused);
+  if (focusedAt >= 0 && focusedAt < 2 * firstRow) built.push(focusedAt);
+  for (let i = 2 * firstRow; i < Math.min(videos.length, 2 * endRow); i++) built.push(i);
+  if (focusedAt >= 2 * endRow) built.push(focusedAt);
   // The grid sits in its own scroller: as the scroller itself, its rows would shrink to fit
   // its height (a clipped tile has no minimum height) instead of scrolling.
   return (
-    <div data-testid="video-grid" role="main" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-        {controller.videos.slice(0, built).map((file, i) => (
-          <Tile key={file} controller={controller} file={file} picture={controller.pictureOf(i)} />
-        ))}
+    <div
+      ref={scroller}
+      data-testid="video-grid"
+      role="main"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      onFocus={(e) => {
+        const file = e.target.getAttribute(focusKeyAttribute);
+        if (file !== null) setFocused(file);
+      }}
+    >
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gridTemplateRows: `repeat(${rows}, ${rowHeight}px)`,
+        }}
+      >
+        {built.map((i) => {
+          const file = videos[i]!;
+          return (
+            <Tile
+              key={file}
+              controller={controller}
+              file={file}
+              picture={controller.pictureOf(i)}
+              row={Math.floor(i / 2) + 1}
+              column={(i % 2) + 1}
+            />
+          );
+        })}
       </div>
     </div>
   );
