@@ -59,7 +59,7 @@ let translations: TranslationStore;
 
 /** The services a controller of this test is handed: its own values, the faked platform. */
 function services(overrides: Partial<GenerationServices> = {}): GenerationServices {
-  return { app, platform: platform(), notices, translations, ...overrides };
+  return { values: app, ports: platform(), notices, translations, ...overrides };
 }
 
 /** The job kept in the preference store, as stored. */
@@ -697,7 +697,7 @@ describe('status polling', () => {
   describe('without a network', () => {
     /** Services whose network links are `links`. */
     const withLinks = (links: FakeConnectivity) =>
-      services({ platform: { ...platform(), connectivity: links } });
+      services({ ports: { ...platform(), connectivity: links } });
 
     it('says it waits for the connection, and asks at once when it is back', async () => {
       const links = fakeConnectivity(['wifi']);
@@ -839,7 +839,7 @@ describe('submission while the configuration is still loading', () => {
     await fault({ endpoint: 'config', delayMs: 1500, times: 1 });
     lateConfiguration();
     // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ app: App_Variable }));
+    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
 
     await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
 
@@ -853,7 +853,7 @@ describe('submission while the configuration is still loading', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     lateConfiguration();
     // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ app: App_Variable }));
+    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
 
     let ended = false;
     const submission = controller

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { useServices } from '../../app/services';
 import { tr } from '../../app/translations';
 import { AppColors, css, Palette } from '../../ui/colors';
 import { oneLine, textCss } from '../../ui/textStyle';
@@ -18,14 +19,15 @@ export const VornSplashScreen = observer(function VornSplashScreen() {
   const { W, H } = useLayout();
   const started = useRef(false);
   const screen = useRef<HTMLDivElement>(null);
+  const services = useServices();
 
   useEffect(() => (screen.current ? takeOverBootSplash(screen.current) : undefined), []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void getOnlineIds(navigateScreen);
-  }, []);
+    void getOnlineIds(() => navigateScreen(services));
+  }, [services]);
 
   // The 16:9 logo box, as large as fits in its 0.4 W by 0.3 H area.
   const logoWidth = Math.min(0.4 * W, 0.3 * H * logoAspect);

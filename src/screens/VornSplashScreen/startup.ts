@@ -1,5 +1,6 @@
 import { App_Variable } from '../../app/App_Variable';
 import { checkConnectivity, showLog } from '../../app/diagnostics';
+import type { AppServices } from '../../app/services';
 import { within, type Outcome } from '../../app/timeLimit';
 import { offerUnsavedVideo } from '../../library/unsavedVideos';
 import { platform } from '../../platform';
@@ -101,10 +102,10 @@ export async function getOnlineIds(onReady: () => void): Promise<void> {
 }
 
 /** Leaves the start-up screen for good: home after the first run, else the first-run language screen. */
-export function navigateScreen(): void {
+export function navigateScreen(services: AppServices): void {
   if (App_Variable.isFirstTime) void replaceAllWithHome();
   else void replaceAllWithFirstRunLanguage();
-  void afterStartUp();
+  void afterStartUp(services);
 }
 
 /** A photo taken while the system ended the app goes on where the person left it: the cropper. */
@@ -122,7 +123,7 @@ async function carryOnWith(photo: Promise<PhotoFile>): Promise<void> {
  * again, once the gateway key is in (without it the job stays kept for a later start), and a
  * finished video that was not saved is opened again.
  */
-async function afterStartUp(): Promise<void> {
+async function afterStartUp(services: AppServices): Promise<void> {
   // Reports kept by an earlier process, for want of a link, go now.
   void import('../../report/reportOutbox')
     .then(({ reportOutbox }) => reportOutbox().flush())
@@ -137,7 +138,7 @@ async function afterStartUp(): Promise<void> {
         import('../../generation/resume'),
         import('../VornTavel/generationScreens'),
       ]);
-      await resumeKeptJob(generationScreens);
+      await resumeKeptJob(generationScreens, services);
     }
     // A finished video left unsaved (the app ended on it) is shown again; it needs no key.
     await offerUnsavedVideo((videoUrl) => void openResult(videoUrl));
