@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App_Variable, AppVariables } from '../app/App_Variable';
 import { buildSettings } from '../app/buildSettings';
 import { navigator, Route } from '../app/navigation';
-import { forgetPreferenceStore, PrefKeys } from '../app/preferenceStore';
+import { PrefKeys } from '../app/preferenceStore';
 import { TranslationStore } from '../app/translations';
 import { LocalString } from '../localization/LocalString';
 import {
@@ -10,6 +10,7 @@ import {
   fakeNotifications,
   fakePlatform,
   memoryPreferences,
+  testServices,
   type FakeConnectivity,
   type FakeNotifications,
   type MemoryPreferences,
@@ -56,10 +57,12 @@ fakePlatform(() => {
 let app: AppVariables;
 let notices: Notices;
 let translations: TranslationStore;
+/** The preference store of this test's process; a restart opens the stored values afresh. */
+let preferences: GenerationServices['preferences'];
 
 /** The services a controller of this test is handed: its own values, the faked platform. */
 function services(overrides: Partial<GenerationServices> = {}): GenerationServices {
-  return { values: app, ports: platform(), notices, translations, ...overrides };
+  return { values: app, ports: platform(), notices, translations, preferences, ...overrides };
 }
 
 /** The job kept in the preference store, as stored. */
@@ -168,6 +171,7 @@ beforeEach(async () => {
   app.apiKey = standinControls.addresses().gatewayKey;
   notices = new Notices();
   translations = new TranslationStore();
+  preferences = testServices({ preferences: prefs }).preferences;
 });
 
 afterEach(async () => {
@@ -968,7 +972,7 @@ async function submittedJob(
 /** A new process finds `stored` under the job's key, with home showing, and resumes it. */
 async function restartWith(stored: string, now = Date.now()) {
   prefs.stored.set(PrefKeys.runningJob, stored);
-  forgetPreferenceStore();
+  preferences = testServices({ preferences: prefs }).preferences;
   void navigator.replaceAll(new Route(RouteNames.home, () => null));
   await standinControls.resetCounts();
   fakeClock();

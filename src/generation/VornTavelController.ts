@@ -1,4 +1,5 @@
 import { makeObservable, observable, action } from 'mobx';
+import type { AppServices } from '../app/services';
 import type { TranslationStore } from '../app/translations';
 import { buildSettings } from '../app/buildSettings';
 import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
@@ -72,6 +73,7 @@ export interface GenerationServices {
   ports: Pick<Platform, 'appState' | 'connectivity' | 'log' | 'notifications'>;
   notices: Pick<Notices, 'showTitledSnackbar' | 'showToast'>;
   translations: Pick<TranslationStore, 'tr'>;
+  preferences: AppServices['preferences'];
 }
 
 /** A failure of a generation step, with the text the merge step's error carries. */
@@ -115,7 +117,7 @@ export class VornTavelController {
           apiKey: () => values.apiKey,
           keyReady: () => configLoadEnded(),
         }),
-        store: preferenceJobStore,
+        store: preferenceJobStore(services),
         connectivity: ports.connectivity,
         appState: ports.appState,
         flag: values,

@@ -26,10 +26,10 @@ export async function resumeKeptJob(
   services: GenerationServices,
   now = Date.now(),
 ): Promise<void> {
-  const job = await readKeptJob();
+  const job = await readKeptJob(services);
   if (!job || now - job.acceptedAt >= keptJobLifetimeMs) {
     if (job) services.ports.log.write('Kept job dropped: older than the gateway keeps its outputs');
-    await forgetKeptJob();
+    await forgetKeptJob(services);
     return;
   }
   await new VornTavelController(followOnly, screens, services).resumeJob(job);

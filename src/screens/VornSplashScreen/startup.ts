@@ -141,7 +141,7 @@ async function afterStartUp(services: AppServices): Promise<void> {
       await resumeKeptJob(generationScreens, services);
     }
     // A finished video left unsaved (the app ended on it) is shown again; it needs no key.
-    await offerUnsavedVideo((videoUrl) => void openResult(videoUrl));
+    await offerUnsavedVideo(services, (videoUrl) => void openResult(videoUrl));
   } catch (error) {
     showLog(`Resuming after start-up failed: ${describe(error)}`);
   }
