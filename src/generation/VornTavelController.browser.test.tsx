@@ -8,12 +8,12 @@ import { LocalString } from '../localization/LocalString';
 import {
   fakeConnectivity,
   fakeNotifications,
-  fakePlatform,
   memoryPreferences,
   testServices,
   type FakeConnectivity,
   type FakeNotifications,
   type MemoryPreferences,
+  type TestServices,
 } from '../testing/fakes';
 import { silenceLimitMs, transferLimitMs } from '../app/http';
 import { startConfigLoad } from '../app/remoteConfig';
@@ -22,7 +22,6 @@ import { generationNotices, noConnectionDetail } from '../testing/generationNoti
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { Notices } from '../ui/notices/notices';
-import { platform } from '../platform';
 import { UnreadablePhotoError, type UnreadableReason } from '../platform/imageDecoding/photoSize';
 import type {
   CroppedPhoto,
@@ -47,22 +46,19 @@ import { RouteNames } from '../app/navigation/routeNames';
 let prefs: MemoryPreferences;
 let notifications: FakeNotifications;
 
-fakePlatform(() => {
-  prefs = memoryPreferences();
-  notifications = fakeNotifications();
-  return { preferences: prefs, notifications };
-});
-
 /** This test's app-wide values, notices and texts. */
 let app: AppVariables;
 let notices: Notices;
 let translations: TranslationStore;
-/** The preference store of this test's process; a restart opens the stored values afresh. */
-let preferences: GenerationServices['preferences'];
+/** This test's process: its ports over the real ones and its preference store. */
+let world: TestServices;
+/** A new process on the same device: the stored values are read afresh. */
+const restarted = () => testServices({ preferences: prefs, notifications });
 
 /** The services a controller of this test is handed: its own values, the faked platform. */
 function services(overrides: Partial<GenerationServices> = {}): GenerationServices {
-  return { values: app, ports: platform(), notices, translations, preferences, ...overrides };
+  const { ports, preferences } = world;
+  return { values: app, ports, notices, translations, preferences, ...overrides };
 }
 
 /** The job kept in the preference store, as stored. */
@@ -171,7 +167,9 @@ beforeEach(async () => {
   app.apiKey = standinControls.addresses().gatewayKey;
   notices = new Notices();
   translations = new TranslationStore();
-  preferences = testServices({ preferences: prefs }).preferences;
+  prefs = memoryPreferences();
+  notifications = fakeNotifications();
+  world = restarted();
 });
 
 afterEach(async () => {
@@ -701,7 +699,7 @@ describe('status polling', () => {
   describe('without a network', () => {
     /** Services whose network links are `links`. */
     const withLinks = (links: FakeConnectivity) =>
-      services({ ports: { ...platform(), connectivity: links } });
+      services({ ports: { ...world.ports, connectivity: links } });
 
     it('says it waits for the connection, and asks at once when it is back', async () => {
       const links = fakeConnectivity(['wifi']);
@@ -972,7 +970,7 @@ async function submittedJob(
 /** A new process finds `stored` under the job's key, with home showing, and resumes it. */
 async function restartWith(stored: string, now = Date.now()) {
   prefs.stored.set(PrefKeys.runningJob, stored);
-  preferences = testServices({ preferences: prefs }).preferences;
+  world = restarted();
   void navigator.replaceAll(new Route(RouteNames.home, () => null));
   await standinControls.resetCounts();
   fakeClock();
