@@ -93,7 +93,7 @@ export async function getOnlineIds(onReady: () => void): Promise<void> {
   }
   const consent = await within(async (clock) => {
     const { initializeGDPR } = await import('../../app/consent');
-    return initializeGDPR(clock);
+    return initializeGDPR(platform(), clock);
   }, consentLimitMs);
   if (consent.kind === 'late') showLog('Consent request not answered in time');
   else if (consent.kind === 'failed') showLog(`Consent step failed: ${describe(consent.error)}`);
