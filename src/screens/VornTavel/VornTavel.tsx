@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showLog } from '../../app/diagnostics';
-import { back, useRouteController, type RouteController } from '../../app/navigation';
+import { useRouteController, type RouteController } from '../../app/navigation';
 import { useServices } from '../../app/services';
 import { tr, untranslated } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
@@ -91,12 +91,13 @@ interface Sized {
 
 /** cusAppBarWidget: back button and the centred title. */
 function CusAppBarWidget({ W, H }: Sized) {
+  const { navigator } = useServices();
   return (
     <ScreenHeader
       title="Tavel"
       titleFont={{ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }}
       titleEndMargin={0.1 * W}
-      back={{ pictures: 'creation', height: 0.05 * H, onTap: back }}
+      back={{ pictures: 'creation', height: 0.05 * H, onTap: () => navigator.back() }}
       margin={`${wu(10)}px ${0.08 * W}px`}
     />
   );
