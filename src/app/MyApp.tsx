@@ -95,9 +95,10 @@ export interface RootStart extends Omit<MyAppProps, 'services'> {
 
 /**
  * The entry's last steps: the app-wide settings, the saved locale's texts, then the root.
- * Resolves once the start-up screen is on screen, so a screen drawn ahead goes under it.
+ * Resolves with the app's services once the start-up screen is on screen, so a screen drawn
+ * ahead goes under it.
  */
-export async function startRoot(container: HTMLElement, start: RootStart): Promise<void> {
+export async function startRoot(container: HTMLElement, start: RootStart): Promise<AppServices> {
   const { prefs, isFirstTime, languageCode, countryCode } = start;
   const services = createProcessServices();
   services.values.prefsCom = prefs;
@@ -109,4 +110,5 @@ export async function startRoot(container: HTMLElement, start: RootStart): Promi
     <MyApp services={services} languageCode={languageCode} countryCode={countryCode} />,
   );
   await shown;
+  return services;
 }

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { installPlatform, platform } from '../platform';
 import { ConsentFormError, type ConsentPort } from '../platform/consent/port';
 import { consentAnswerKey, webConsent } from '../platform/consent/browser';
 import { buildSettings } from './buildSettings';
 import { renderScreen } from '../testing/appHarness';
 import {
-  fakePlatform,
   memoryPreferences,
   testServices,
   type MemoryPreferences,
+  type TestServices,
 } from '../testing/fakes';
 import { standinConsent } from '../testing/standinConsent';
 import { standinControls } from '../testing/standinControls';
@@ -18,13 +17,20 @@ import { navigator } from './navigation';
 import { RouteNames } from './navigation/routeNames';
 
 let prefs: MemoryPreferences;
+/** This test's services, their consent service on the stand-in. */
+let services: TestServices;
+/** The ports of `services`. */
+let ports: TestServices['ports'];
 
-fakePlatform(() => {
-  prefs = memoryPreferences();
-  return { preferences: prefs, consent: standinConsent(prefs) };
-});
+/** The test's services with `consent` in place of the stand-in's. */
+function withConsent(consent: ConsentPort): void {
+  services = testServices({ preferences: prefs, consent });
+  ports = services.ports;
+}
 
 beforeEach(async () => {
+  prefs = memoryPreferences();
+  withConsent(standinConsent(prefs));
   await standinControls.clearFaults();
   await standinControls.resetCounts();
   await renderScreen('Base', () => <div style={{ width: '100%', height: '100%' }} />);
@@ -53,7 +59,7 @@ describe('browser consent service', () => {
     'required $consentRequired, form $consentFormAvailable: status $status',
     async ({ consentRequired, consentFormAvailable, status, available }) => {
       await standinControls.setSettings({ consentRequired, consentFormAvailable });
-      const consent = platform().consent;
+      const { consent } = ports;
       expect(await consent.status()).toBe('unknown');
       await consent.requestInfoUpdate();
       expect(await consent.status()).toBe(status);
@@ -66,12 +72,12 @@ describe('browser consent service', () => {
     ['a body that is not JSON', { endpoint: 'consent', notJson: true }],
   ] as const)('an update answered with %s fails with a form error', async (_, fault) => {
     await standinControls.setFault(fault);
-    await expect(platform().consent.requestInfoUpdate()).rejects.toBeInstanceOf(ConsentFormError);
-    expect(await platform().consent.isFormAvailable()).toBe(false);
+    await expect(ports.consent.requestInfoUpdate()).rejects.toBeInstanceOf(ConsentFormError);
+    expect(await ports.consent.isFormAvailable()).toBe(false);
   });
 
   it('remembers the answer, so a required consent is obtained from then on, also in a new process', async () => {
-    const consent = platform().consent;
+    const { consent } = ports;
     await consent.requestInfoUpdate();
     await consent.loadForm();
     const shown = consent.showForm();
@@ -86,7 +92,7 @@ describe('browser consent service', () => {
   });
 
   it('records the purposes chosen under "Manage options"', async () => {
-    const consent = platform().consent;
+    const { consent } = ports;
     await consent.requestInfoUpdate();
     await consent.loadForm();
     const shown = consent.showForm();
@@ -106,7 +112,7 @@ describe('browser consent service', () => {
 describe('start-up consent request', () => {
   it('shows the form while consent is required and completes once it is answered', async () => {
     let done = false;
-    const run = initializeGDPR().then((result) => {
+    const run = initializeGDPR(ports).then((result) => {
       done = true;
       return result;
     });
@@ -116,7 +122,7 @@ describe('start-up consent request', () => {
     expect(await run).toBeUndefined();
     expect(formShowing()).toBe(false);
     // Answered: a later start shows no form.
-    expect(await initializeGDPR()).toBeUndefined();
+    expect(await initializeGDPR(ports)).toBeUndefined();
     expect(formShowing()).toBe(false);
   });
 
@@ -125,13 +131,13 @@ describe('start-up consent request', () => {
     ['no form is available', { consentRequired: true, consentFormAvailable: false }],
   ])('completes without a form when %s', async (_, settings) => {
     await standinControls.setSettings(settings);
-    expect(await initializeGDPR()).toBeUndefined();
+    expect(await initializeGDPR(ports)).toBeUndefined();
     expect(formShowing()).toBe(false);
   });
 
   it('completes with the form error when the update fails', async () => {
     await standinControls.setFault({ endpoint: 'consent', status: 500 });
-    expect(await initializeGDPR()).toBeInstanceOf(ConsentFormError);
+    expect(await initializeGDPR(ports)).toBeInstanceOf(ConsentFormError);
     expect(formShowing()).toBe(false);
   });
 
@@ -149,19 +155,19 @@ describe('start-up consent request', () => {
       showForm,
       showPrivacyOptionsForm: () => Promise.resolve(undefined),
     };
-    installPlatform({ ...platform(), consent: stubborn });
-    expect(await loadConsentForm()).toBe(failure);
+    withConsent(stubborn);
+    expect(await loadConsentForm(ports)).toBe(failure);
     expect(showForm).toHaveBeenCalledTimes(2);
     // The start-up step itself completes without error.
     showForm.mockResolvedValueOnce(failure);
-    expect(await initializeGDPR()).toBeUndefined();
+    expect(await initializeGDPR(ports)).toBeUndefined();
   });
 });
 
 describe('changing the privacy choices', () => {
   it('shows the form even when consent was already given, and gives true once it is closed', async () => {
     prefs.stored.set(consentAnswerKey, JSON.stringify({ choice: 'consent' }));
-    const result = new InitializationHelper(testServices()).changePrivacyPreferences();
+    const result = new InitializationHelper(services).changePrivacyPreferences();
     await expect.element(consentForm()).toBeVisible();
     await page.getByRole('button', { name: 'Do not consent', exact: true }).click();
     expect(await result).toBe(true);
@@ -178,19 +184,18 @@ describe('changing the privacy choices', () => {
     ],
   ])('gives false without a form when %s', async (_, arrange) => {
     await arrange();
-    expect(await new InitializationHelper(testServices()).changePrivacyPreferences()).toBe(false);
+    expect(await new InitializationHelper(services).changePrivacyPreferences()).toBe(false);
     expect(formShowing()).toBe(false);
   });
 
   it('gives false when the form fails to show', async () => {
-    installPlatform({
-      ...platform(),
-      consent: webConsent({
+    withConsent(
+      webConsent({
         url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
         preferences: prefs,
         present: () => Promise.reject(new Error('the form page did not load')),
       }),
-    });
-    expect(await new InitializationHelper(testServices()).changePrivacyPreferences()).toBe(false);
+    );
+    expect(await new InitializationHelper(services).changePrivacyPreferences()).toBe(false);
   });
 });

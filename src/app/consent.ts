@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import type { Platform } from '../platform';
 import {
   asConsentFormError,
   type ConsentDebugSettings,
@@ -25,12 +25,13 @@ const untimed: StageClock = { pause: () => undefined, resume: () => undefined };
  * clock is stopped while a form is up, so a limit on the step counts only the platform's time.
  */
 export async function initializeGDPR(
+  ports: Pick<Platform, 'consent'>,
   clock: StageClock = untimed,
 ): Promise<ConsentFormError | undefined> {
-  const consent = platform().consent;
+  const { consent } = ports;
   try {
     await consent.requestInfoUpdate(startupDebugSettings());
-    if (await consent.isFormAvailable()) await loadConsentForm(clock);
+    if (await consent.isFormAvailable()) await loadConsentForm(ports, clock);
     return undefined;
   } catch (error) {
     return asConsentFormError(error);
@@ -43,9 +44,9 @@ export async function initializeGDPR(
  * to show ends the loop with its error, instead of retrying without end.
  */
 export async function loadConsentForm(
+  { consent }: Pick<Platform, 'consent'>,
   clock: StageClock = untimed,
 ): Promise<ConsentFormError | undefined> {
-  const consent = platform().consent;
   for (;;) {
     try {
       await consent.loadForm();

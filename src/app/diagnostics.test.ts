@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isUsableLink, showLog } from './diagnostics';
-import { installPlatform, type Platform } from '../platform';
+import type { LogPort } from '../platform/log/port';
 import type { LinkKind } from '../platform/connectivity/port';
 
 describe('usable link', () => {
@@ -22,10 +22,9 @@ describe('usable link', () => {
 describe('diagnostic log', () => {
   it('writes exactly the given text as one line, and nothing for an empty text', () => {
     const lines: string[] = [];
-    const fake: Pick<Platform, 'log'> = { log: { write: (line) => lines.push(line) } };
-    installPlatform(fake as Platform);
-    showLog('');
-    showLog('Video saved at: /x.mp4');
+    const log: LogPort = { write: (line) => lines.push(line) };
+    showLog('', log);
+    showLog('Video saved at: /x.mp4', log);
     expect(lines).toEqual(['Video saved at: /x.mp4']);
   });
 });

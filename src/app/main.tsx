@@ -40,14 +40,14 @@ export function main(): Promise<void> {
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
     const [{ startRoot }] = await Promise.all([import('./MyApp'), leaving]);
-    await startRoot(container, await settings);
+    return startRoot(container, await settings);
   });
   // Once the start-up screen is up and the sequence waits only on its pause, the next screen is
   // drawn under it, unseen, and comes in as the pause ends.
-  void Promise.all([leaving, root, sequence]).then(([{ navigateScreen }]) =>
-    navigateScreen(pauseOver),
+  void Promise.all([leaving, root, sequence]).then(([{ navigateScreen }, services]) =>
+    navigateScreen(services, pauseOver),
   );
-  return root;
+  return root.then(() => undefined);
 }
 
 /** Firebase, the preference store and the saved settings; the orientation and the system bars. */

@@ -2,17 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App_Variable, AppVariables } from '../app/App_Variable';
 import { buildSettings } from '../app/buildSettings';
 import { navigator, Route } from '../app/navigation';
-import { forgetPreferenceStore, PrefKeys } from '../app/preferenceStore';
+import { PrefKeys } from '../app/preferenceStore';
 import { TranslationStore } from '../app/translations';
 import { LocalString } from '../localization/LocalString';
 import {
   fakeConnectivity,
   fakeNotifications,
-  fakePlatform,
   memoryPreferences,
+  testServices,
   type FakeConnectivity,
   type FakeNotifications,
   type MemoryPreferences,
+  type TestServices,
 } from '../testing/fakes';
 import { silenceLimitMs, transferLimitMs } from '../app/http';
 import { startConfigLoad } from '../app/remoteConfig';
@@ -21,7 +22,6 @@ import { generationNotices, noConnectionDetail } from '../testing/generationNoti
 import { standinControls } from '../testing/standinControls';
 import { eventually, sleep } from '../testing/waits';
 import { Notices } from '../ui/notices/notices';
-import { platform } from '../platform';
 import { UnreadablePhotoError, type UnreadableReason } from '../platform/imageDecoding/photoSize';
 import type {
   CroppedPhoto,
@@ -46,20 +46,19 @@ import { RouteNames } from '../app/navigation/routeNames';
 let prefs: MemoryPreferences;
 let notifications: FakeNotifications;
 
-fakePlatform(() => {
-  prefs = memoryPreferences();
-  notifications = fakeNotifications();
-  return { preferences: prefs, notifications };
-});
-
 /** This test's app-wide values, notices and texts. */
 let app: AppVariables;
 let notices: Notices;
 let translations: TranslationStore;
+/** This test's process: its ports over the real ones and its preference store. */
+let world: TestServices;
+/** A new process on the same device: the stored values are read afresh. */
+const restarted = () => testServices({ preferences: prefs, notifications });
 
 /** The services a controller of this test is handed: its own values, the faked platform. */
 function services(overrides: Partial<GenerationServices> = {}): GenerationServices {
-  return { app, platform: platform(), notices, translations, ...overrides };
+  const { ports, preferences } = world;
+  return { values: app, ports, notices, translations, preferences, ...overrides };
 }
 
 /** The job kept in the preference store, as stored. */
@@ -168,6 +167,9 @@ beforeEach(async () => {
   app.apiKey = standinControls.addresses().gatewayKey;
   notices = new Notices();
   translations = new TranslationStore();
+  prefs = memoryPreferences();
+  notifications = fakeNotifications();
+  world = restarted();
 });
 
 afterEach(async () => {
@@ -697,7 +699,7 @@ describe('status polling', () => {
   describe('without a network', () => {
     /** Services whose network links are `links`. */
     const withLinks = (links: FakeConnectivity) =>
-      services({ platform: { ...platform(), connectivity: links } });
+      services({ ports: { ...world.ports, connectivity: links } });
 
     it('says it waits for the connection, and asks at once when it is back', async () => {
       const links = fakeConnectivity(['wifi']);
@@ -839,7 +841,7 @@ describe('submission while the configuration is still loading', () => {
     await fault({ endpoint: 'config', delayMs: 1500, times: 1 });
     lateConfiguration();
     // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ app: App_Variable }));
+    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
 
     await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
 
@@ -853,7 +855,7 @@ describe('submission while the configuration is still loading', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     lateConfiguration();
     // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ app: App_Variable }));
+    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
 
     let ended = false;
     const submission = controller
@@ -968,7 +970,7 @@ async function submittedJob(
 /** A new process finds `stored` under the job's key, with home showing, and resumes it. */
 async function restartWith(stored: string, now = Date.now()) {
   prefs.stored.set(PrefKeys.runningJob, stored);
-  forgetPreferenceStore();
+  world = restarted();
   void navigator.replaceAll(new Route(RouteNames.home, () => null));
   await standinControls.resetCounts();
   fakeClock();

@@ -1,4 +1,5 @@
 import { makeObservable, observable, action } from 'mobx';
+import type { AppServices } from '../app/services';
 import type { TranslationStore } from '../app/translations';
 import { buildSettings } from '../app/buildSettings';
 import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
@@ -68,10 +69,11 @@ export interface GenerationApp extends GenerationFlag {
 
 /** The services a controller is handed when it is made. */
 export interface GenerationServices {
-  app: GenerationApp;
-  platform: Pick<Platform, 'appState' | 'connectivity' | 'log' | 'notifications'>;
+  values: GenerationApp;
+  ports: Pick<Platform, 'appState' | 'connectivity' | 'log' | 'notifications'>;
   notices: Pick<Notices, 'showTitledSnackbar' | 'showToast'>;
   translations: Pick<TranslationStore, 'tr'>;
+  preferences: AppServices['preferences'];
 }
 
 /** A failure of a generation step, with the text the merge step's error carries. */
@@ -107,18 +109,18 @@ export class VornTavelController {
   ) {
     this.silenceMs = deps.silenceMs ?? silenceLimitMs;
     this.faceDetector = steps.createFaceDetector();
-    const { app, platform } = services;
+    const { values, ports } = services;
     this.job = new GenerationJob(
       {
         gateway: httpGateway({
           address: buildSettings,
-          apiKey: () => app.apiKey,
+          apiKey: () => values.apiKey,
           keyReady: () => configLoadEnded(),
         }),
-        store: preferenceJobStore,
-        connectivity: platform.connectivity,
-        appState: platform.appState,
-        flag: app,
+        store: preferenceJobStore(services),
+        connectivity: ports.connectivity,
+        appState: ports.appState,
+        flag: values,
         log: (line) => this.log(line),
         silenceMs: this.silenceMs,
       },
@@ -153,7 +155,7 @@ export class VornTavelController {
 
   /** True while a generation runs anywhere in the app. */
   get isBgProcessing(): boolean {
-    return this.services.app.isBgProcessing;
+    return this.services.values.isBgProcessing;
   }
 
   // --- photo intake -------------------------------------------------------------------------
@@ -355,7 +357,7 @@ export class VornTavelController {
    */
   generate(): void {
     const { image1Url, image2Url } = this;
-    const { app, notices, platform, translations } = this.services;
+    const { values, notices, ports, translations } = this.services;
     if (image1Url === '' || image2Url === '') {
       notices.showTitledSnackbar({
         title: translations.tr('Error'),
@@ -368,12 +370,12 @@ export class VornTavelController {
       });
       return;
     }
-    if (!app.tryStartGeneration()) {
+    if (!values.tryStartGeneration()) {
       this.showGeneratingToast(translations.tr('Already a video is generating.'));
       return;
     }
     // Asked within the tap (a browser shows its prompt only then), once: a refusal is kept.
-    platform.notifications
+    ports.notifications
       .requestPermission()
       .catch((error: unknown) => this.log(`Notification permission: ${String(error)}`));
     // The merge step reports its own failures; its rejection only tells a developer why.
@@ -431,8 +433,8 @@ export class VornTavelController {
       return;
     }
     this.deps.openResult(end.videoUrl, end.uuid);
-    const { platform, translations } = this.services;
-    notifyVideoReady(end.videoUrl, platform.notifications, (key) => translations.tr(key)).catch(
+    const { ports, translations } = this.services;
+    notifyVideoReady(end.videoUrl, ports.notifications, (key) => translations.tr(key)).catch(
       (error: unknown) => this.log(`Ready notification failed: ${errorMessage(error)}`),
     );
   }
@@ -459,7 +461,7 @@ export class VornTavelController {
   }
 
   private log(line: string): void {
-    this.services.platform.log.write(line);
+    this.services.ports.log.write(line);
   }
 
   // --- progress dialog and release ----------------------------------------------------------
@@ -479,7 +481,7 @@ export class VornTavelController {
 
   /** Releases the controller unless a generation runs. */
   dispose(): void {
-    if (this.services.app.isBgProcessing) return;
+    if (this.services.values.isBgProcessing) return;
     this.job.release();
     this.faceDetector.close();
   }

@@ -1,4 +1,8 @@
-import { getPreferenceStore, PrefKeys } from '../app/preferenceStore';
+import { PrefKeys } from '../app/preferenceStore';
+import type { AppServices } from '../app/services';
+
+/** Where what outlives the process is kept. */
+export type KeptIn = Pick<AppServices, 'preferences'>;
 
 /**
  * The gateway job that is running, kept in the preference store from its acceptance until it
@@ -14,19 +18,19 @@ export interface KeptJob {
 /** The gateway keeps a job's outputs this long; an older kept job is dropped unasked. */
 export const keptJobLifetimeMs = 24 * 60 * 60_000;
 
-export async function keepJob(job: KeptJob): Promise<void> {
-  const prefs = await getPreferenceStore();
+export async function keepJob({ preferences }: KeptIn, job: KeptJob): Promise<void> {
+  const prefs = await preferences();
   await prefs.setString(PrefKeys.runningJob, JSON.stringify(job));
 }
 
-export async function forgetKeptJob(): Promise<void> {
-  const prefs = await getPreferenceStore();
+export async function forgetKeptJob({ preferences }: KeptIn): Promise<void> {
+  const prefs = await preferences();
   if (prefs.getString(PrefKeys.runningJob) !== undefined) await prefs.remove(PrefKeys.runningJob);
 }
 
 /** The kept job, or undefined when there is none or what is stored is not one. */
-export async function readKeptJob(): Promise<KeptJob | undefined> {
-  const text = (await getPreferenceStore()).getString(PrefKeys.runningJob);
+export async function readKeptJob({ preferences }: KeptIn): Promise<KeptJob | undefined> {
+  const text = (await preferences()).getString(PrefKeys.runningJob);
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);

@@ -1,6 +1,5 @@
 import { defaultIntakeSteps, type IntakeSteps } from './intake';
 import { forgetKeptJob, keptJobLifetimeMs, readKeptJob } from './keptJob';
-import { appGenerationServices } from './appServices';
 import {
   VornTavelController,
   type GenerationDeps,
@@ -24,14 +23,13 @@ const followOnly: IntakeSteps = {
  */
 export async function resumeKeptJob(
   screens: GenerationDeps,
-  services: GenerationServices = appGenerationServices(),
+  services: GenerationServices,
   now = Date.now(),
 ): Promise<void> {
-  const job = await readKeptJob();
+  const job = await readKeptJob(services);
   if (!job || now - job.acceptedAt >= keptJobLifetimeMs) {
-    if (job)
-      services.platform.log.write('Kept job dropped: older than the gateway keeps its outputs');
-    await forgetKeptJob();
+    if (job) services.ports.log.write('Kept job dropped: older than the gateway keeps its outputs');
+    await forgetKeptJob(services);
     return;
   }
   await new VornTavelController(followOnly, screens, services).resumeJob(job);

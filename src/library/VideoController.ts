@@ -133,7 +133,7 @@ export class VideoController implements ScreenController, Playback {
         ...(this.options.jobId !== undefined && { jobId: this.options.jobId }),
       }).catch((error: unknown) => showLog(`Origin not noted: ${String(error)}`));
       videoListing(files).changed();
-      await forgetUnsavedVideo(url).catch((error: unknown) =>
+      await forgetUnsavedVideo(this.services, url).catch((error: unknown) =>
         showLog(`Unsaved video not forgotten: ${describe(error)}`),
       );
       runInAction(() => {

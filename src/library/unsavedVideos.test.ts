@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { forgetPreferenceStore, PrefKeys } from '../app/preferenceStore';
-import { fakePlatform, memoryPreferences, type MemoryPreferences } from '../testing/fakes';
+import { PrefKeys } from '../app/preferenceStore';
+import {
+  memoryPreferences,
+  testServices,
+  type MemoryPreferences,
+  type TestServices,
+} from '../testing/fakes';
 import {
   forgetUnsavedVideo,
   keepUnsavedVideo,
@@ -8,25 +13,28 @@ import {
   unsavedVideoLifetimeMs,
 } from './unsavedVideos';
 
-const fake = fakePlatform();
 let prefs: MemoryPreferences;
-beforeEach(() => fake.install({ preferences: (prefs = memoryPreferences()) }));
+/** The services of the running process; a restart makes new ones on the same preferences. */
+let kept: TestServices;
+beforeEach(() => {
+  kept = testServices({ preferences: (prefs = memoryPreferences()) });
+});
 
 const now = Date.UTC(2027, 0, 2, 12);
 const video = (videoUrl: string, finishedAt = now) => ({ uuid: 'job', videoUrl, finishedAt });
 
 describe('finished videos kept until saved', () => {
   it('outlive the process, newest last, once each, and go when saved or discarded', async () => {
-    await keepUnsavedVideo(video('https://v.example/a.mp4'));
-    await keepUnsavedVideo(video('https://v.example/b.mp4'));
-    await keepUnsavedVideo(video('https://v.example/a.mp4', now + 1));
-    forgetPreferenceStore();
-    expect((await readUnsavedVideos(now)).map((v) => v.videoUrl)).toEqual([
+    await keepUnsavedVideo(kept, video('https://v.example/a.mp4'));
+    await keepUnsavedVideo(kept, video('https://v.example/b.mp4'));
+    await keepUnsavedVideo(kept, video('https://v.example/a.mp4', now + 1));
+    kept = testServices({ preferences: prefs });
+    expect((await readUnsavedVideos(kept, now)).map((v) => v.videoUrl)).toEqual([
       'https://v.example/b.mp4',
       'https://v.example/a.mp4',
     ]);
-    await forgetUnsavedVideo('https://v.example/b.mp4');
-    await forgetUnsavedVideo('https://v.example/a.mp4');
+    await forgetUnsavedVideo(kept, 'https://v.example/b.mp4');
+    await forgetUnsavedVideo(kept, 'https://v.example/a.mp4');
     expect(prefs.stored.has(PrefKeys.unsavedVideos)).toBe(false);
   });
 
@@ -35,8 +43,8 @@ describe('finished videos kept until saved', () => {
     ['dropped once the service no longer has it', now - unsavedVideoLifetimeMs, 0],
     ['kept when the clock was set back', now + 60_000, 1],
   ])('%s', async (_, finishedAt, count) => {
-    await keepUnsavedVideo(video('https://v.example/a.mp4', finishedAt));
-    expect(await readUnsavedVideos(now)).toHaveLength(count);
+    await keepUnsavedVideo(kept, video('https://v.example/a.mp4', finishedAt));
+    expect(await readUnsavedVideos(kept, now)).toHaveLength(count);
     expect(prefs.stored.has(PrefKeys.unsavedVideos)).toBe(count > 0);
   });
 
@@ -44,7 +52,7 @@ describe('finished videos kept until saved', () => {
     'reads a stored value that is no list of videos as none: %s',
     async (stored) => {
       prefs.stored.set(PrefKeys.unsavedVideos, stored);
-      expect(await readUnsavedVideos(now)).toEqual([]);
+      expect(await readUnsavedVideos(kept, now)).toEqual([]);
     },
   );
 });

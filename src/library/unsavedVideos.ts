@@ -1,5 +1,5 @@
-import { getPreferenceStore, PrefKeys } from '../app/preferenceStore';
-import { keptJobLifetimeMs } from '../generation/keptJob';
+import { PrefKeys } from '../app/preferenceStore';
+import { keptJobLifetimeMs, type KeptIn } from '../generation/keptJob';
 
 /**
  * A finished video that was not saved yet: kept in the preference store from the moment the
@@ -39,8 +39,11 @@ function stored(text: string | undefined): UnsavedVideo[] {
   }
 }
 
-async function update(change: (videos: UnsavedVideo[]) => UnsavedVideo[]): Promise<void> {
-  const prefs = await getPreferenceStore();
+async function update(
+  { preferences }: KeptIn,
+  change: (videos: UnsavedVideo[]) => UnsavedVideo[],
+): Promise<void> {
+  const prefs = await preferences();
   const before = stored(prefs.getString(PrefKeys.unsavedVideos));
   const after = change(before);
   if (after.length === 0) {
@@ -53,29 +56,32 @@ async function update(change: (videos: UnsavedVideo[]) => UnsavedVideo[]): Promi
 }
 
 /** Keeps a video the service has just reported, newest last. */
-export function keepUnsavedVideo(video: UnsavedVideo): Promise<void> {
-  return update((videos) => [...videos.filter((v) => v.videoUrl !== video.videoUrl), video]);
+export function keepUnsavedVideo(kept: KeptIn, video: UnsavedVideo): Promise<void> {
+  return update(kept, (videos) => [...videos.filter((v) => v.videoUrl !== video.videoUrl), video]);
 }
 
 /** Forgets the video at `videoUrl`: it was saved, or the person let it go. */
-export function forgetUnsavedVideo(videoUrl: string): Promise<void> {
-  return update((videos) => videos.filter((v) => v.videoUrl !== videoUrl));
+export function forgetUnsavedVideo(kept: KeptIn, videoUrl: string): Promise<void> {
+  return update(kept, (videos) => videos.filter((v) => v.videoUrl !== videoUrl));
 }
 
 /**
  * The kept videos the service may still hold, newest last; older ones are forgotten. A time
  * ahead of the clock (the clock was set back) counts as fresh.
  */
-export async function readUnsavedVideos(now = Date.now()): Promise<UnsavedVideo[]> {
+export async function readUnsavedVideos(kept: KeptIn, now = Date.now()): Promise<UnsavedVideo[]> {
   const fresh = (v: UnsavedVideo) => now - v.finishedAt < unsavedVideoLifetimeMs;
-  const prefs = await getPreferenceStore();
+  const prefs = await kept.preferences();
   const all = stored(prefs.getString(PrefKeys.unsavedVideos));
-  if (all.some((v) => !fresh(v))) await update((videos) => videos.filter(fresh));
+  if (all.some((v) => !fresh(v))) await update(kept, (videos) => videos.filter(fresh));
   return all.filter(fresh);
 }
 
 /** Opens the newest video that was left unsaved, if there is one: for the next start. */
-export async function offerUnsavedVideo(open: (videoUrl: string) => unknown): Promise<void> {
-  const newest = (await readUnsavedVideos()).at(-1);
+export async function offerUnsavedVideo(
+  kept: KeptIn,
+  open: (videoUrl: string) => unknown,
+): Promise<void> {
+  const newest = (await readUnsavedVideos(kept)).at(-1);
   if (newest) open(newest.videoUrl);
 }

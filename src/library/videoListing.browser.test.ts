@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../testing/appHarness';
 import { fileName, savedVideoFolder, type FileSystemPort } from '../platform/fileSystem/port';
-import { installFreshFiles } from './fixtures';
+import { freshFiles } from './fixtures';
 import { VideoListing } from './videoListing';
 
 let files: FileSystemPort;
-let restore: () => void;
 
 beforeEach(async () => {
-  ({ files, restore } = installFreshFiles());
+  ({ files } = freshFiles());
   await files.createFolder(savedVideoFolder);
 });
-
-afterEach(() => restore());
 
 const put = (name: string) => files.writeFile(`${savedVideoFolder}/${name}`, new Blob(['x']));
 const names = (listing: VideoListing) => listing.last?.map((e) => fileName(e.path));

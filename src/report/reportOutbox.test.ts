@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandins, type Standins } from '../../standins';
 import { buildSettings } from '../app/buildSettings';
 import { PreferenceStore, PrefKeys } from '../app/preferenceStore';
-import { installPlatform, type Platform } from '../platform';
+import type { LogPort } from '../platform/log/port';
 import { memoryPreferences, type MemoryPreferences } from '../testing/fakes';
 import { ReportOutbox } from './reportOutbox';
 import { postReport } from './reportClient';
 import type { VideoReport } from './videoReport';
 
 const logged: string[] = [];
+const log: LogPort = { write: (line) => void logged.push(line) };
 
 let dataDir = '';
 let standins: Standins;
@@ -19,8 +20,6 @@ let stored: MemoryPreferences;
 const outboxes: ReportOutbox[] = [];
 
 beforeEach(async () => {
-  const log: Pick<Platform, 'log'> = { log: { write: (line) => void logged.push(line) } };
-  installPlatform(log as Platform);
   dataDir = await mkdtemp(join(tmpdir(), 'outbox-'));
   standins = await startStandins({ port: 0, dataDir });
   buildSettings.reportUrl = standins.reportUrl;
@@ -35,7 +34,7 @@ afterEach(async () => {
 /** An outbox as a process has it: its own store opened on the kept preferences. */
 function newOutbox(): ReportOutbox {
   const prefs = PreferenceStore.open(stored);
-  const outbox = new ReportOutbox({ preferences: () => prefs, send: postReport });
+  const outbox = new ReportOutbox({ preferences: () => prefs, send: postReport, log });
   outboxes.push(outbox);
   return outbox;
 }

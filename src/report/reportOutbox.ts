@@ -1,5 +1,7 @@
 import { showLog } from '../app/diagnostics';
 import { getPreferenceStore, PrefKeys, type PreferenceStore } from '../app/preferenceStore';
+import { platform } from '../platform';
+import type { LogPort } from '../platform/log/port';
 import { postReport, ReportRefusedError } from './reportClient';
 import type { VideoReport } from './videoReport';
 
@@ -9,6 +11,7 @@ export const reportRetryMs = 60_000;
 export interface ReportOutboxDeps {
   preferences: () => Promise<Pick<PreferenceStore, 'getString' | 'setString' | 'remove'>>;
   send: (report: VideoReport) => Promise<void>;
+  log: LogPort;
 }
 
 function readKept(text: string | undefined): VideoReport[] {
@@ -65,12 +68,12 @@ export class ReportOutbox {
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error);
         if (!(error instanceof ReportRefusedError)) {
-          showLog(`Report not sent yet: ${reason}`);
+          showLog(`Report not sent yet: ${reason}`, this.deps.log);
           this.retry = setTimeout(() => void this.flush(), reportRetryMs);
           return;
         }
         // Sent again it would only block the ones behind it.
-        showLog(`Report refused, dropped: ${reason}`);
+        showLog(`Report refused, dropped: ${reason}`, this.deps.log);
       }
       // Reports kept meanwhile stay.
       const rest = readKept(prefs.getString(PrefKeys.pendingReports)).filter(
@@ -92,6 +95,10 @@ let shared: ReportOutbox | undefined;
 
 /** The app's one outbox, on the app's preference store and report service. */
 export function reportOutbox(): ReportOutbox {
-  shared ??= new ReportOutbox({ preferences: getPreferenceStore, send: postReport });
+  shared ??= new ReportOutbox({
+    preferences: getPreferenceStore,
+    send: postReport,
+    log: platform().log,
+  });
   return shared;
 }

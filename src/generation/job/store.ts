@@ -1,5 +1,5 @@
 import { keepUnsavedVideo, type UnsavedVideo } from '../../library/unsavedVideos';
-import { forgetKeptJob, keepJob, type KeptJob } from '../keptJob';
+import { forgetKeptJob, keepJob, type KeptIn, type KeptJob } from '../keptJob';
 
 /** What of a job outlives the process: the running job, then its finished video. */
 export interface JobStore {
@@ -8,9 +8,11 @@ export interface JobStore {
   keepVideo(video: UnsavedVideo): Promise<void>;
 }
 
-/** The job and its video kept in the preference store. */
-export const preferenceJobStore: JobStore = {
-  keep: keepJob,
-  forget: forgetKeptJob,
-  keepVideo: keepUnsavedVideo,
-};
+/** The job and its video kept in the preference store of `kept`. */
+export function preferenceJobStore(kept: KeptIn): JobStore {
+  return {
+    keep: (job) => keepJob(kept, job),
+    forget: () => forgetKeptJob(kept),
+    keepVideo: (video) => keepUnsavedVideo(kept, video),
+  };
+}

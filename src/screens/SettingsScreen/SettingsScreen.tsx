@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { buildSettings } from '../../app/buildSettings';
 import { InitializationHelper } from '../../app/consent';
 import { showLog } from '../../app/diagnostics';
-import { back, navigator, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import type { TranslationKey } from '../../localization/translationKeys';
 import { useServices, type AppServices } from '../../app/services';
@@ -111,8 +111,8 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
 
   useEffect(() => {
     // The system back closes the screen directly.
-    route.onSystemBack = () => navigator.removeTop();
-  }, [route]);
+    route.onSystemBack = () => services.navigator.removeTop();
+  }, [route, services]);
 
   const row = (
     key: TranslationKey,
@@ -162,7 +162,12 @@ export const SettingsScreen = observer(function SettingsScreen({ keyValue }: { k
       >
         <ScreenHeader
           title="Settings"
-          back={{ pictures: 'settings', height: 0.05 * H, margin: `0 ${wu(10)}px`, onTap: back }}
+          back={{
+            pictures: 'settings',
+            height: 0.05 * H,
+            margin: `0 ${wu(10)}px`,
+            onTap: () => services.navigator.back(),
+          }}
           arrangement="spread"
           height={0.09 * H}
           endSpace={0.25 * W}

@@ -1,25 +1,27 @@
-import { testServices } from '../../testing/fakes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { back, navigator, pushScreen } from '../../app/navigation';
-import { clipBlob, installFreshFiles } from '../../library/fixtures';
+import { Route } from '../../app/navigation';
+import { clipBlob, freshFiles } from '../../library/fixtures';
 import { MyCreationController } from '../../library/MyCreationController';
 import { videoListing } from '../../library/videoListing';
-import { installPlatform, platform } from '../../platform';
+import type { Platform } from '../../platform';
 import { savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
 import type { SharePort } from '../../platform/share/port';
 import { deferred, renderScreen } from '../../testing/appHarness';
 import { AppColors } from '../../ui/colors';
-import { notices } from '../../ui/notices/notices';
+import { testServices, type TestServices } from '../../testing/fakes';
 import { VORNMyCreationDisplay } from './VORNMyCreationDisplay';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames, type RouteName } from '../../app/navigation/routeNames';
+import type { ReactNode } from 'react';
 
 let files: FileSystemPort;
-let restore: () => void;
+/** The services the viewer is drawn with: this test's own, on its fresh file store. */
+let services: TestServices;
 const video = `${savedVideoFolder}/Video_Hugging_07050903012026.mp4`;
 
 beforeEach(async () => {
-  ({ files, restore } = installFreshFiles());
+  ({ files } = freshFiles());
+  services = testServices({ fileSystem: files });
   await files.createFolder(savedVideoFolder);
   await files.writeFile(video, await clipBlob('green'));
 });
@@ -27,18 +29,24 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  restore();
 });
+
+/** The test's ports over the real ones, for the test's services. */
+function withPorts(ports: Partial<Omit<Platform, 'preferences'>>): void {
+  services = testServices({ fileSystem: files, ...ports });
+}
+
+function push(name: RouteName, build: () => ReactNode): void {
+  void services.navigator.push(new Route(name, build, { transition: 'none' }));
+}
 
 /** The viewer over stand-ins of home and the library. */
 async function openViewer(path = video) {
-  await renderScreen(RouteNames.home, () => <div>home</div>);
-  void pushScreen(RouteNames.library, () => <div>library</div>, { transition: 'none' });
+  await renderScreen(RouteNames.home, () => <div>home</div>, services);
+  push(RouteNames.library, () => <div>library</div>);
   // The viewer is opened by a tap, which lets a browser play it at once.
   await page.getByText('library').click();
-  void pushScreen(RouteNames.viewer, () => <VORNMyCreationDisplay videoFile={path} />, {
-    transition: 'none',
-  });
+  push(RouteNames.viewer, () => <VORNMyCreationDisplay videoFile={path} />);
   await expect.element(page.getByRole('button', { name: 'Share' })).toBeVisible();
 }
 
@@ -56,7 +64,7 @@ function tap(el: Element) {
   }
 }
 
-const routeNames = () => navigator.routes.map((r) => r.name);
+const routeNames = () => services.navigator.routes.map((r) => r.name);
 
 describe('playing a saved video', () => {
   it('starts at once, plays once, and plays again from the start on the icon', async () => {
@@ -78,13 +86,12 @@ describe('playing a saved video', () => {
 
   it('does not start a player whose viewer was left while it was being prepared', async () => {
     const gate = deferred();
-    installPlatform({
-      ...platform(),
+    withPorts({
       fileSystem: { ...files, fileUrl: async (p) => (await gate.promise, files.fileUrl(p)) },
     });
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
     await openViewer();
-    navigator.systemBack();
+    services.navigator.systemBack();
     expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]);
     gate.resolve();
     await new Promise((r) => setTimeout(r, 300));
@@ -95,8 +102,7 @@ describe('playing a saved video', () => {
 describe('sharing', () => {
   function fakeShare() {
     const shareFile = vi.fn<SharePort['shareFile']>(() => Promise.resolve());
-    installPlatform({
-      ...platform(),
+    withPorts({
       share: { shareText: () => Promise.resolve('shared' as const), shareFile },
     });
     return shareFile;
@@ -128,16 +134,16 @@ describe('sharing', () => {
     await openViewer(`${savedVideoFolder}/gone.mp4`);
     await page.getByRole('button', { name: 'Share' }).click();
     await vi.waitFor(() =>
-      expect(notices.snackbar).toMatchObject({
+      expect(services.notices.snackbar).toMatchObject({
         title: 'Error',
         message: 'Video file not found or invalid path',
       }),
     );
-    expect(notices.snackbar?.textColor).toBe(0xff000000);
+    expect(services.notices.snackbar?.textColor).toBe(0xff000000);
     expect(shareFile).not.toHaveBeenCalled();
-    back();
+    services.navigator.back();
     expect(routeNames()).toEqual([RouteNames.home, RouteNames.library, RouteNames.viewer]);
-    back();
+    services.navigator.back();
     expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]);
   });
 });
@@ -157,7 +163,11 @@ describe('deleting', () => {
       await openViewer(path);
       await page.getByRole('button', { name: 'Delete' }).click();
       await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home, RouteNames.library]));
-      expect(notices.snackbar).toMatchObject({ title, message, textColor: AppColors.whiteColor });
+      expect(services.notices.snackbar).toMatchObject({
+        title,
+        message,
+        textColor: AppColors.whiteColor,
+      });
       expect(await files.exists(video)).toBe(path !== video);
     },
   );
@@ -182,13 +192,12 @@ describe('deleting', () => {
 
   it('closes its own route, not a result screen pushed over it meanwhile', async () => {
     const gate = deferred();
-    installPlatform({
-      ...platform(),
+    withPorts({
       fileSystem: { ...files, deleteFile: async (p) => (await gate.promise, files.deleteFile(p)) },
     });
     await openViewer();
     await page.getByRole('button', { name: 'Delete' }).click();
-    void pushScreen(RouteNames.result, () => <div>result</div>);
+    push(RouteNames.result, () => <div>result</div>);
     gate.resolve();
     await vi.waitFor(() =>
       expect(routeNames()).toEqual([RouteNames.home, RouteNames.library, RouteNames.result]),
@@ -225,8 +234,7 @@ describe('a saved file that cannot be played', () => {
 
   it('says so when the player gives no first frame in time', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    installPlatform({
-      ...platform(),
+    withPorts({
       fileSystem: { ...files, fileUrl: () => new Promise<string>(() => undefined) },
     });
     await openViewer();

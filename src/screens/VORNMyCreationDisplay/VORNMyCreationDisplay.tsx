@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
 import { useEffect, useRef } from 'react';
-import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { useCurrentRoute, useRouteController } from '../../app/navigation';
 import { VideoArea } from '../../library/VideoArea';
 import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
 import { PressUnpress } from '../../ui/press/PressUnpress';
@@ -86,7 +86,7 @@ export const VORNMyCreationDisplay = observer(function VORNMyCreationDisplay({
       <ScreenHeader
         title="Video Display"
         titleFont={{ family: 'Gilroy-Medium', size: 22 }}
-        back={{ pictures: 'creation', height: 0.05 * H, onTap: back }}
+        back={{ pictures: 'creation', height: 0.05 * H, onTap: () => navigator.back() }}
         margin={`${wu(10)}px ${wu(20)}px`}
       >
         <PressUnpress

@@ -23,6 +23,7 @@ import { Palette } from '../../ui/colors';
 import { notices, type Notices } from '../../ui/notices/notices';
 import { VORN_Videodisplay_screen } from './VORN_Videodisplay_screen';
 import { RouteNames } from '../../app/navigation/routeNames';
+import { getPreferenceStore } from '../../app/preferenceStore';
 
 fakePlatform(() => ({ preferences: memoryPreferences() }));
 
@@ -337,7 +338,9 @@ describe('leaving the result screen', () => {
   const answer = (name: 'Save' | 'Discard') =>
     question().getByRole('button', { name, exact: true }).click();
   const routeNames = () => navigator.routes.map((r) => r.name);
-  const keptUrls = async () => (await readUnsavedVideos()).map((v) => v.videoUrl);
+  // The screen is drawn with the process's services: its preference store keeps the videos.
+  const processServices = { preferences: getPreferenceStore };
+  const keptUrls = async () => (await readUnsavedVideos(processServices)).map((v) => v.videoUrl);
 
   it.each([
     ['the system back', () => Promise.resolve(navigator.systemBack())],
@@ -346,7 +349,11 @@ describe('leaving the result screen', () => {
     'asks before %s leaves an unsaved video; Discard lets it go and goes home',
     async (_, leave) => {
       await openOverCreation();
-      await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
+      await keepUnsavedVideo(processServices, {
+        uuid: 'job-1',
+        videoUrl: url,
+        finishedAt: Date.now(),
+      });
       await leave();
       await expect.element(question()).toBeVisible();
       expect(routeNames()).toContain(RouteNames.result);
@@ -359,7 +366,11 @@ describe('leaving the result screen', () => {
 
   it('saves on Save in the question, then goes home; the video is no longer kept as unsaved', async () => {
     await openOverCreation();
-    await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
+    await keepUnsavedVideo(processServices, {
+      uuid: 'job-1',
+      videoUrl: url,
+      finishedAt: Date.now(),
+    });
     navigator.systemBack();
     await answer('Save');
     await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home]));
@@ -370,7 +381,11 @@ describe('leaving the result screen', () => {
 
   it('stays with the video, still kept, when the question is closed or its save fails', async () => {
     await openOverCreation();
-    await keepUnsavedVideo({ uuid: 'job-1', videoUrl: url, finishedAt: Date.now() });
+    await keepUnsavedVideo(processServices, {
+      uuid: 'job-1',
+      videoUrl: url,
+      finishedAt: Date.now(),
+    });
     navigator.systemBack();
     await expect.element(question()).toBeVisible();
     navigator.systemBack();

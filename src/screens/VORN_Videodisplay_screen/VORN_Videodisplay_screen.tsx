@@ -47,7 +47,7 @@ async function askForReview(review: ReviewPort): Promise<void> {
  * left once it is), discarded, or kept on screen; the app ending meanwhile keeps it for later.
  */
 async function leave(
-  { ports, navigator }: Pick<AppServices, 'ports' | 'navigator'>,
+  { ports, navigator, preferences }: Pick<AppServices, 'ports' | 'navigator' | 'preferences'>,
   controller: VideoController,
   videoUrl: string,
   review: boolean,
@@ -57,7 +57,7 @@ async function leave(
     if (choice === undefined) return;
     if (choice === 'save' && !(await controller.downloadVideo(videoUrl))) return;
     if (choice === 'discard') {
-      await forgetUnsavedVideo(videoUrl).catch((error: unknown) =>
+      await forgetUnsavedVideo({ preferences }, videoUrl).catch((error: unknown) =>
         showLog(`Unsaved video not forgotten: ${String(error)}`),
       );
     }

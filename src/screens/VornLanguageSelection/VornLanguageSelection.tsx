@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { back, useCurrentRoute, useRouteController } from '../../app/navigation';
+import { useCurrentRoute, useRouteController } from '../../app/navigation';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { useServices, type AppServices } from '../../app/services';
 import {
@@ -117,7 +117,9 @@ export const VornLanguageSelection = observer(function VornLanguageSelection({
         title="Choose Language"
         titleWidth={0.7 * W}
         back={
-          isFirstRun ? { space: 0.12 * W } : { pictures: 'settings', height: 0.05 * H, onTap: back }
+          isFirstRun
+            ? { space: 0.12 * W }
+            : { pictures: 'settings', height: 0.05 * H, onTap: () => services.navigator.back() }
         }
         arrangement="spread"
         margin={wu(5)}

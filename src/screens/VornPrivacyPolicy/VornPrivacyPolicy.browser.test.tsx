@@ -1,12 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { navigator, Route } from '../../app/navigation';
+import { Route } from '../../app/navigation';
+import type { Navigator } from '../../app/navigation/navigator';
 import { renderScreen } from '../../testing/appHarness';
+import { testServices } from '../../testing/fakes';
 import { VornPrivacyPolicy } from './VornPrivacyPolicy';
 import { RouteNames } from '../../app/navigation/routeNames';
 
+/** The navigator of the services the policy page was last drawn with. */
+let navigator: Navigator;
+
 async function openPolicy() {
-  await renderScreen(RouteNames.settings, () => <div />);
+  const services = testServices();
+  ({ navigator } = services);
+  await renderScreen(RouteNames.settings, () => <div />, services);
   void navigator.push(
     new Route(RouteNames.privacyPolicy, () => <VornPrivacyPolicy />, { transition: 'none' }),
   );

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { screenColumn } from '../../ui/layout';
 import { observer } from 'mobx-react-lite';
-import { back, useRouteController } from '../../app/navigation';
+import { useRouteController } from '../../app/navigation';
+import { useServices } from '../../app/services';
 import type { ScreenController } from '../../app/navigation/RouteContext';
 import { tr } from '../../app/translations';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -37,6 +38,7 @@ export class _VornPrivacyPolicyState implements ScreenController {
 
 export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
   const { W, H } = useLayout();
+  const { navigator } = useServices();
   const state = useRouteController(() => new _VornPrivacyPolicyState());
   const web = state.webController;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -64,7 +66,7 @@ export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
           width: 0.08 * W,
           height: 0.04 * H,
           margin: `0 ${wu(15)}px`,
-          onTap: back,
+          onTap: () => navigator.back(),
         }}
         arrangement="pinnedBack"
         margin={wu(10)}

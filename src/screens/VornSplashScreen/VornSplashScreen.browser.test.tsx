@@ -6,6 +6,7 @@ import { navigator } from '../../app/navigation';
 import { platform } from '../../platform';
 import type { LinkKind } from '../../platform/connectivity/port';
 import { documentRemoteConfig } from '../../platform/remoteConfig/browser';
+import { createProcessServices } from '../../app/services';
 import { renderScreen } from '../../testing/appHarness';
 import { PrefKeys } from '../../app/preferenceStore';
 import { submissionRequest } from '../../generation/serviceClient';
@@ -184,7 +185,7 @@ describe('start-up sequence', () => {
     [false, RouteNames.language],
   ])('leaves with isFirstTime %s for %s, replacing every route', (isFirstTime, screen) => {
     App_Variable.isFirstTime = isFirstTime;
-    navigateScreen();
+    navigateScreen(createProcessServices());
     expect(routeNames()).toEqual([screen]);
   });
 });
@@ -210,7 +211,8 @@ describe('a job left running by an earlier process', () => {
     App_Variable.isFirstTime = true;
     await standinControls.resetCounts();
 
-    await getOnlineIds(navigateScreen);
+    const services = createProcessServices();
+    await getOnlineIds(() => navigateScreen(services));
     expect((await standinControls.requestCounts()).status ?? 0).toBe(0);
     await vi.advanceTimersByTimeAsync(4000);
     expect(routeNames()).toEqual([RouteNames.home]);
@@ -231,7 +233,11 @@ describe('start-up screen', () => {
     App_Variable.isFirstTime = true;
     // The entry runs the sequence before the root, and so the screen, is up.
     let formWanted = false;
-    void getOnlineIds(navigateScreen, () => (formWanted = true));
+    const services = createProcessServices();
+    void getOnlineIds(
+      () => navigateScreen(services),
+      () => (formWanted = true),
+    );
     await until(() => formWanted);
     await vi.advanceTimersByTimeAsync(100);
     expect(routeNames()).toEqual([]);

@@ -1,4 +1,4 @@
-import { App_Variable } from '../../app/App_Variable';
+import type { AppServices } from '../../app/services';
 import { showLog } from '../../app/diagnostics';
 import { offerUnsavedVideo } from '../../library/unsavedVideos';
 import { platform } from '../../platform';
@@ -16,11 +16,11 @@ import { describe } from './startup';
  * screen. With `pauseOver` the screen is drawn ahead under the start-up screen, unseen, and
  * comes in (and kept work resumes) once the pause is over.
  */
-export function navigateScreen(pauseOver?: Promise<void>): void {
-  if (App_Variable.isFirstTime) void replaceAllWithHome(pauseOver);
+export function navigateScreen(services: AppServices, pauseOver?: Promise<void>): void {
+  if (services.values.isFirstTime) void replaceAllWithHome(pauseOver);
   else void replaceAllWithFirstRunLanguage(pauseOver);
-  if (pauseOver) void pauseOver.then(afterStartUp);
-  else void afterStartUp();
+  if (pauseOver) void pauseOver.then(() => afterStartUp(services));
+  else void afterStartUp(services);
 }
 
 /** A photo taken while the system ended the app goes on where the person left it: the cropper. */
@@ -38,7 +38,7 @@ async function carryOnWith(photo: Promise<PhotoFile>): Promise<void> {
  * again, once the gateway key is in (without it the job stays kept for a later start), and a
  * finished video that was not saved is opened again.
  */
-async function afterStartUp(): Promise<void> {
+async function afterStartUp(services: AppServices): Promise<void> {
   // Reports kept by an earlier process, for want of a link, go now.
   void import('../../report/reportOutbox')
     .then(({ reportOutbox }) => reportOutbox().flush())
@@ -53,10 +53,10 @@ async function afterStartUp(): Promise<void> {
         import('../../generation/resume'),
         import('../VornTavel/generationScreens'),
       ]);
-      await resumeKeptJob(generationScreens);
+      await resumeKeptJob(generationScreens, services);
     }
     // A finished video left unsaved (the app ended on it) is shown again; it needs no key.
-    await offerUnsavedVideo((videoUrl) => void openResult(videoUrl));
+    await offerUnsavedVideo(services, (videoUrl) => void openResult(videoUrl));
   } catch (error) {
     showLog(`Resuming after start-up failed: ${describe(error)}`);
   }

@@ -1,5 +1,6 @@
 import { checkConnectivity, showLog } from '../../app/diagnostics';
 import { within, type Outcome } from '../../app/timeLimit';
+import { platform } from '../../platform';
 
 /*
  * The start-up sequence, which the entry runs before the root exists (the inline first frame is
@@ -57,7 +58,7 @@ export async function getOnlineIds(onReady: () => void, onForm?: () => void): Pr
   }
   const consent = await within(async (clock) => {
     const { initializeGDPR } = await consentStage;
-    return initializeGDPR({
+    return initializeGDPR(platform(), {
       pause: () => {
         onForm?.();
         clock.pause();

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { screenColumn } from '../../ui/layout';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showLog } from '../../app/diagnostics';
-import { back, useRouteController, type RouteController } from '../../app/navigation';
+import { useRouteController, type RouteController } from '../../app/navigation';
+import { useServices } from '../../app/services';
 import { tr, untranslated } from '../../app/translations';
 import type { TranslationKey } from '../../localization/translationKeys';
 import { defaultIntakeSteps, type PhotoFile } from '../../generation/intake';
 import { slotPicture } from '../../generation/slotPicture';
-import { appGenerationServices } from '../../generation/appServices';
 import {
   VornTavelController,
   type GenerationServices,
@@ -38,8 +38,8 @@ export class _VornTavelState implements RouteController {
 
   /** `restoredPhoto`: a photo taken while the system ended the app; it goes on to the cropper. */
   constructor(
+    services: GenerationServices,
     private readonly restoredPhoto?: PhotoFile,
-    services: GenerationServices = appGenerationServices(),
   ) {
     this.controller = new VornTavelController(defaultIntakeSteps, generationScreens, services);
   }
@@ -60,7 +60,8 @@ export const VornTavel = observer(function VornTavel({
 }: {
   restoredPhoto?: PhotoFile;
 }) {
-  const { controller } = useRouteController(() => new _VornTavelState(restoredPhoto));
+  const services = useServices();
+  const { controller } = useRouteController(() => new _VornTavelState(services, restoredPhoto));
   const { W, H } = useLayout();
   return (
     <div style={screenColumn}>
@@ -90,12 +91,13 @@ interface Sized {
 
 /** cusAppBarWidget: back button and the centred title. */
 function CusAppBarWidget({ W, H }: Sized) {
+  const { navigator } = useServices();
   return (
     <ScreenHeader
       title="Tavel"
       titleFont={{ family: 'Gilroy-Medium', size: 20, color: AppColors.whiteColor }}
       titleEndMargin={0.1 * W}
-      back={{ pictures: 'creation', height: 0.05 * H, onTap: back }}
+      back={{ pictures: 'creation', height: 0.05 * H, onTap: () => navigator.back() }}
       margin={`${wu(10)}px ${0.08 * W}px`}
     />
   );
