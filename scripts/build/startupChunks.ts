@@ -26,9 +26,9 @@ export function startupModules(android: boolean, env: Record<string, string>): s
     source(
       android && configSource === 'firebase'
         ? 'src/platform/remoteConfig/device.ts'
-        : 'src/platform/remoteConfig/web.ts',
+        : 'src/platform/remoteConfig/browser.ts',
     ),
-    source(android ? 'src/platform/consent/device.ts' : 'src/platform/consent/web.ts'),
+    source(android ? 'src/platform/consent/device.ts' : 'src/platform/consent/browser.ts'),
     ...(android ? [] : [require.resolve('@capacitor/network/dist/esm/web.js')]),
   ];
 }
