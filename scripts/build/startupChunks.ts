@@ -21,14 +21,14 @@ export function startupModules(android: boolean, env: Record<string, string>): s
   const configSource =
     named === 'firebase' || named === 'url' ? named : android ? 'firebase' : 'url';
   return [
-    source('src/app/remoteConfig.ts'),
-    source('src/app/consent.ts'),
+    source('src/core/remoteConfig.ts'),
+    source('src/core/consent.ts'),
     source(
       android && configSource === 'firebase'
         ? 'src/platform/remoteConfig/device.ts'
-        : 'src/platform/remoteConfig/web.ts',
+        : 'src/platform/remoteConfig/browser.ts',
     ),
-    source(android ? 'src/platform/consent/device.ts' : 'src/platform/consent/web.ts'),
+    source(android ? 'src/platform/consent/device.ts' : 'src/platform/consent/browser.ts'),
     ...(android ? [] : [require.resolve('@capacitor/network/dist/esm/web.js')]),
   ];
 }
