@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import noKeyInLogs from './scripts/lint/noKeyInLogs.js';
+import { layerRules } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', '.e2e', 'android', 'node_modules', 'public'] },
@@ -27,28 +28,7 @@ export default tseslint.config(
       'pelmora/no-key-in-logs': 'error',
     },
   },
-  {
-    // Screens use controllers, never the other way: a controller is handed what it opens. The
-    // entry and the root sit above them all.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/screens/**',
-      'src/app/main.tsx',
-      'src/app/MyApp.tsx',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/screens/**'], message: 'Only screens and the app root import screens.' },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**', 'scripts/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from './scripts/sourceAlias';
 import {
   androidWithoutBrowserFiles,
   androidWithoutPluginWebImplementations,
@@ -15,6 +16,7 @@ export default defineConfig({
     androidWithoutBrowserFiles(),
     androidWithoutPluginWebImplementations(),
   ],
+  resolve: { alias: sourceAlias },
   base: './',
   build: {
     outDir: 'dist',

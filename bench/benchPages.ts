@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, createServer } from 'vite';
+import { sourceAlias } from '../scripts/sourceAlias';
 import { serveStatic } from '../scripts/staticServer';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -38,6 +39,7 @@ export async function serveBuiltBenchPage(name: string): Promise<BenchPage> {
   await build({
     root: benchDir,
     configFile: false,
+    resolve: { alias: sourceAlias },
     publicDir: join(root, 'public'),
     base: './',
     logLevel: 'warn',
@@ -65,6 +67,7 @@ export async function serveDevBenchPage(name: string): Promise<BenchPage> {
   const server = await createServer({
     root,
     configFile: false,
+    resolve: { alias: sourceAlias },
     logLevel: 'error',
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
   });

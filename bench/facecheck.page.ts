@@ -1,11 +1,11 @@
 // Runs inside Chromium for bench/facecheck.bench.ts: the browser face check on made-up photos.
-import { faceDetectorOn } from '../src/generation/intake/faceCheck';
-import portraitUrl from '../src/generation/intake/fixtures/portrait.jpg?url';
+import { faceDetectorOn } from '#/generation/intake/faceCheck';
+import portraitUrl from '#/testing/photos/portrait.jpg?url';
 import {
   blazeFaceDetection,
   detectorHeapBytes,
   idleAfterCheckMs,
-} from '../src/platform/faceDetection/browser';
+} from '#/platform/faceDetection/browser';
 import { photoJpeg } from './photos';
 
 export type PhotoName = '12mp' | '1080';

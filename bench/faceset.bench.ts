@@ -9,10 +9,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { minFaceSize } from '../src/generation/intake/faceCheck';
+import { minFaceSize } from '#/generation/intake/faceCheck';
 import type { SimulatedAndroid } from '../e2e/android/device';
 import { faceDetection } from '../e2e/android/plugins/faceDetection';
-import { shareOfFile } from '../src/platform/faceDetection/mlKitInput';
+import { shareOfFile } from '#/platform/faceDetection/mlKitInput';
 import { appCacheFolder, SimulatedStorage } from '../e2e/android/storage';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveBuiltBenchPage } from './benchPages';

@@ -1,7 +1,7 @@
 // Runs inside Chromium for bench/faceset.bench.ts: the browser face check on the set's photos.
-import { faceDetectorOn } from '../src/generation/intake/faceCheck';
-import { mlKitInput } from '../src/platform/faceDetection/mlKitInput';
-import { blazeFaceDetection } from '../src/platform/faceDetection/browser';
+import { faceDetectorOn } from '#/generation/intake/faceCheck';
+import { mlKitInput } from '#/platform/faceDetection/mlKitInput';
+import { blazeFaceDetection } from '#/platform/faceDetection/browser';
 
 export interface FaceSetBench {
   /** The faces the check counts in the photo at `url`. */

@@ -20,7 +20,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
 import { buildApp } from './benchPages';
 import { describeRuns, ratioLine } from './figures';
-import { RouteNames } from '../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = 4;

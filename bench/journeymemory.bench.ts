@@ -20,7 +20,7 @@ import { expect, photos, test as journey, type App } from '../e2e/fixtures';
 import { completeFirstRun, startGeneration, waitThroughPolls } from '../e2e/pages/flows';
 import { HomeScreen } from '../e2e/pages/HomeScreen';
 import { LibraryScreen, ResultScreen } from '../e2e/pages/VideoScreens';
-import { savedVideoFolder } from '../src/platform/fileSystem/port';
+import { savedVideoFolder } from '#/platform/fileSystem/port';
 import { describeRuns, mb, ratioLine } from './figures';
 import { tabMemory, tabMemoryUnderPressure, type TabMemory } from './memory';
 

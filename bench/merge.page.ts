@@ -1,22 +1,22 @@
 // Runs inside Chromium for bench/merge.bench.ts: makes the two photos and times the merge.
-import { decodePhoto } from '../src/generation/merge/decodePhoto';
+import { decodePhoto } from '#/generation/merge/decodePhoto';
 import {
   filteredLength,
   paethFilter,
   paethFilterColumns,
   pngOfIdat,
-} from '../src/generation/merge/encodePng';
+} from '#/generation/merge/encodePng';
 import {
   JOINED_HEIGHT,
   JOINED_WIDTH,
   mergePhotos,
   prepareMerge,
-} from '../src/generation/merge/mergePhotos';
-import { createRgbaImage, type RgbaImage } from '../src/generation/merge/rgbaImage';
-import { SCALED_SIZE } from '../src/generation/merge/sampling';
-import { scalePhotoInto } from '../src/generation/merge/scalePhoto';
-import { withExifOrientation } from '../src/generation/merge/testImages';
-import { zlibCompressor } from '../src/generation/merge/zlibCompressor';
+} from '#/generation/merge/mergePhotos';
+import { createRgbaImage, type RgbaImage } from '#/generation/merge/rgbaImage';
+import { SCALED_SIZE } from '#/generation/merge/sampling';
+import { scalePhotoInto } from '#/generation/merge/scalePhoto';
+import { withExifOrientation } from '#/generation/merge/testImages';
+import { zlibCompressor } from '#/generation/merge/zlibCompressor';
 import { photoJpeg } from './photos';
 
 export interface PhotoInfo {

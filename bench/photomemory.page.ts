@@ -1,10 +1,10 @@
 // Runs inside Chromium for bench/photomemory.bench.ts: the intake's work on one very large photo.
-import { workingCopyOf } from '../src/generation/intake/cropper/PhotoCropper';
-import { faceDetectorOn } from '../src/generation/intake/faceCheck';
-import { mergePhotos } from '../src/generation/merge';
-import { slotPicture } from '../src/generation/slotPicture';
-import { blazeFaceDetection } from '../src/platform/faceDetection/browser';
-import { wholeOf } from '../src/platform/imageDecoding/photoSize';
+import { workingCopyOf } from '#/screens/VornTavel/intake/PhotoCropper';
+import { faceDetectorOn } from '#/generation/intake/faceCheck';
+import { mergePhotos } from '#/generation/merge';
+import { slotPicture } from '#/generation/slotPicture';
+import { blazeFaceDetection } from '#/platform/faceDetection/browser';
+import { wholeOf } from '#/platform/imageDecoding/photoSize';
 
 export interface PhotoMemoryBench {
   /** Fetches the photo into memory, as the picker hands it over; its size in bytes. */

@@ -18,7 +18,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { buildApp } from './benchPages';
-import { RouteNames } from '../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 const runs = 9;
 const cpuSlowdown = 4;

@@ -41,7 +41,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { startStandins } from '../standins';
 import { buildApp } from './benchPages';
 import { tabMemory } from './memory';
-import { RouteNames } from '../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const videoCount = 50;

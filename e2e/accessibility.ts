@@ -6,7 +6,7 @@ export const touchSize = 48;
 
 /**
  * axe-core rules left failing on purpose, each for a colour or a form the product fixes
- * (CONVENTIONS.md, "Accessibility", gives the figures).
+ * (docs/accessibility.md gives the figures).
  */
 const keptContrasts: readonly { text: string; background: string }[] = [
   // Error notices: white on Material red 500, 3.68:1.

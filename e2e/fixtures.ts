@@ -26,20 +26,16 @@ export interface App {
 /** The photos the journeys pick, the same the intake's tests use. */
 export const photos = {
   /** One face, upright. */
-  portrait: fileURLToPath(
-    new URL('../src/generation/intake/fixtures/portrait.jpg', import.meta.url),
-  ),
+  portrait: fileURLToPath(new URL('../src/testing/photos/portrait.jpg', import.meta.url)),
   /** No face at all. */
-  noFace: fileURLToPath(new URL('../src/generation/intake/fixtures/coins.jpg', import.meta.url)),
+  noFace: fileURLToPath(new URL('../src/testing/photos/coins.jpg', import.meta.url)),
   /** A JPEG cut off after its first part: no browser opens it. */
-  truncated: fileURLToPath(
-    new URL('../src/generation/intake/fixtures/truncated.jpg', import.meta.url),
-  ),
+  truncated: fileURLToPath(new URL('../src/testing/photos/truncated.jpg', import.meta.url)),
 };
 
 /** Short whole MP4s, one flat colour each, as the library's tests use them. */
 export const clips = ['red', 'green', 'blue'].map((colour) =>
-  fileURLToPath(new URL(`../src/library/fixtures/${colour}.mp4`, import.meta.url)),
+  fileURLToPath(new URL(`../src/testing/videos/${colour}.mp4`, import.meta.url)),
 );
 
 interface Fixtures {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { photoDownloadUrl, readUploadAnswer, uploadRequest } from '../src/generation/fileHosting';
-import { submissionRequest } from '../src/generation/serviceClient';
+import { photoDownloadUrl, readUploadAnswer, uploadRequest } from '#/generation/fileHosting';
+import { submissionRequest } from '#/generation/serviceClient';
 import { photos } from './fixtures';
 import { currentRun } from './run';
 

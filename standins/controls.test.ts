@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readBuildSettings } from '../src/app/buildSettings';
+import { readBuildSettings } from '#/base/buildSettings';
 import { defaultPort, startStandins, type Standins } from './index';
 import { directAddress, gatewayHeaders, manualClock, submissionBody, upload } from './testHelpers';
 

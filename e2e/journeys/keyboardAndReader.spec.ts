@@ -4,7 +4,7 @@ import { CreationScreen, Cropper, SourceDialog } from '../pages/CreationScreen';
 import { completeFirstRun, waitThroughPolls } from '../pages/flows';
 import { HomeScreen } from '../pages/HomeScreen';
 import { LibraryScreen, ResultScreen, ViewerScreen } from '../pages/VideoScreens';
-import { RouteNames, type RouteName } from '../../src/app/navigation/routeNames';
+import { RouteNames, type RouteName } from '#/base/navigation/routeNames';
 
 /** The focused element's accessible name as the page gives it, and its route's name. */
 function focused(page: Page) {

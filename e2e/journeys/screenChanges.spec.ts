@@ -6,7 +6,7 @@ import { HomeScreen } from '../pages/HomeScreen';
 import { LanguageScreen } from '../pages/LanguageScreen';
 import { Onboarding } from '../pages/Onboarding';
 import { LibraryScreen, ResultScreen, ViewerScreen } from '../pages/VideoScreens';
-import { RouteNames, type RouteName } from '../../src/app/navigation/routeNames';
+import { RouteNames, type RouteName } from '#/base/navigation/routeNames';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 /** Waits until a screen is up and its change has had time to end. */

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, photos, test } from '../fixtures';
 import { HomeScreen } from '../pages/HomeScreen';
 import { completeFirstRun } from '../pages/flows';
-import { RouteNames } from '../../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** Files a person may pick that no browser opens as a photo, in the journey's own output folder. */
 function unreadablePhotos(): string[] {

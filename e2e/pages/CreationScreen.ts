@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { App } from '../fixtures';
 import { Screen, type AppView } from './Screen';
-import { RouteNames } from '../../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** The creation screen with its photo slots, and the progress dialog a generation opens. */
 export class CreationScreen extends Screen {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { App } from '../fixtures';
 import { Screen, type AppView } from './Screen';
-import { RouteNames } from '../../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** The language list, in first-run mode (no back button) or opened from settings. */
 export class LanguageScreen extends Screen<AppView | App> {

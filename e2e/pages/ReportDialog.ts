@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { reasonTexts, type ReportReason } from '../../src/report/videoReport';
+import { reasonTexts, type ReportReason } from '#/report/videoReport';
 import { Screen, type AppView } from './Screen';
-import { RouteNames } from '../../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** "Report this video": a reason, the person's words, Send. */
 export class ReportDialog extends Screen {

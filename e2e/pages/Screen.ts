@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { App } from '../fixtures';
-import type { RouteName } from '../../src/app/navigation/routeNames';
-import type { TranslationKey } from '../../src/localization/translationKeys';
+import type { RouteName } from '#/base/navigation/routeNames';
+import type { TranslationKey } from '#/localization/translationKeys';
 import { english, textsOf } from './texts';
 
 /** What a page object needs of the app: its page, and its texts in the current language. */

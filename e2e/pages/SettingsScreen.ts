@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Screen, type AppView } from './Screen';
-import { RouteNames } from '../../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 export type SettingsRow = 'Choose Language' | 'Rate App' | 'Privacy Policy' | 'Share App' | 'GDPR';
 

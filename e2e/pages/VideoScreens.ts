@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { Screen, type AppView } from './Screen';
-import { RouteNames } from '../../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** A screen with a video, and the play/pause control named after what a tap does. */
 abstract class VideoScreen extends Screen {

@@ -1,6 +1,6 @@
-import { catalogue } from '../../src/localization/catalogue';
-import { LocalString } from '../../src/localization/LocalString';
-import type { TranslationKey } from '../../src/localization/translationKeys';
+import { catalogue } from '#/localization/catalogue';
+import { LocalString } from '#/localization/LocalString';
+import type { TranslationKey } from '#/localization/translationKeys';
 
 /** An interface text in some language, looked up by its English source text. */
 export type Texts = (key: TranslationKey) => string;

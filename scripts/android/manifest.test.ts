@@ -6,7 +6,7 @@ const manifest = read('android/app/src/main/AndroidManifest.xml');
 
 /** Each permission the app declares, and the code that needs it (which names it). */
 const users: Record<string, { source: string; names: string }> = {
-  'android.permission.INTERNET': { source: 'src/app/http.ts', names: 'fetch(' },
+  'android.permission.INTERNET': { source: 'src/base/http.ts', names: 'fetch(' },
   'android.permission.ACCESS_NETWORK_STATE': {
     source: 'node_modules/@capacitor/network/android/src/main/java/com/capacitorjs/plugins/network/Network.java',
     names: 'ConnectivityManager',

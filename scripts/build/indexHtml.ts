@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { isAndroidBuild } from './android';
+import { sourceAlias } from '../sourceAlias';
 import { appFontsPath, systemFontsPath, withoutFontFaces } from './fontSheets';
 import { chunksOf, startupModules } from './startupChunks';
 
@@ -11,7 +12,7 @@ import { chunksOf, startupModules } from './startupChunks';
  * unnoticed.
  */
 
-type BootSplashModule = typeof import('../../src/screens/VornSplashScreen/bootSplashScript');
+type BootSplashModule = typeof import('#/screens/VornSplashScreen/bootSplashScript');
 
 const bootSplashModulePath = fileURLToPath(
   new URL('../../src/screens/VornSplashScreen/bootSplashScript.ts', import.meta.url),
@@ -93,6 +94,7 @@ export function bootSplashPlugin(): Plugin {
         const { module } = await runnerImport<BootSplashModule>(bootSplashModulePath, {
           configFile: false,
           logLevel: 'error',
+          resolve: { alias: sourceAlias },
         });
         // Only in a build: the dev server adds the modules' styles from JavaScript.
         const systemFaces = readFileSync(systemFontsPath, 'utf8');

@@ -21,8 +21,8 @@ export function startupModules(android: boolean, env: Record<string, string>): s
   const configSource =
     named === 'firebase' || named === 'url' ? named : android ? 'firebase' : 'url';
   return [
-    source('src/app/remoteConfig.ts'),
-    source('src/app/consent.ts'),
+    source('src/core/remoteConfig.ts'),
+    source('src/core/consent.ts'),
     source(
       android && configSource === 'firebase'
         ? 'src/platform/remoteConfig/device.ts'

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseUnicodeRange } from '../../src/ui/fontFaces';
+import { parseUnicodeRange } from '#/ui/fontFaces';
 import { formatUnicodeRange, planSubsets, systemFontsCss, systemFontsPath } from './faces';
 
 const publicDir = resolve(import.meta.dirname, '../../public');

@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url';
 import fontverter from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import { format, resolveConfig } from 'prettier';
-import { catalogue } from '../../src/localization/catalogue';
-import { LocalString } from '../../src/localization/LocalString';
-import { parseUnicodeRange } from '../../src/ui/fontFaces';
+import { catalogue } from '#/localization/catalogue';
+import { LocalString } from '#/localization/LocalString';
+import { parseUnicodeRange } from '#/ui/fontFaces';
 
 /**
  * The faces that stand in for the phone's system fonts: Roboto (Android's default, the app's

@@ -2,18 +2,18 @@ import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
-import { maxColumnWidth, measureWindow, screenMetrics, trackWindowMetrics } from '../ui/units';
-import { NavigatorView } from './navigation/NavigatorView';
-import { Route } from './navigation/navigator';
-import { languageTag } from './translations';
-import { ServicesContext, type AppServices } from './services';
-import { VornSplashScreen } from '../screens/VornSplashScreen/VornSplashScreen';
-import { prepareAfterStartUp } from '../screens/routes';
-import { RouteNames } from './navigation/routeNames';
-import type { PreferenceStore } from './preferenceStore';
-import { loadLocaleTexts } from '../localization/localeTexts';
-import { createProcessServices } from './services';
+import { NoticeOutlet } from '#/ui/notices/NoticeOutlet';
+import { maxColumnWidth, measureWindow, screenMetrics, trackWindowMetrics } from '#/ui/units';
+import { NavigatorView } from '#/ui/navigation/NavigatorView';
+import { Route } from '#/base/navigation/navigator';
+import { languageTag } from '#/localization/translations';
+import { ServicesContext, type AppServices } from '#/services';
+import { VornSplashScreen } from '#/screens/VornSplashScreen/VornSplashScreen';
+import { prepareAfterStartUp } from '#/screens/routes';
+import { RouteNames } from '#/base/navigation/routeNames';
+import type { PreferenceStore } from '#/core/preferenceStore';
+import { loadLocaleTexts } from '#/localization/localeTexts';
+import { createProcessServices } from '#/services';
 
 export const appTitle = 'Pelmora';
 
@@ -81,7 +81,7 @@ export const MyApp = observer(function MyApp({ services, languageCode, countryCo
           }}
         >
           <NavigatorView nav={services.navigator} />
-          <NoticeOutlet />
+          <NoticeOutlet notices={services.notices} translations={services.translations} />
         </div>
       </div>
     </ServicesContext>

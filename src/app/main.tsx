@@ -1,8 +1,8 @@
-import { initFirebase } from './firebase';
-import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from './preferenceStore';
-import { platform } from '../platform';
-import { getOnlineIds } from '../screens/VornSplashScreen/startup';
-import { startUpWaitsEvent } from '../screens/VornSplashScreen/bootSplash';
+import { initFirebase } from '#/platform/firebase';
+import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from '#/core/preferenceStore';
+import { platform } from '#/platform';
+import { getOnlineIds } from '#/screens/VornSplashScreen/startup';
+import { startUpWaitsEvent } from '#/screens/VornSplashScreen/bootSplash';
 import type { RootStart } from './MyApp';
 import './app.css';
 
@@ -35,7 +35,7 @@ export function main(): Promise<void> {
   // The inline script's remaining font faces go on the page now, not in the sequence's way.
   void started.then(() => document.dispatchEvent(new Event(startUpWaitsEvent)));
   // Loaded with the root, run once the pause has begun.
-  const leaving = started.then(() => import('../screens/VornSplashScreen/afterStartUp'));
+  const leaving = started.then(() => import('#/screens/VornSplashScreen/afterStartUp'));
   const root = started.then(async () => {
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');

@@ -1,15 +1,15 @@
 import { makeObservable, observable, action } from 'mobx';
-import type { AppServices } from '../app/services';
-import type { TranslationStore } from '../app/translations';
-import { buildSettings } from '../app/buildSettings';
-import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '../app/http';
-import { configLoadEnded } from '../app/remoteConfig';
-import type { TranslationKey } from '../localization/translationKeys';
-import type { Platform } from '../platform';
-import { UnreadablePhotoError } from '../platform/imageDecoding/photoSize';
-import { Palette, AppColors } from '../ui/colors';
-import type { Notices } from '../ui/notices/notices';
-import { tu } from '../ui/units';
+import type { AppServices } from '#/services';
+import type { TranslationStore } from '#/localization/translations';
+import { buildSettings } from '#/base/buildSettings';
+import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '#/base/http';
+import { configLoadEnded } from '#/core/remoteConfig';
+import type { TranslationKey } from '#/localization/translationKeys';
+import type { Platform } from '#/platform';
+import { UnreadablePhotoError } from '#/platform/imageDecoding/photoSize';
+import { Palette, AppColors } from '#/ui/colors';
+import type { Notices } from '#/ui/notices/notices';
+import { tu } from '#/ui/units';
 import { errorMessage } from './errorMessage';
 import {
   joinedPictureDownloadUrl,

@@ -1,4 +1,4 @@
-import { member, parseJson } from './json';
+import { member, parseJson } from '#/base/json';
 
 /**
  * The temporary file host's upload exchange and the two ways its page address becomes a

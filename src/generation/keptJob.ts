@@ -1,8 +1,6 @@
-import { PrefKeys } from '../app/preferenceStore';
-import type { AppServices } from '../app/services';
-
-/** Where what outlives the process is kept. */
-export type KeptIn = Pick<AppServices, 'preferences'>;
+import { PrefKeys } from '#/core/preferenceStore';
+import { gatewayKeepsOutputsMs } from '#/base/gateway';
+import type { KeptIn } from '#/core/preferenceStore';
 
 /**
  * The gateway job that is running, kept in the preference store from its acceptance until it
@@ -16,7 +14,7 @@ export interface KeptJob {
 }
 
 /** The gateway keeps a job's outputs this long; an older kept job is dropped unasked. */
-export const keptJobLifetimeMs = 24 * 60 * 60_000;
+export const keptJobLifetimeMs = gatewayKeepsOutputsMs;
 
 export async function keepJob({ preferences }: KeptIn, job: KeptJob): Promise<void> {
   const prefs = await preferences();

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../localization/translationKeys';
-import type { NotificationsPort } from '../platform/notifications/port';
+import type { TranslationKey } from '#/localization/translationKeys';
+import type { NotificationsPort } from '#/platform/notifications/port';
 
 /** One video is made at a time, so a newer notice replaces an older one. */
 const readyNotificationId = 1;

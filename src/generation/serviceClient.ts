@@ -1,4 +1,4 @@
-import { member, notJson, parseJson } from './json';
+import { member, notJson, parseJson } from '#/base/json';
 
 /**
  * Requests to the video-generation gateway and the reading of its answers. No I/O here: the

@@ -1,4 +1,4 @@
-import { fetchFully } from '../app/http';
+import { fetchFully } from '#/base/http';
 import {
   decodeReduced,
   encodeJpeg,
@@ -6,7 +6,7 @@ import {
   scaledToBox,
   wholeOf,
   type PhotoSize,
-} from '../platform/imageDecoding/photoSize';
+} from '#/platform/imageDecoding/photoSize';
 
 /**
  * A slot's hosted photo as a small JPEG that covers a box of `box` device pixels. It is fetched

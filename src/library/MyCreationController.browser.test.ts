@@ -1,14 +1,14 @@
-import { testServices } from '../testing/fakes';
+import { testServices } from '#/testing/fakes';
 import { compareStructural, reaction } from 'mobx';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { savedVideoFolder, type FileSystemPort } from '../platform/fileSystem/port';
+import { savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
 import {
   averageColour,
   clipBlob,
   installFreshFiles,
   nearestClip,
   type ClipColour,
-} from './fixtures';
+} from '#/testing/videos';
 import { MyCreationController } from './MyCreationController';
 import { videoListing } from './videoListing';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ScreenController } from '../app/navigation/RouteContext';
-import { platform } from '../platform';
-import type { AppServices } from '../app/services';
-import type { FileEntry, FileSystemPort } from '../platform/fileSystem/port';
+import type { ScreenController } from '#/base/navigation/RouteContext';
+import { platform } from '#/platform';
+import type { AppServices } from '#/services';
+import type { FileEntry, FileSystemPort } from '#/platform/fileSystem/port';
 import { firstVideoSample, type ByteSource } from './mp4';
 import { keptThumbnails, thumbnailPath } from './keptThumbnails';
 import { sampleFrameJpeg, videoFrameJpeg } from './thumbnailer';

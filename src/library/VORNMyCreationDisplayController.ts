@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { showLog } from '../app/diagnostics';
-import type { ScreenController } from '../app/navigation/RouteContext';
-import type { AppServices } from '../app/services';
-import { fileName, type FileSystemPort } from '../platform/fileSystem/port';
-import { forgetVideoOrigin } from '../report/videoOrigins';
-import type { SharePort } from '../platform/share/port';
-import { AppColors } from '../ui/colors';
+import { showLog } from '#/core/diagnostics';
+import type { ScreenController } from '#/base/navigation/RouteContext';
+import type { AppServices } from '#/services';
+import { fileName, type FileSystemPort } from '#/platform/fileSystem/port';
+import { forgetVideoOrigin } from '#/report/videoOrigins';
+import type { SharePort } from '#/platform/share/port';
+import { AppColors } from '#/ui/colors';
 import { forgetThumbnail } from './keptThumbnails';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { videoListing } from './videoListing';

@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { silenceLimitMs } from '../app/http';
-import { showLog } from '../app/diagnostics';
-import type { ScreenController } from '../app/navigation/RouteContext';
-import type { AppServices } from '../app/services';
-import type { TranslationStore } from '../app/translations';
-import type { TranslationKey } from '../localization/translationKeys';
+import { silenceLimitMs } from '#/base/http';
+import { showLog } from '#/core/diagnostics';
+import type { ScreenController } from '#/base/navigation/RouteContext';
+import type { AppServices } from '#/services';
+import type { TranslationStore } from '#/localization/translations';
+import type { TranslationKey } from '#/localization/translationKeys';
 import {
   fileName,
   StorageFullError,
   TargetExistsError,
   type FileSystemPort,
-} from '../platform/fileSystem/port';
-import { noteVideoOrigin } from '../report/videoOrigins';
-import { Palette } from '../ui/colors';
+} from '#/platform/fileSystem/port';
+import { noteVideoOrigin } from '#/report/videoOrigins';
+import { Palette } from '#/ui/colors';
 import { preparePlayer, togglePlayback, type Playback } from './playback';
 import { planAiMark } from './aiMark';
 import { isWholeMp4 } from './mp4';

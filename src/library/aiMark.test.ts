@@ -23,7 +23,7 @@ const source = (bytes: Uint8Array): ByteSource => ({
   read: (offset, length) => Promise.resolve(bytes.slice(offset, offset + length)),
 });
 
-const fixture = (name: string) => readFile(new URL(`./fixtures/${name}`, import.meta.url));
+const fixture = (name: string) => readFile(new URL(`../testing/videos/${name}`, import.meta.url));
 
 /** The same clip with its movie box after the media data, as a plain ffmpeg run writes it. */
 async function moovLast(): Promise<Uint8Array> {

@@ -1,14 +1,14 @@
-import { testServices } from '../testing/fakes';
+import { testServices } from '#/testing/fakes';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { browserFileSystem } from '../platform/fileSystem/browser';
+import { browserFileSystem } from '#/platform/fileSystem/browser';
 import {
   fileName,
   savedVideoFolder,
   type FileEntry,
   type FileSystemPort,
-} from '../platform/fileSystem/port';
-import { averageColour, clipBlob, nearestClip, type ClipColour } from './fixtures';
-import { deferred } from '../testing/appHarness';
+} from '#/platform/fileSystem/port';
+import { averageColour, clipBlob, nearestClip, type ClipColour } from '#/testing/videos';
+import { deferred } from '#/testing/appHarness';
 import { keptThumbnails } from './keptThumbnails';
 import { MyCreationController } from './MyCreationController';
 

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
-import { fileName, type FileEntry, type FileSystemPort } from '../platform/fileSystem/port';
-import { keepPicture, letGoOfPicture } from '../ui/pictures';
+import { fileName, type FileEntry, type FileSystemPort } from '#/platform/fileSystem/port';
+import { keepPicture, letGoOfPicture } from '#/ui/pictures';
 
 /** A thumbnail file, for its video as it was when the thumbnail was made. */
 interface ThumbnailRecord {

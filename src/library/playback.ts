@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { showLog } from '../app/diagnostics';
+import { showLog } from '#/core/diagnostics';
 import type { VideoPlayer } from './videoPlayer';
 
 /** The player state a screen controller keeps for its video area. */

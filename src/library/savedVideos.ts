@@ -1,6 +1,6 @@
-import { savedVideoFolder } from '../platform/fileSystem/port';
+import { savedVideoFolder } from '#/platform/fileSystem/port';
 
-export { savedVideoFolder, isSavedVideoPath } from '../platform/fileSystem/port';
+export { savedVideoFolder, isSavedVideoPath } from '#/platform/fileSystem/port';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

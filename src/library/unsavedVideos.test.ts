@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../app/preferenceStore';
+import { PrefKeys } from '#/core/preferenceStore';
 import {
   memoryPreferences,
   testServices,
   type MemoryPreferences,
   type TestServices,
-} from '../testing/fakes';
+} from '#/testing/fakes';
 import {
   forgetUnsavedVideo,
   keepUnsavedVideo,

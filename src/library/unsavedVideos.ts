@@ -1,5 +1,6 @@
-import { PrefKeys } from '../app/preferenceStore';
-import { keptJobLifetimeMs, type KeptIn } from '../generation/keptJob';
+import { PrefKeys } from '#/core/preferenceStore';
+import { gatewayKeepsOutputsMs } from '#/base/gateway';
+import type { KeptIn } from '#/core/preferenceStore';
 
 /**
  * A finished video that was not saved yet: kept in the preference store from the moment the
@@ -14,8 +15,7 @@ export interface UnsavedVideo {
   finishedAt: number;
 }
 
-/** The service keeps a job's outputs as long as it keeps the job. */
-export const unsavedVideoLifetimeMs = keptJobLifetimeMs;
+export const unsavedVideoLifetimeMs = gatewayKeepsOutputsMs;
 
 function isUnsavedVideo(value: unknown): value is UnsavedVideo {
   if (typeof value !== 'object' || value === null) return false;

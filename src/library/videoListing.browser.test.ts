@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../testing/appHarness';
-import { fileName, savedVideoFolder, type FileSystemPort } from '../platform/fileSystem/port';
-import { freshFiles } from './fixtures';
+import { deferred } from '#/testing/appHarness';
+import { fileName, savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
+import { freshFiles } from '#/testing/videos';
 import { VideoListing } from './videoListing';
 
 let files: FileSystemPort;

@@ -1,4 +1,4 @@
-import type { FileEntry, FileSystemPort } from '../platform/fileSystem/port';
+import type { FileEntry, FileSystemPort } from '#/platform/fileSystem/port';
 import { isSavedVideoPath, savedVideoFolder } from './savedVideos';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PrefKeys } from '../app/preferenceStore';
-import { TranslationStore } from '../app/translations';
-import { memoryPreferences, testServices, type MemoryPreferences } from '../testing/fakes';
+import { PrefKeys } from '#/core/preferenceStore';
+import { TranslationStore } from './translations';
+import { memoryPreferences, testServices, type MemoryPreferences } from '#/testing/fakes';
 import {
   addLanguageScreenData,
   Language,

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { PrefKeys } from '../app/preferenceStore';
-import type { AppServices } from '../app/services';
-import type { LocaleCodes } from '../app/translations';
+import type { AppVariables } from '#/core/App_Variable';
+import { PrefKeys, type KeptIn } from '#/core/preferenceStore';
+import type { LocaleCodes, TranslationStore } from './translations';
 import { catalogue } from './catalogue';
 import { loadLocaleTexts } from './localeTexts';
 
@@ -45,7 +45,7 @@ export function languageCatalogue(): Language[] {
 }
 
 /** Rebuilds the catalogue and makes it the app-wide list the language screen draws. */
-export function addLanguageScreenData({ values }: Pick<AppServices, 'values'>): void {
+export function addLanguageScreenData({ values }: { values: AppVariables }): void {
   const list = languageCatalogue();
   runInAction(() => {
     values.languageListScreen = list;
@@ -56,9 +56,7 @@ export function addLanguageScreenData({ values }: Pick<AppServices, 'values'>): 
  * The saved choice, with empty texts for absent keys: unlike start-up (which defaults to
  * en_US), the language screen must tell "never chosen" apart from English.
  */
-export async function loadSavedLanguageCode({
-  preferences,
-}: Pick<AppServices, 'preferences'>): Promise<LocaleCodes> {
+export async function loadSavedLanguageCode({ preferences }: KeptIn): Promise<LocaleCodes> {
   try {
     const prefs = await preferences();
     return {
@@ -76,7 +74,7 @@ export async function loadSavedLanguageCode({
  * previous one rather than half of each. Never rejects: callers start it and move on.
  */
 export async function saveLanguageCode(
-  { preferences }: Pick<AppServices, 'preferences'>,
+  { preferences }: KeptIn,
   languageCode: string,
   countryCode: string,
 ): Promise<boolean> {
@@ -94,7 +92,7 @@ export async function saveLanguageCode(
  * observer reading `tr()`, so each redraws in the new language.
  */
 export function applyLocale(
-  { translations }: Pick<AppServices, 'translations'>,
+  { translations }: { translations: TranslationStore },
   languageCode: string,
   countryCode: string,
 ): void {

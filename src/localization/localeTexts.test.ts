@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { translations } from '../app/translations';
+import { translations } from './translations';
 import { LocalString } from './LocalString';
 import { loadAllLocaleTexts, loadLocaleTexts } from './localeTexts';
 

@@ -1,4 +1,4 @@
-import { canonicalLocale, translations, type TranslationStore } from '../app/translations';
+import { canonicalLocale, translations, type TranslationStore } from './translations';
 import { localeKeys } from './localeKeys';
 import type { Translations } from './translationKeys';
 

@@ -31,8 +31,8 @@ import type { AppStatePort } from './appState/port';
 import { deviceAppState } from './appState/device';
 import { webAppState } from './appState/browser';
 import { lazyPort } from './lazy';
-import { buildSettings } from '../app/buildSettings';
-import { initFirebase } from '../app/firebase';
+import { buildSettings } from '#/base/buildSettings';
+import { initFirebase } from './firebase';
 
 /** Every platform service the app uses, each behind its own small port. */
 export interface Platform {
@@ -114,7 +114,7 @@ export function createPlatform(): Platform {
               url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
               preferences,
               present: async () =>
-                (await import('./consent/ConsentFormDialog')).presentConsentForm(),
+                (await import('#/screens/ConsentForm/ConsentFormDialog')).presentConsentForm(),
             }),
       {
         requestInfoUpdate: true,

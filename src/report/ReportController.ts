@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { showLog } from '../app/diagnostics';
-import type { AppServices } from '../app/services';
-import type { TranslationStore } from '../app/translations';
+import { showLog } from '#/core/diagnostics';
+import type { AppServices } from '#/services';
+import type { TranslationStore } from '#/localization/translations';
 import { reportOutbox, type ReportOutbox } from './reportOutbox';
 import { maxReportDetails, type ReportReason, type ReportSubject } from './videoReport';
 

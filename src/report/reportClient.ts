@@ -1,5 +1,5 @@
-import { buildSettings } from '../app/buildSettings';
-import { fetchFully } from '../app/http';
+import { buildSettings } from '#/base/buildSettings';
+import { fetchFully } from '#/base/http';
 import type { VideoReport } from './videoReport';
 
 /** The service refused the report itself: sending it again would be refused again. */

@@ -1,7 +1,7 @@
-import { showLog } from '../app/diagnostics';
-import { getPreferenceStore, PrefKeys, type PreferenceStore } from '../app/preferenceStore';
-import { platform } from '../platform';
-import type { LogPort } from '../platform/log/port';
+import { showLog } from '#/core/diagnostics';
+import { getPreferenceStore, PrefKeys, type PreferenceStore } from '#/core/preferenceStore';
+import { platform } from '#/platform';
+import type { LogPort } from '#/platform/log/port';
 import { postReport, ReportRefusedError } from './reportClient';
 import type { VideoReport } from './videoReport';
 

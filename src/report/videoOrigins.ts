@@ -1,5 +1,5 @@
-import { PrefKeys } from '../app/preferenceStore';
-import type { AppServices } from '../app/services';
+import { PrefKeys } from '#/core/preferenceStore';
+import type { AppServices } from '#/services';
 import type { ReportSubject } from './videoReport';
 
 type Origin = Pick<ReportSubject, 'jobId' | 'videoUrl'>;

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../localization/translationKeys';
+import type { TranslationKey } from '#/localization/translationKeys';
 
 /** Why a person reports a video, in the order the dialog lists them. */
 export const reportReasons = ['sexual', 'violent', 'hateful', 'notConsented', 'other'] as const;

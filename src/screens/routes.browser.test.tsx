@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../testing/appHarness';
-import { fakePlatform, memoryPreferences } from '../testing/fakes';
-import { standinConsent } from '../testing/standinConsent';
-import { until } from '../testing/waits';
-import { picturesUnder } from '../ui/pictures';
+import { renderScreen } from '#/testing/appHarness';
+import { fakePlatform, memoryPreferences } from '#/testing/fakes';
+import { standinConsent } from '#/testing/standinConsent';
+import { until } from '#/testing/waits';
+import { picturesUnder } from '#/ui/pictures';
 import * as Library from './MyCreationScreen/MyCreationScreen';
 import * as Onboarding from './OnboardingScreen/OnboardingScreen';
 import * as Settings from './SettingsScreen/SettingsScreen';
@@ -20,7 +20,7 @@ import {
   replaceAllWithHome,
   replaceAllWithOnboarding,
 } from './routes';
-import { RouteNames } from '../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 fakePlatform(() => {
   const preferences = memoryPreferences();

@@ -1,11 +1,11 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
-import { pushScreen, replaceAllWith } from '../app/navigation';
-import type { PhotoFile } from '../generation/intake';
-import { App_Variable } from '../app/App_Variable';
-import { screenLoadingAttribute } from '../app/navigation/NavigatorView';
-import { preparePictures } from '../ui/pictures';
-import { prepareTextFaces } from '../ui/textFaces';
-import { RouteNames } from '../app/navigation/routeNames';
+import { pushScreen, replaceAllWith } from '#/base/navigation';
+import type { PhotoFile } from './VornTavel/intake';
+import { App_Variable } from '#/core/App_Variable';
+import { screenLoadingAttribute } from '#/ui/navigation/NavigatorView';
+import { preparePictures } from '#/ui/pictures';
+import { prepareTextFaces } from '#/ui/textFaces';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /**
  * Every way to open a screen. Screens other than the start-up screen load on first use, so

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { runInAction } from 'mobx';
-import { NavigatorView } from '../app/navigation/NavigatorView';
-import { navigator, Route } from '../app/navigation/navigator';
-import { translations } from '../app/translations';
-import { NoticeOutlet } from '../ui/notices/NoticeOutlet';
-import { notices } from '../ui/notices/notices';
-import { measureWindow } from '../ui/units';
-import { App_Variable } from '../app/App_Variable';
-import { forgetConfigLoad } from '../app/configLoad';
-import { createProcessServices, ServicesContext, type AppServices } from '../app/services';
+import { NavigatorView } from '#/ui/navigation/NavigatorView';
+import { navigator, Route } from '#/base/navigation/navigator';
+import { translations } from '#/localization/translations';
+import { NoticeOutlet } from '#/ui/notices/NoticeOutlet';
+import { notices } from '#/ui/notices/notices';
+import { measureWindow } from '#/ui/units';
+import { App_Variable } from '#/core/App_Variable';
+import { forgetConfigLoad } from '#/core/configLoad';
+import { createProcessServices, ServicesContext, type AppServices } from '#/services';
 
 /**
  * Empties the process's navigation stack, notices, app-wide values and configuration load, which
@@ -41,7 +41,7 @@ export async function renderScreen(
   return render(
     <ServicesContext value={services}>
       <NavigatorView nav={services.navigator} />
-      <NoticeOutlet />
+      <NoticeOutlet notices={services.notices} translations={services.translations} />
     </ServicesContext>,
   );
 }

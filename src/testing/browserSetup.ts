@@ -1,9 +1,9 @@
 import { afterEach, inject } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
-import { buildSettings } from '../app/buildSettings';
-import '../ui/fonts.css';
-import '../ui/systemFonts.css';
-import '../app/app.css';
+import { buildSettings } from '#/base/buildSettings';
+import '#/ui/fonts.css';
+import '#/ui/systemFonts.css';
+import '#/app/app.css';
 import { resetAppState } from './appHarness';
 
 // Point the app at this run's stand-ins.

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { forgetPreferenceStore } from '../app/preferenceStore';
-import { createAppServices, type AppServices } from '../app/services';
-import { installPlatform, platform, type Platform } from '../platform';
-import type { AppNotification, NotificationsPort } from '../platform/notifications/port';
-import type { ConnectivityPort, LinkKind } from '../platform/connectivity/port';
-import type { PreferencesPort } from '../platform/preferences/port';
+import { forgetPreferenceStore } from '#/core/preferenceStore';
+import { createAppServices, type AppServices } from '#/services';
+import { installPlatform, platform, type Platform } from '#/platform';
+import type { AppNotification, NotificationsPort } from '#/platform/notifications/port';
+import type { ConnectivityPort, LinkKind } from '#/platform/connectivity/port';
+import type { PreferencesPort } from '#/platform/preferences/port';
 
 /** A preferences port held in memory; `stored` lets a test seed and read what it holds. */
 export type MemoryPreferences = PreferencesPort & { stored: Map<string, string> };

@@ -1,4 +1,4 @@
-import type { FailureNotice } from '../generation/job/GenerationJob';
+import type { FailureNotice } from '#/generation/job/GenerationJob';
 
 const notice = (message: string, detail: FailureNotice['detail']): FailureNotice => ({
   message,

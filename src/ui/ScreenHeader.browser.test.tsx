@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { translations } from '../app/translations';
-import { LocalString } from '../localization/LocalString';
-import { renderScreen } from '../testing/appHarness';
-import { until } from '../testing/waits';
+import { translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
+import { renderScreen } from '#/testing/appHarness';
+import { until } from '#/testing/waits';
 import { PressUnpress } from './press/PressUnpress';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 

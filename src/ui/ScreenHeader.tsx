@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '../app/translations';
-import type { TranslationKey } from '../localization/translationKeys';
+import { tr } from '#/localization/translations';
+import type { TranslationKey } from '#/localization/translationKeys';
 import { PressUnpress } from './press/PressUnpress';
 import { oneLine, textCss, type TextStyle } from './textStyle';
 

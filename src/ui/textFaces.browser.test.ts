@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { translations } from '../app/translations';
-import { LocalString } from '../localization/LocalString';
+import { translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
 import { prepareTextFaces } from './textFaces';
 
 const fetchedFonts = () =>

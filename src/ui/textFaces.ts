@@ -1,5 +1,5 @@
-import { tr } from '../app/translations';
-import { appTextKeys, translationKeys, type TranslationKey } from '../localization/translationKeys';
+import { tr } from '#/localization/translations';
+import { appTextKeys, translationKeys, type TranslationKey } from '#/localization/translationKeys';
 
 /**
  * Loads the font faces that the interface's texts are drawn with in the current language, so

@@ -2,7 +2,7 @@ import { currentRun } from '../../run';
 import { completeFirstRun, startGeneration } from '../../pages/flows';
 import { ResultScreen } from '../../pages/VideoScreens';
 import { keptJobKey } from '../../gatewayJob';
-import { statusRequest } from '../../../src/generation/serviceClient';
+import { statusRequest } from '#/generation/serviceClient';
 import { expect, test } from '../fixtures';
 import type { SimulatedAndroid } from '../device';
 

@@ -1,10 +1,10 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { aiMarkBox } from '../../../src/library/aiMark';
+import { aiMarkBox } from '#/library/aiMark';
 import { completeFirstRun } from '../../pages/flows';
 import { HomeScreen } from '../../pages/HomeScreen';
 import { LibraryScreen, ViewerScreen } from '../../pages/VideoScreens';
-import type { TranslationKey } from '../../../src/localization/translationKeys';
+import type { TranslationKey } from '#/localization/translationKeys';
 import type { SimulatedAndroid } from '../device';
 import { expect, test } from '../fixtures';
 import { startWithRunningJob, untilJobEnds } from '../runningJob';
@@ -243,4 +243,4 @@ test.describe('a save that fails on the phone', () => {
   });
 });
 
-const clipFixture = new URL('../../../src/library/fixtures/red.mp4', import.meta.url);
+const clipFixture = new URL('../../../src/testing/videos/red.mp4', import.meta.url);

@@ -3,7 +3,7 @@ import { HomeScreen } from '../../pages/HomeScreen';
 import { LanguageScreen } from '../../pages/LanguageScreen';
 import { Onboarding } from '../../pages/Onboarding';
 import { advanceUntilVisible, expect, test } from '../fixtures';
-import { RouteNames } from '../../../src/app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 const bottomOf = async (target: Locator) => {
   const box = await target.boundingBox();

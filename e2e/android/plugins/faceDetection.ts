@@ -9,7 +9,7 @@ import {
   blazeFaceOnly,
   boxEnlargement,
   minBoxScore,
-} from '../../../src/platform/faceDetection/blazeFaceSettings';
+} from '#/platform/faceDetection/blazeFaceSettings';
 import { serveStatic } from '../../../scripts/staticServer';
 import { repoRoot } from '../paths';
 import { NativeError, stringOption, type PluginFactory } from '../plugin';

@@ -1,18 +1,18 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { blazeFaceDetection } from '../../platform/faceDetection/browser';
+import { blazeFaceDetection } from '#/platform/faceDetection/browser';
 import { faceDetectorOn } from './faceCheck';
-import portrait from './fixtures/portrait.jpg?url';
-import twoFaces from './fixtures/two_faces.jpg?url';
-import camera from './fixtures/camera.jpg?url';
-import faceEighth from './fixtures/face_eighth.jpg?url';
-import cameraEighth from './fixtures/camera_eighth.jpg?url';
-import tinyFace from './fixtures/tiny_face.jpg?url';
-import rocket from './fixtures/rocket.jpg?url';
-import coins from './fixtures/coins.jpg?url';
-import coffee from './fixtures/coffee.jpg?url';
-import chelsea from './fixtures/chelsea.jpg?url';
-import yawn from './fixtures/yawn_half_body.jpg?url';
-import catLookingUp from './fixtures/cat_looking_up.jpg?url';
+import portrait from '#/testing/photos/portrait.jpg?url';
+import twoFaces from '#/testing/photos/two_faces.jpg?url';
+import camera from '#/testing/photos/camera.jpg?url';
+import faceEighth from '#/testing/photos/face_eighth.jpg?url';
+import cameraEighth from '#/testing/photos/camera_eighth.jpg?url';
+import tinyFace from '#/testing/photos/tiny_face.jpg?url';
+import rocket from '#/testing/photos/rocket.jpg?url';
+import coins from '#/testing/photos/coins.jpg?url';
+import coffee from '#/testing/photos/coffee.jpg?url';
+import chelsea from '#/testing/photos/chelsea.jpg?url';
+import yawn from '#/testing/photos/yawn_half_body.jpg?url';
+import catLookingUp from '#/testing/photos/cat_looking_up.jpg?url';
 
 // The offline detector the browser build ships, on real photos.
 describe('face check in the browser', () => {

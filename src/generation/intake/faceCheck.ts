@@ -1,4 +1,4 @@
-import type { FaceDetectionPort } from '../../platform/faceDetection/port';
+import type { FaceDetectionPort } from '#/platform/faceDetection/port';
 import type { FaceDetector } from './types';
 
 /** Smallest face that counts: its width over the photo's width. */

@@ -1,4 +1,4 @@
-import type { UnreadableReason } from '../../platform/imageDecoding/photoSize';
+import type { UnreadableReason } from '#/platform/imageDecoding/photoSize';
 
 /** Where a photo comes from. */
 export type ImageSource = 'camera' | 'gallery';

@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandins, type Fault, type Standins } from '../../../standins';
 import { hostPicture, joinedPicture } from '../../../standins/testHelpers';
-import { AppVariables } from '../../app/App_Variable';
-import type { AppStatePort } from '../../platform/appState/port';
-import type { UnsavedVideo } from '../../library/unsavedVideos';
-import { fakeConnectivity, type FakeConnectivity } from '../../testing/fakes';
-import { generationNotices, noConnectionDetail } from '../../testing/generationNotices';
-import { eventually, sleep } from '../../testing/waits';
-import type { KeptJob } from '../keptJob';
+import { AppVariables } from '#/core/App_Variable';
+import type { AppStatePort } from '#/platform/appState/port';
+import type { UnsavedVideo } from '#/library/unsavedVideos';
+import { fakeConnectivity, type FakeConnectivity } from '#/testing/fakes';
+import { generationNotices, noConnectionDetail } from '#/testing/generationNotices';
+import { eventually, sleep } from '#/testing/waits';
+import type { KeptJob } from '#/generation/keptJob';
 import { httpGateway } from './gateway';
 import {
   GenerationJob,

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { clampDelay, NoAnswerError, silenceLimitMs } from '../../app/http';
-import type { TranslationKey } from '../../localization/translationKeys';
-import type { AppStatePort } from '../../platform/appState/port';
-import type { ConnectivityPort } from '../../platform/connectivity/port';
-import { errorMessage } from '../errorMessage';
-import type { KeptJob } from '../keptJob';
-import { readStatusAnswer, readSubmissionAnswer } from '../serviceClient';
+import { clampDelay, NoAnswerError, silenceLimitMs } from '#/base/http';
+import type { TranslationKey } from '#/localization/translationKeys';
+import type { AppStatePort } from '#/platform/appState/port';
+import type { ConnectivityPort } from '#/platform/connectivity/port';
+import { errorMessage } from '#/generation/errorMessage';
+import type { KeptJob } from '#/generation/keptJob';
+import { readStatusAnswer, readSubmissionAnswer } from '#/generation/serviceClient';
 import type { GatewayClient } from './gateway';
 import type { JobStore } from './store';
 

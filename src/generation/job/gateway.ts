@@ -1,5 +1,5 @@
-import { fetchFully, type Answer, type RequestOptions } from '../../app/http';
-import { statusRequest, submissionRequest, type GatewayAddress } from '../serviceClient';
+import { fetchFully, type Answer, type RequestOptions } from '#/base/http';
+import { statusRequest, submissionRequest, type GatewayAddress } from '#/generation/serviceClient';
 
 /** The video-generation gateway as the job uses it: one submission, one status question. */
 export interface GatewayClient {

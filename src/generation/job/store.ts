@@ -1,5 +1,6 @@
-import { keepUnsavedVideo, type UnsavedVideo } from '../../library/unsavedVideos';
-import { forgetKeptJob, keepJob, type KeptIn, type KeptJob } from '../keptJob';
+import { keepUnsavedVideo, type UnsavedVideo } from '#/library/unsavedVideos';
+import type { KeptIn } from '#/core/preferenceStore';
+import { forgetKeptJob, keepJob, type KeptJob } from '#/generation/keptJob';
 
 /** What of a job outlives the process: the running job, then its finished video. */
 export interface JobStore {

@@ -1,4 +1,4 @@
-import type { Translations } from '../translationKeys';
+import type { Translations } from '#/localization/translationKeys';
 
 /** Hindi, in Devanagari. */
 export const hi_IN: Translations = {

@@ -1,4 +1,4 @@
-import type { Translations } from '../translationKeys';
+import type { Translations } from '#/localization/translationKeys';
 
 /** Dutch. */
 export const nl_NL: Translations = {

@@ -1,4 +1,4 @@
-import type { Translations } from '../translationKeys';
+import type { Translations } from '#/localization/translationKeys';
 
 /** Portuguese. */
 export const po_PT: Translations = {

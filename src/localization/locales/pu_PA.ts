@@ -1,4 +1,4 @@
-import type { Translations } from '../translationKeys';
+import type { Translations } from '#/localization/translationKeys';
 
 /** Punjabi, in Gurmukhi. */
 export const pu_PA: Translations = {

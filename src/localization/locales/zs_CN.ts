@@ -1,4 +1,4 @@
-import type { Translations } from '../translationKeys';
+import type { Translations } from '#/localization/translationKeys';
 
 /** Chinese, in simplified characters. */
 export const zs_CN: Translations = {

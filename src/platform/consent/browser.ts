@@ -1,4 +1,4 @@
-import type { PreferencesPort } from '../preferences/port';
+import type { PreferencesPort } from '#/platform/preferences/port';
 import { asConsentFormError, ConsentFormError, type ConsentPort } from './port';
 
 /** What the user chose on the browser's consent form. */

@@ -1,4 +1,4 @@
-import type { LogPort } from '../log/port';
+import type { LogPort } from '#/platform/log/port';
 import type { CrashlyticsPort } from './port';
 import { describeError } from './describe';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import portrait from '../../generation/intake/fixtures/portrait.jpg?url';
+import portrait from '#/testing/photos/portrait.jpg?url';
 import { blazeFaceDetection, detectorHeapBytes, idleAfterCheckMs } from './browser';
 
 const portraitBlob = async () => (await fetch(portrait)).blob();

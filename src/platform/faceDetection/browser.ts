@@ -1,4 +1,4 @@
-import { decodeReduced, fitWithin, readPhotoSize } from '../imageDecoding/photoSize';
+import { decodeReduced, fitWithin, readPhotoSize } from '#/platform/imageDecoding/photoSize';
 import type { HumanFiles } from './blazeFaceSettings';
 import type { DetectorReply, DetectorRequest } from './detectorWorker';
 import type { DetectedFace, FaceDetectionPort, FaceDetectorSession } from './port';

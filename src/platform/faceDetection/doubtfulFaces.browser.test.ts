@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import yawnTight from './fixtures/yawn_tight.jpg?url';
-import oldManTight from './fixtures/old_man_tight.jpg?url';
-import squirrel from './fixtures/squirrel.jpg?url';
-import tomatoes from './fixtures/tomatoes_lighter.jpg?url';
-import smallTight from './fixtures/small_tight.jpg?url';
+import yawnTight from '#/testing/photos/faces/yawn_tight.jpg?url';
+import oldManTight from '#/testing/photos/faces/old_man_tight.jpg?url';
+import squirrel from '#/testing/photos/faces/squirrel.jpg?url';
+import tomatoes from '#/testing/photos/faces/tomatoes_lighter.jpg?url';
+import smallTight from '#/testing/photos/faces/small_tight.jpg?url';
 import { blazeFaceDetection } from './browser';
 
 // The faces BlazeFace is unsure of, where the face mesh alone gets people wrong both ways.

@@ -1,4 +1,4 @@
-import { loadOnce } from '../lazy';
+import { loadOnce } from '#/platform/lazy';
 import type { FaceDetectionPort, FaceDetectorSession } from './port';
 
 /**

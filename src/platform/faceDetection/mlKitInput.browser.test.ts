@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import smallTight from './fixtures/small_tight.jpg?url';
-import yawnTight from './fixtures/yawn_tight.jpg?url';
+import smallTight from '#/testing/photos/faces/small_tight.jpg?url';
+import yawnTight from '#/testing/photos/faces/yawn_tight.jpg?url';
 import { detectorInputSide } from './detectorFrame';
 import { mlKitInput, shareOfFile } from './mlKitInput';
 

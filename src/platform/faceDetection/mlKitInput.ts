@@ -4,7 +4,7 @@ import {
   fitWithin,
   readPhotoSize,
   UnreadablePhotoError,
-} from '../imageDecoding/photoSize';
+} from '#/platform/imageDecoding/photoSize';
 
 /**
  * ML Kit decodes the file it is given whole, and the plugin catches no OutOfMemoryError (an

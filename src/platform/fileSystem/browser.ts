@@ -1,4 +1,4 @@
-import { fetchFully } from '../../app/http';
+import { fetchFully } from '#/base/http';
 import { StorageFullError, TargetExistsError, type FileEntry, type FileSystemPort } from './port';
 
 /**

@@ -1,6 +1,6 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { MediaAccess } from '../mediaAccess';
+import { MediaAccess } from '#/platform/mediaAccess';
 import { StorageFullError, TargetExistsError, type FileEntry, type FileSystemPort } from './port';
 
 /** Root of the shared storage, where the Download folder lives. */

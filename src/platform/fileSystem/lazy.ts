@@ -1,4 +1,4 @@
-import { lazyPort } from '../lazy';
+import { lazyPort } from '#/platform/lazy';
 import type { FileSystemPort } from './port';
 
 /** The file system, its implementation loaded on the first call. */

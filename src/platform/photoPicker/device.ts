@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { MediaAccess, type CameraShot } from '../mediaAccess';
+import { MediaAccess, type CameraShot } from '#/platform/mediaAccess';
 import type { PhotoPickerPort, PickedPhoto } from './port';
 import { fileInputPhotoPicker } from './browser';
 

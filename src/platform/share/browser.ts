@@ -1,5 +1,5 @@
-import type { FileSystemPort } from '../fileSystem/port';
-import { fileName } from '../fileSystem/port';
+import type { FileSystemPort } from '#/platform/fileSystem/port';
+import { fileName } from '#/platform/fileSystem/port';
 import { mimeTypeOf, type SharePort } from './port';
 
 /** A share dismissed by the user is not a failure. */

@@ -1,24 +1,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { navigator } from '../../app/navigation';
-import { translations } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
+import { navigator } from '#/base/navigation';
+import { translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
 import {
   averageColour,
   clipBlob,
   installFreshFiles,
   nearestClip,
   type ClipColour,
-} from '../../library/fixtures';
-import { installPlatform, platform } from '../../platform';
+} from '#/testing/videos';
+import { installPlatform, platform } from '#/platform';
 import { cleanup } from 'vitest-browser-react';
-import { fileName, savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
-import { deferred, renderScreen } from '../../testing/appHarness';
-import { notices } from '../../ui/notices/notices';
-import { videoListing } from '../../library/videoListing';
-import { openLibrary as openLibraryByTap } from '../routes';
+import { fileName, savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
+import { deferred, renderScreen } from '#/testing/appHarness';
+import { notices } from '#/ui/notices/notices';
+import { videoListing } from '#/library/videoListing';
+import { openLibrary as openLibraryByTap } from '#/screens/routes';
 import { MyCreationScreen } from './MyCreationScreen';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 let files: FileSystemPort;
 let restore: () => void;

@@ -7,19 +7,19 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { back, useRouteController } from '../../app/navigation';
-import { screenLoadingAttribute } from '../../app/navigation/NavigatorView';
-import { englishLang, languageTag, tr, translations } from '../../app/translations';
-import { MyCreationController } from '../../library/MyCreationController';
-import { savedAt } from '../../library/savedVideos';
-import { ProgressRing } from '../../ui/ProgressRing';
-import { pictureCss } from '../../ui/press/usePress';
-import { focusKeyAttribute } from '../../ui/focus';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { defaultFont, textCss } from '../../ui/textStyle';
-import { screenMetrics, tu, useLayout, wu } from '../../ui/units';
-import { openViewer } from '../routes';
-import { useServices } from '../../app/services';
+import { back, useRouteController } from '#/base/navigation';
+import { screenLoadingAttribute } from '#/ui/navigation/NavigatorView';
+import { englishLang, languageTag, tr, translations } from '#/localization/translations';
+import { MyCreationController } from '#/library/MyCreationController';
+import { savedAt } from '#/library/savedVideos';
+import { ProgressRing } from '#/ui/ProgressRing';
+import { pictureCss } from '#/ui/press/usePress';
+import { focusKeyAttribute } from '#/ui/focus';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import { defaultFont, textCss } from '#/ui/textStyle';
+import { screenMetrics, tu, useLayout, wu } from '#/ui/units';
+import { openViewer } from '#/screens/routes';
+import { useServices } from '#/services';
 
 /**
  * What the screen draws as it opens, decoded ahead of a tap that opens it; with the Back

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { tr } from '../../app/translations';
-import type { TranslationKey } from '../../localization/translationKeys';
-import { AppColors, withOpacity } from '../../ui/colors';
-import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
-import { pictureCss } from '../../ui/press/usePress';
-import { lineClamp, textCss } from '../../ui/textStyle';
-import { wu } from '../../ui/units';
+import { tr } from '#/localization/translations';
+import type { TranslationKey } from '#/localization/translationKeys';
+import { AppColors, withOpacity } from '#/ui/colors';
+import { PressUnpressWithText } from '#/ui/press/PressUnpressWithText';
+import { pictureCss } from '#/ui/press/usePress';
+import { lineClamp, textCss } from '#/ui/textStyle';
+import { wu } from '#/ui/units';
 
 export interface IntroPageProps {
   /** The page's own layout area. */

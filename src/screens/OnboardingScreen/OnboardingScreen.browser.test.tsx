@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../app/navigation';
-import { PreferenceStore } from '../../app/preferenceStore';
-import { translations } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
-import { memoryPreferences, testServices, type TestServices } from '../../testing/fakes';
-import { renderScreen } from '../../testing/appHarness';
+import { navigator } from '#/base/navigation';
+import { PreferenceStore } from '#/core/preferenceStore';
+import { translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
+import { memoryPreferences, testServices, type TestServices } from '#/testing/fakes';
+import { renderScreen } from '#/testing/appHarness';
 import { OnboardingScreen } from './OnboardingScreen';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 let stored: Map<string, string>;
 /** Fresh app-wide values; the stack is the app's, which the screens' moves still take. */

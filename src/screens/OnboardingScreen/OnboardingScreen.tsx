@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import type { AppVariables } from '../../app/App_Variable';
-import { useServices } from '../../app/services';
-import { useLayout, wu } from '../../ui/units';
+import type { AppVariables } from '#/core/App_Variable';
+import { useServices } from '#/services';
+import { useLayout, wu } from '#/ui/units';
 import { PageOne } from './PageOne';
 import { PageTwo } from './PageTwo';
-import { PageView } from '../../ui/pageView/PageView';
+import { PageView } from '#/ui/pageView/PageView';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [

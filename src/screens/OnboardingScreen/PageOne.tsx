@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useServices } from '../../app/services';
-import type { AppVariables } from '../../app/App_Variable';
+import { useServices } from '#/services';
+import type { AppVariables } from '#/core/App_Variable';
 import { IntroPage } from './IntroPage';
-import { Curves } from '../../ui/pageView/PageController';
+import { Curves } from '#/base/PageController';
 
 /** Next raises the page index, then slides to that page. */
 function next(values: AppVariables): void {

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { PrefKeys } from '../../app/preferenceStore';
-import { useServices, type AppServices } from '../../app/services';
-import { replaceAllWithHome } from '../routes';
+import { PrefKeys } from '#/core/preferenceStore';
+import { useServices, type AppServices } from '#/services';
+import { replaceAllWithHome } from '#/screens/routes';
 import { IntroPage } from './IntroPage';
 
 /** Ends the first run: the flag is stored (not awaited) and set, then home replaces the stack. */

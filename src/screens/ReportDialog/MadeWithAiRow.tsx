@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations';
-import type { ReportSubject } from '../../report/videoReport';
-import { AppColors, withOpacity } from '../../ui/colors';
-import { PressUnpress } from '../../ui/press/PressUnpress';
-import { textCss } from '../../ui/textStyle';
-import { useLayout } from '../../ui/units';
+import { tr } from '#/localization/translations';
+import type { ReportSubject } from '#/report/videoReport';
+import { AppColors, withOpacity } from '#/ui/colors';
+import { PressUnpress } from '#/ui/press/PressUnpress';
+import { textCss } from '#/ui/textStyle';
+import { useLayout } from '#/ui/units';
 import { openReportDialog } from './ReportDialog';
-import { useServices } from '../../app/services';
+import { useServices } from '#/services';
 
 /** Pictures the row draws, for the screens' lists of what they open with. */
 export const madeWithAiPictures = ['assets/video_display/report_unpressed.png'] as const;

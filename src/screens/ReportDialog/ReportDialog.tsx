@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
-import { tr } from '../../app/translations';
-import { DefaultDialog } from '../../generation/intake/DefaultDialog';
-import { ReportController } from '../../report/ReportController';
+import { navigator, showDialog, useCurrentRoute } from '#/base/navigation';
+import { tr } from '#/localization/translations';
+import { DefaultDialog } from '#/screens/VornTavel/intake/DefaultDialog';
+import { ReportController } from '#/report/ReportController';
 import {
   maxReportDetails,
   reasonTexts,
   reportReasons,
   type ReportSubject,
-} from '../../report/videoReport';
-import { AppColors, css, Palette, withOpacity } from '../../ui/colors';
-import { showToast } from '../../ui/notices/notices';
-import { touchArea } from '../../ui/press/usePress';
-import { textCss } from '../../ui/textStyle';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { AppServices } from '../../app/services';
+} from '#/report/videoReport';
+import { AppColors, css, Palette, withOpacity } from '#/ui/colors';
+import { showToast } from '#/ui/notices/notices';
+import { touchArea } from '#/ui/press/usePress';
+import { textCss } from '#/ui/textStyle';
+import { RouteNames } from '#/base/navigation/routeNames';
+import type { AppServices } from '#/services';
 
 const actionButton: CSSProperties = {
   position: 'relative',

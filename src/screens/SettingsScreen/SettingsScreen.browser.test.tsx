@@ -1,30 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { buildSettings } from '../../app/buildSettings';
-import { navigator } from '../../app/navigation';
-import type { ReviewPort } from '../../platform/review/port';
-import type { SharePort } from '../../platform/share/port';
-import { renderScreen } from '../../testing/appHarness';
+import { buildSettings } from '#/base/buildSettings';
+import { navigator } from '#/base/navigation';
+import type { ReviewPort } from '#/platform/review/port';
+import type { SharePort } from '#/platform/share/port';
+import { renderScreen } from '#/testing/appHarness';
 import {
   memoryPreferences,
   testServices,
   type MemoryPreferences,
   type TestServices,
-} from '../../testing/fakes';
-import { standinConsent } from '../../testing/standinConsent';
-import { standinControls } from '../../testing/standinControls';
-import { until } from '../../testing/waits';
-import { browserShare } from '../../platform/share/browser';
-import { platform, type Platform } from '../../platform';
-import { tr, translations } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
+} from '#/testing/fakes';
+import { standinConsent } from '#/testing/standinConsent';
+import { standinControls } from '#/testing/standinControls';
+import { until } from '#/testing/waits';
+import { browserShare } from '#/platform/share/browser';
+import { platform, type Platform } from '#/platform';
+import { tr, translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
 import {
   linkCopiedText,
   privacyErrorText,
   privacyUpdatedText,
   SettingsScreen,
 } from './SettingsScreen';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 let review: { openStoreListing: ReturnType<typeof vi.fn<ReviewPort['openStoreListing']>> };
 let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };

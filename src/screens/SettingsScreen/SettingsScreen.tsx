@@ -1,20 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { buildSettings } from '../../app/buildSettings';
-import { InitializationHelper } from '../../app/consent';
-import { showLog } from '../../app/diagnostics';
-import { useCurrentRoute, useRouteController } from '../../app/navigation';
-import type { ScreenController } from '../../app/navigation/RouteContext';
-import type { TranslationKey } from '../../localization/translationKeys';
-import { useServices, type AppServices } from '../../app/services';
-import type { ReviewPort } from '../../platform/review/port';
-import { AppColors, css, withOpacity } from '../../ui/colors';
-import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import type { FontFamily } from '../../ui/textStyle';
-import { useLayout, wu } from '../../ui/units';
-import { openLanguageFromSettings, openPrivacyPolicy } from '../routes';
+import { buildSettings } from '#/base/buildSettings';
+import { InitializationHelper } from '#/core/consent';
+import { showLog } from '#/core/diagnostics';
+import { useCurrentRoute, useRouteController } from '#/base/navigation';
+import type { ScreenController } from '#/base/navigation/RouteContext';
+import type { TranslationKey } from '#/localization/translationKeys';
+import { useServices, type AppServices } from '#/services';
+import type { ReviewPort } from '#/platform/review/port';
+import { AppColors, css, withOpacity } from '#/ui/colors';
+import { PressUnpressWithText } from '#/ui/press/PressUnpressWithText';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import type { FontFamily } from '#/ui/textStyle';
+import { useLayout, wu } from '#/ui/units';
+import { openLanguageFromSettings, openPrivacyPolicy } from '#/screens/routes';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [

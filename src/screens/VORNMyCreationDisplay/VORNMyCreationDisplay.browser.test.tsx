@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { Route } from '../../app/navigation';
-import { clipBlob, freshFiles } from '../../library/fixtures';
-import { MyCreationController } from '../../library/MyCreationController';
-import { videoListing } from '../../library/videoListing';
-import type { Platform } from '../../platform';
-import { savedVideoFolder, type FileSystemPort } from '../../platform/fileSystem/port';
-import type { SharePort } from '../../platform/share/port';
-import { deferred, renderScreen } from '../../testing/appHarness';
-import { AppColors } from '../../ui/colors';
-import { testServices, type TestServices } from '../../testing/fakes';
+import { Route } from '#/base/navigation';
+import { clipBlob, freshFiles } from '#/testing/videos';
+import { MyCreationController } from '#/library/MyCreationController';
+import { videoListing } from '#/library/videoListing';
+import type { Platform } from '#/platform';
+import { savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
+import type { SharePort } from '#/platform/share/port';
+import { deferred, renderScreen } from '#/testing/appHarness';
+import { AppColors } from '#/ui/colors';
+import { testServices, type TestServices } from '#/testing/fakes';
 import { VORNMyCreationDisplay } from './VORNMyCreationDisplay';
-import { RouteNames, type RouteName } from '../../app/navigation/routeNames';
+import { RouteNames, type RouteName } from '#/base/navigation/routeNames';
 import type { ReactNode } from 'react';
 
 let files: FileSystemPort;

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { screenColumn } from '../../ui/layout';
+import { screenColumn } from '#/ui/layout';
 import { useEffect, useRef } from 'react';
-import { useCurrentRoute, useRouteController } from '../../app/navigation';
-import { VideoArea } from '../../library/VideoArea';
-import { VORNMyCreationDisplayController } from '../../library/VORNMyCreationDisplayController';
-import { PressUnpress } from '../../ui/press/PressUnpress';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { tr } from '../../app/translations';
-import { AppColors } from '../../ui/colors';
-import { textCss } from '../../ui/textStyle';
-import { hu, useLayout, wu } from '../../ui/units';
-import { fileName } from '../../platform/fileSystem/port';
-import { savedVideoSubject } from '../../report/videoOrigins';
-import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
-import { useServices } from '../../app/services';
+import { useCurrentRoute, useRouteController } from '#/base/navigation';
+import { VideoArea } from '#/screens/video/VideoArea';
+import { VORNMyCreationDisplayController } from '#/library/VORNMyCreationDisplayController';
+import { PressUnpress } from '#/ui/press/PressUnpress';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import { tr } from '#/localization/translations';
+import { AppColors } from '#/ui/colors';
+import { textCss } from '#/ui/textStyle';
+import { hu, useLayout, wu } from '#/ui/units';
+import { fileName } from '#/platform/fileSystem/port';
+import { savedVideoSubject } from '#/report/videoOrigins';
+import { MadeWithAiRow, madeWithAiPictures } from '#/screens/ReportDialog/MadeWithAiRow';
+import { useServices } from '#/services';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [

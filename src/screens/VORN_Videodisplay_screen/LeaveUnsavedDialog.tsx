@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { navigator, showDialog, useCurrentRoute } from '../../app/navigation';
-import { tr } from '../../app/translations';
-import { DefaultDialog } from '../../generation/intake/DefaultDialog';
-import { AppColors, css, Palette } from '../../ui/colors';
-import { touchArea } from '../../ui/press/usePress';
-import { textCss } from '../../ui/textStyle';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { navigator, showDialog, useCurrentRoute } from '#/base/navigation';
+import { tr } from '#/localization/translations';
+import { DefaultDialog } from '#/screens/VornTavel/intake/DefaultDialog';
+import { AppColors, css, Palette } from '#/ui/colors';
+import { touchArea } from '#/ui/press/usePress';
+import { textCss } from '#/ui/textStyle';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** What the person chose on leaving an unsaved result; undefined when they stayed. */
 export type LeaveChoice = 'save' | 'discard' | undefined;

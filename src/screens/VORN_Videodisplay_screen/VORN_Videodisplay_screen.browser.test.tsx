@@ -1,29 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { navigator, pushScreen, showDialog } from '../../app/navigation';
-import { aiMarkBox } from '../../library/aiMark';
-import { clipBlob, hostClip, hostFile, installFreshFiles } from '../../library/fixtures';
-import { keepUnsavedVideo, readUnsavedVideos } from '../../library/unsavedVideos';
-import { videoListing } from '../../library/videoListing';
-import { VideoController } from '../../library/VideoController';
-import { installPlatform, platform } from '../../platform';
-import { browserFileSystem } from '../../platform/fileSystem/browser';
-import type { FileSystemPort } from '../../platform/fileSystem/port';
-import { isSavedVideoPath, savedVideoFolder } from '../../platform/fileSystem/port';
-import type { ReviewPort } from '../../platform/review/port';
-import { renderScreen } from '../../testing/appHarness';
-import {
-  fakePlatform,
-  memoryPreferences,
-  testServices,
-  type TestServices,
-} from '../../testing/fakes';
-import { standinControls } from '../../testing/standinControls';
-import { Palette } from '../../ui/colors';
-import { notices, type Notices } from '../../ui/notices/notices';
+import { navigator, pushScreen, showDialog } from '#/base/navigation';
+import { aiMarkBox } from '#/library/aiMark';
+import { clipBlob, hostClip, hostFile, installFreshFiles } from '#/testing/videos';
+import { keepUnsavedVideo, readUnsavedVideos } from '#/library/unsavedVideos';
+import { videoListing } from '#/library/videoListing';
+import { VideoController } from '#/library/VideoController';
+import { installPlatform, platform } from '#/platform';
+import { browserFileSystem } from '#/platform/fileSystem/browser';
+import type { FileSystemPort } from '#/platform/fileSystem/port';
+import { isSavedVideoPath, savedVideoFolder } from '#/platform/fileSystem/port';
+import type { ReviewPort } from '#/platform/review/port';
+import { renderScreen } from '#/testing/appHarness';
+import { fakePlatform, memoryPreferences, testServices, type TestServices } from '#/testing/fakes';
+import { standinControls } from '#/testing/standinControls';
+import { Palette } from '#/ui/colors';
+import { notices, type Notices } from '#/ui/notices/notices';
 import { VORN_Videodisplay_screen } from './VORN_Videodisplay_screen';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { getPreferenceStore } from '../../app/preferenceStore';
+import { RouteNames } from '#/base/navigation/routeNames';
+import { getPreferenceStore } from '#/core/preferenceStore';
 
 fakePlatform(() => ({ preferences: memoryPreferences() }));
 

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { screenColumn } from '../../ui/layout';
+import { screenColumn } from '#/ui/layout';
 import { useEffect } from 'react';
-import { showLog } from '../../app/diagnostics';
-import { useCurrentRoute, useRouteController } from '../../app/navigation';
-import type { Navigator } from '../../app/navigation/navigator';
-import { forgetUnsavedVideo } from '../../library/unsavedVideos';
-import { VideoController } from '../../library/VideoController';
-import { ProgressRing } from '../../ui/ProgressRing';
-import { VideoArea } from '../../library/VideoArea';
-import type { ReviewPort } from '../../platform/review/port';
-import { PressUnpress } from '../../ui/press/PressUnpress';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { hu, useLayout, wu } from '../../ui/units';
-import { MadeWithAiRow, madeWithAiPictures } from '../ReportDialog/MadeWithAiRow';
+import { showLog } from '#/core/diagnostics';
+import { useCurrentRoute, useRouteController } from '#/base/navigation';
+import type { Navigator } from '#/base/navigation/navigator';
+import { forgetUnsavedVideo } from '#/library/unsavedVideos';
+import { VideoController } from '#/library/VideoController';
+import { ProgressRing } from '#/ui/ProgressRing';
+import { VideoArea } from '#/screens/video/VideoArea';
+import type { ReviewPort } from '#/platform/review/port';
+import { PressUnpress } from '#/ui/press/PressUnpress';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import { hu, useLayout, wu } from '#/ui/units';
+import { MadeWithAiRow, madeWithAiPictures } from '#/screens/ReportDialog/MadeWithAiRow';
 import { askBeforeLeaving } from './LeaveUnsavedDialog';
-import { useServices, type AppServices } from '../../app/services';
+import { useServices, type AppServices } from '#/services';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { back, navigator } from '../../app/navigation';
-import { PrefKeys } from '../../app/preferenceStore';
-import { translations } from '../../app/translations';
-import { renderScreen } from '../../testing/appHarness';
-import type { ConsentDebugSettings, ConsentPort } from '../../platform/consent/port';
+import { back, navigator } from '#/base/navigation';
+import { PrefKeys } from '#/core/preferenceStore';
+import { translations } from '#/localization/translations';
+import { renderScreen } from '#/testing/appHarness';
+import type { ConsentDebugSettings, ConsentPort } from '#/platform/consent/port';
 import {
   memoryPreferences,
   testServices,
   type MemoryPreferences,
   type TestServices,
-} from '../../testing/fakes';
-import { standinConsent } from '../../testing/standinConsent';
-import { standinControls } from '../../testing/standinControls';
+} from '#/testing/fakes';
+import { standinConsent } from '#/testing/standinConsent';
+import { standinControls } from '#/testing/standinControls';
 import { VornHomeScreen } from './VornHomeScreen';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 let prefs: MemoryPreferences;
 /** While set, the consent information update waits for it before asking the stand-in. */

@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import { screenColumn } from '../../ui/layout';
+import { screenColumn } from '#/ui/layout';
 import { observer } from 'mobx-react-lite';
-import { gdprAvailable } from '../../app/consent';
-import { useRouteController } from '../../app/navigation';
-import type { ScreenController } from '../../app/navigation/RouteContext';
-import { tr } from '../../app/translations';
-import { useServices, type AppServices } from '../../app/services';
-import { AppColors, withOpacity } from '../../ui/colors';
-import { PressUnpress } from '../../ui/press/PressUnpress';
-import { PressUnpressWithTwoImage } from '../../ui/press/PressUnpressWithTwoImage';
-import { PressUnpressWithTwoText } from '../../ui/press/PressUnpressWithTwoText';
-import { oneLine, textCss } from '../../ui/textStyle';
-import { useLayout, wu } from '../../ui/units';
-import { openCreation, openLibrary, openSettings } from '../routes';
+import { gdprAvailable } from '#/core/consent';
+import { useRouteController } from '#/base/navigation';
+import type { ScreenController } from '#/base/navigation/RouteContext';
+import { tr } from '#/localization/translations';
+import { useServices, type AppServices } from '#/services';
+import { AppColors, withOpacity } from '#/ui/colors';
+import { PressUnpress } from '#/ui/press/PressUnpress';
+import { PressUnpressWithTwoImage } from '#/ui/press/PressUnpressWithTwoImage';
+import { PressUnpressWithTwoText } from '#/ui/press/PressUnpressWithTwoText';
+import { oneLine, textCss } from '#/ui/textStyle';
+import { useLayout, wu } from '#/ui/units';
+import { openCreation, openLibrary, openSettings } from '#/screens/routes';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../app/navigation';
-import { PrefKeys } from '../../app/preferenceStore';
-import { tr, translations } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
-import { renderScreen } from '../../testing/appHarness';
+import { navigator } from '#/base/navigation';
+import { PrefKeys } from '#/core/preferenceStore';
+import { tr, translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
+import { renderScreen } from '#/testing/appHarness';
 import {
   memoryPreferences,
   testServices,
   type MemoryPreferences,
   type TestServices,
-} from '../../testing/fakes';
-import { showTitledSnackbar } from '../../ui/notices/notices';
-import { openLanguageFromSettings } from '../routes';
+} from '#/testing/fakes';
+import { showTitledSnackbar } from '#/ui/notices/notices';
+import { openLanguageFromSettings } from '#/screens/routes';
 import { VornLanguageSelection } from './VornLanguageSelection';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 const table = new LocalString().keys;
 const text = (locale: string, key: string) => table[locale]?.[key] ?? key;

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCurrentRoute, useRouteController } from '../../app/navigation';
-import type { ScreenController } from '../../app/navigation/RouteContext';
-import { useServices, type AppServices } from '../../app/services';
+import { useCurrentRoute, useRouteController } from '#/base/navigation';
+import type { ScreenController } from '#/base/navigation/RouteContext';
+import { useServices, type AppServices } from '#/services';
 import {
   addLanguageScreenData,
   applyLocale,
@@ -10,14 +10,14 @@ import {
   loadSavedLanguageCode,
   saveLanguageCode,
   type Language,
-} from '../../localization/Language';
-import { loadAllLocaleTexts } from '../../localization/localeTexts';
-import { PressUnpress } from '../../ui/press/PressUnpress';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { pictureCss, pressableSurface, touchArea, usePress } from '../../ui/press/usePress';
-import { oneLine, textCss } from '../../ui/textStyle';
-import { screenMetrics, useLayout, wu } from '../../ui/units';
-import { replaceAllWithOnboarding } from '../routes';
+} from '#/localization/Language';
+import { loadAllLocaleTexts } from '#/localization/localeTexts';
+import { PressUnpress } from '#/ui/press/PressUnpress';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import { pictureCss, pressableSurface, touchArea, usePress } from '#/ui/press/usePress';
+import { oneLine, textCss } from '#/ui/textStyle';
+import { screenMetrics, useLayout, wu } from '#/ui/units';
+import { replaceAllWithOnboarding } from '#/screens/routes';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */
 export const pictures = (): readonly string[] => [

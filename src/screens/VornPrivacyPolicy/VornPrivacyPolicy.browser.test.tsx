@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { Route } from '../../app/navigation';
-import type { Navigator } from '../../app/navigation/navigator';
-import { renderScreen } from '../../testing/appHarness';
-import { testServices } from '../../testing/fakes';
+import { Route } from '#/base/navigation';
+import type { Navigator } from '#/base/navigation/navigator';
+import { renderScreen } from '#/testing/appHarness';
+import { testServices } from '#/testing/fakes';
 import { VornPrivacyPolicy } from './VornPrivacyPolicy';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** The navigator of the services the policy page was last drawn with. */
 let navigator: Navigator;

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { useEffect, useRef } from 'react';
-import { screenColumn } from '../../ui/layout';
+import { screenColumn } from '#/ui/layout';
 import { observer } from 'mobx-react-lite';
-import { useRouteController } from '../../app/navigation';
-import { useServices } from '../../app/services';
-import type { ScreenController } from '../../app/navigation/RouteContext';
-import { tr } from '../../app/translations';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { useLayout, wu } from '../../ui/units';
+import { useRouteController } from '#/base/navigation';
+import { useServices } from '#/services';
+import type { ScreenController } from '#/base/navigation/RouteContext';
+import { tr } from '#/localization/translations';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import { useLayout, wu } from '#/ui/units';
 import { PageZoom, zoomGesture } from './pinchZoom';
 
 /** What the screen draws as it opens, decoded ahead of a tap that opens it. */

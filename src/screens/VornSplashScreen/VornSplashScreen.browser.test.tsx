@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { App_Variable } from '../../app/App_Variable';
-import { buildSettings } from '../../app/buildSettings';
-import { navigator } from '../../app/navigation';
-import { platform } from '../../platform';
-import type { LinkKind } from '../../platform/connectivity/port';
-import { documentRemoteConfig } from '../../platform/remoteConfig/browser';
-import { createProcessServices } from '../../app/services';
-import { renderScreen } from '../../testing/appHarness';
-import { PrefKeys } from '../../app/preferenceStore';
-import { submissionRequest } from '../../generation/serviceClient';
+import { App_Variable } from '#/core/App_Variable';
+import { buildSettings } from '#/base/buildSettings';
+import { navigator } from '#/base/navigation';
+import { platform } from '#/platform';
+import type { LinkKind } from '#/platform/connectivity/port';
+import { documentRemoteConfig } from '#/platform/remoteConfig/browser';
+import { createProcessServices } from '#/services';
+import { renderScreen } from '#/testing/appHarness';
+import { PrefKeys } from '#/core/preferenceStore';
+import { submissionRequest } from '#/generation/serviceClient';
 import {
   fakeConnectivity,
   fakeNotifications,
   fakePlatform,
   memoryPreferences,
-} from '../../testing/fakes';
-import { standinConsent } from '../../testing/standinConsent';
-import { standinControls } from '../../testing/standinControls';
-import { eventually, until } from '../../testing/waits';
+} from '#/testing/fakes';
+import { standinConsent } from '#/testing/standinConsent';
+import { standinControls } from '#/testing/standinControls';
+import { eventually, until } from '#/testing/waits';
 import { navigateScreen } from './afterStartUp';
 import { getOnlineIds } from './startup';
 import { VornSplashScreen } from './VornSplashScreen';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 const fake = fakePlatform();
 

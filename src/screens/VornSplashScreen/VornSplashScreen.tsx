@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { tr } from '../../app/translations';
-import { AppColors, css, Palette } from '../../ui/colors';
-import { oneLine, textCss } from '../../ui/textStyle';
-import { useLayout } from '../../ui/units';
+import { tr } from '#/localization/translations';
+import { AppColors, css, Palette } from '#/ui/colors';
+import { oneLine, textCss } from '#/ui/textStyle';
+import { useLayout } from '#/ui/units';
 import { logoAspect, splashAssets, takeOverBootSplash } from './bootSplash';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };

@@ -1,14 +1,14 @@
-import type { AppServices } from '../../app/services';
-import { showLog } from '../../app/diagnostics';
-import { offerUnsavedVideo } from '../../library/unsavedVideos';
-import { platform } from '../../platform';
-import type { PhotoFile } from '../../generation/intake';
+import type { AppServices } from '#/services';
+import { showLog } from '#/core/diagnostics';
+import { offerUnsavedVideo } from '#/library/unsavedVideos';
+import { platform } from '#/platform';
+import type { PhotoFile } from '#/screens/VornTavel/intake';
 import {
   openCreation,
   openResult,
   replaceAllWithFirstRunLanguage,
   replaceAllWithHome,
-} from '../routes';
+} from '#/screens/routes';
 import { describe } from './startup';
 
 /**
@@ -40,18 +40,18 @@ async function carryOnWith(photo: Promise<PhotoFile>): Promise<void> {
  */
 async function afterStartUp(services: AppServices): Promise<void> {
   // Reports kept by an earlier process, for want of a link, go now.
-  void import('../../report/reportOutbox')
+  void import('#/report/reportOutbox')
     .then(({ reportOutbox }) => reportOutbox().flush())
     .catch((error: unknown) => showLog(`Kept reports not sent: ${describe(error)}`));
   try {
     await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
     await platform().photoPicker.onRestoredPick((photo) => void carryOnWith(photo));
     // A configuration that was late may still bring the key.
-    const { gatewayKeyLoaded } = await import('../../app/remoteConfig');
+    const { gatewayKeyLoaded } = await import('#/core/remoteConfig');
     if (await gatewayKeyLoaded()) {
       const [{ resumeKeptJob }, { generationScreens }] = await Promise.all([
-        import('../../generation/resume'),
-        import('../VornTavel/generationScreens'),
+        import('#/screens/VornTavel/resume'),
+        import('#/screens/VornTavel/generationScreens'),
       ]);
       await resumeKeptJob(generationScreens, services);
     }

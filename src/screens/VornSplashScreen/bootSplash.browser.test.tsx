@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { TranslationStore, translations } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
-import type { LinkKind } from '../../platform/connectivity/port';
-import { renderScreen, resetAppState } from '../../testing/appHarness';
-import { fakeConnectivity, fakePlatform } from '../../testing/fakes';
-import { until } from '../../testing/waits';
-import appFonts from '../../ui/fonts.css?raw';
-import systemFonts from '../../ui/systemFonts.css?raw';
+import { TranslationStore, translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
+import type { LinkKind } from '#/platform/connectivity/port';
+import { renderScreen, resetAppState } from '#/testing/appHarness';
+import { fakeConnectivity, fakePlatform } from '#/testing/fakes';
+import { until } from '#/testing/waits';
+import appFonts from '#/ui/fonts.css?raw';
+import systemFonts from '#/ui/systemFonts.css?raw';
 import {
   addFacesOnceStarted,
   bootSplash,
@@ -15,7 +15,7 @@ import {
 } from './bootSplash';
 import { bootSplashConfig } from './bootSplashScript';
 import { VornSplashScreen } from './VornSplashScreen';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 const fake = fakePlatform();
 const table = new LocalString().keys;

@@ -1,4 +1,4 @@
-import type { FontFaceRule } from '../../ui/fontFaces';
+import type { FontFaceRule } from '#/ui/fontFaces';
 
 /**
  * The start-up screen's first frame, drawn by a small script inlined in index.html before any

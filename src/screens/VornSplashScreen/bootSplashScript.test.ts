@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LocalString } from '../../localization/LocalString';
+import { LocalString } from '#/localization/LocalString';
 import { bootSplashConfig } from './bootSplashScript';
 
 const sheet = (name: string) => readFileSync(new URL(`../../ui/${name}`, import.meta.url), 'utf8');

@@ -1,16 +1,16 @@
-import { languageTag, languageTags, type TranslationTable } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
-import { webStoragePrefix } from '../../platform/preferences/browser';
-import { AppColors, css, Palette } from '../../ui/colors';
+import { languageTag, languageTags, type TranslationTable } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
+import { webStoragePrefix } from '#/platform/preferences/browser';
+import { AppColors, css, Palette } from '#/ui/colors';
 import {
   facesDrawing,
   familiesOf,
   fontFacesOf,
   rootPropertiesFor,
   type FontFaceRule,
-} from '../../ui/fontFaces';
-import { textCss } from '../../ui/textStyle';
-import { designSize, insetCss } from '../../ui/units';
+} from '#/ui/fontFaces';
+import { textCss } from '#/ui/textStyle';
+import { designSize, insetCss } from '#/ui/units';
 import {
   addFacesOnceStarted,
   bootSplash,

@@ -1,6 +1,6 @@
-import { checkConnectivity, showLog } from '../../app/diagnostics';
-import { within, type Outcome } from '../../app/timeLimit';
-import { platform } from '../../platform';
+import { checkConnectivity, showLog } from '#/core/diagnostics';
+import { within, type Outcome } from '#/base/timeLimit';
+import { platform } from '#/platform';
 
 /*
  * The start-up sequence, which the entry runs before the root exists (the inline first frame is
@@ -30,8 +30,8 @@ export const consentLimitMs = 10_000;
  */
 export async function getOnlineIds(onReady: () => void, onForm?: () => void): Promise<void> {
   // Both stages load with the sequence, not with the start-up screen's bundle: fetched now.
-  const stages = import('../../app/remoteConfig');
-  const consentStage = import('../../app/consent');
+  const stages = import('#/core/remoteConfig');
+  const consentStage = import('#/core/consent');
   stages.catch(() => undefined);
   consentStage.catch(() => undefined);
   if (!(await checkConnectivity())) {

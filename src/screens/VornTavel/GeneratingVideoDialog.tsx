@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { navigator, useCurrentRoute } from '../../app/navigation';
-import { tr } from '../../app/translations';
-import { AppColors, css, withOpacity } from '../../ui/colors';
-import { lineClamp, oneLine, textCss } from '../../ui/textStyle';
-import { wholeNumbers } from '../../ui/wholeNumbers';
-import type { GenerationProgress, GenerationStage } from '../../generation/job/GenerationJob';
-import type { VornTavelController } from '../../generation/VornTavelController';
+import { navigator, useCurrentRoute } from '#/base/navigation';
+import { tr } from '#/localization/translations';
+import { AppColors, css, withOpacity } from '#/ui/colors';
+import { lineClamp, oneLine, textCss } from '#/ui/textStyle';
+import { wholeNumbers } from '#/ui/wholeNumbers';
+import type { GenerationProgress, GenerationStage } from '#/generation/job/GenerationJob';
+import type { VornTavelController } from '#/generation/VornTavelController';
 import { InkWell } from './InkWell';
-import type { TranslationKey } from '../../localization/translationKeys';
+import type { TranslationKey } from '#/localization/translationKeys';
 
 const black = AppColors.blackColor;
 

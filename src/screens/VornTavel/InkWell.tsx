@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { touchArea } from '../../ui/press/usePress';
+import { touchArea } from '#/ui/press/usePress';
 
 export interface InkWellProps {
   onTap: () => void;

@@ -1,26 +1,26 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { App_Variable } from '../../app/App_Variable';
-import { navigator, Route } from '../../app/navigation';
-import { translations } from '../../app/translations';
-import type { VornTavelController } from '../../generation/VornTavelController';
-import { averageColour } from '../../library/fixtures';
-import { LocalString } from '../../localization/LocalString';
-import { renderScreen } from '../../testing/appHarness';
+import { App_Variable } from '#/core/App_Variable';
+import { navigator, Route } from '#/base/navigation';
+import { translations } from '#/localization/translations';
+import type { VornTavelController } from '#/generation/VornTavelController';
+import { averageColour } from '#/testing/videos';
+import { LocalString } from '#/localization/LocalString';
+import { renderScreen } from '#/testing/appHarness';
 import {
   fakeNotifications,
   fakePlatform,
   memoryPreferences,
   type FakeNotifications,
-} from '../../testing/fakes';
-import { standinControls } from '../../testing/standinControls';
-import { eventually, sleep } from '../../testing/waits';
-import { notices } from '../../ui/notices/notices';
-import { openCreation } from '../routes';
+} from '#/testing/fakes';
+import { standinControls } from '#/testing/standinControls';
+import { eventually, sleep } from '#/testing/waits';
+import { notices } from '#/ui/notices/notices';
+import { openCreation } from '#/screens/routes';
 import type { Fault } from '../../../standins/state';
 import { VornTavel, type _VornTavelState } from './VornTavel';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** Screenshots for a person to look at, kept out of the tree (.vitest is ignored). */
 const shot = (name: string) => `../../../.vitest/screens/${name}`;

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { screenColumn } from '../../ui/layout';
+import { screenColumn } from '#/ui/layout';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { showLog } from '../../app/diagnostics';
-import { useRouteController, type RouteController } from '../../app/navigation';
-import { useServices } from '../../app/services';
-import { tr, untranslated } from '../../app/translations';
-import type { TranslationKey } from '../../localization/translationKeys';
-import { defaultIntakeSteps, type PhotoFile } from '../../generation/intake';
-import { slotPicture } from '../../generation/slotPicture';
+import { showLog } from '#/core/diagnostics';
+import { useRouteController, type RouteController } from '#/base/navigation';
+import { useServices } from '#/services';
+import { tr, untranslated } from '#/localization/translations';
+import type { TranslationKey } from '#/localization/translationKeys';
+import { defaultIntakeSteps, type PhotoFile } from './intake';
+import { slotPicture } from '#/generation/slotPicture';
 import {
   VornTavelController,
   type GenerationServices,
   type Slot,
-} from '../../generation/VornTavelController';
-import { AppColors, withOpacity } from '../../ui/colors';
-import { PressUnpressWithText } from '../../ui/press/PressUnpressWithText';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { lineClamp, textCss } from '../../ui/textStyle';
-import { hu, useLayout, wu } from '../../ui/units';
+} from '#/generation/VornTavelController';
+import { AppColors, withOpacity } from '#/ui/colors';
+import { PressUnpressWithText } from '#/ui/press/PressUnpressWithText';
+import { ScreenHeader } from '#/ui/ScreenHeader';
+import { lineClamp, textCss } from '#/ui/textStyle';
+import { hu, useLayout, wu } from '#/ui/units';
 import { generationScreens } from './generationScreens';
 import { InkWell } from './InkWell';
 

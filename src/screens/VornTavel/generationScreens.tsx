@@ -1,8 +1,8 @@
-import { showClosableDialog } from '../../app/navigation';
-import type { GenerationDeps } from '../../generation/VornTavelController';
-import { openResult } from '../routes';
+import { showClosableDialog } from '#/base/navigation';
+import type { GenerationDeps } from '#/generation/VornTavelController';
+import { openResult } from '#/screens/routes';
 import { GeneratingVideoDialog } from './GeneratingVideoDialog';
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '#/base/navigation/routeNames';
 
 /** What a generation opens: its progress dialog, then the result screen. */
 export const generationScreens: GenerationDeps = {

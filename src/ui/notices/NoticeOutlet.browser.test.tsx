@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { translations } from '../../app/translations';
-import { LocalString } from '../../localization/LocalString';
-import { renderScreen } from '../../testing/appHarness';
-import { until } from '../../testing/waits';
+import { translations } from '#/localization/translations';
+import { LocalString } from '#/localization/LocalString';
+import { renderScreen } from '#/testing/appHarness';
+import { until } from '#/testing/waits';
 import { showPlainSnackbar, showTitledSnackbar, showToast } from './notices';
 
 const notice = (kind: string) => document.querySelector<HTMLElement>(`[data-notice="${kind}"]`);

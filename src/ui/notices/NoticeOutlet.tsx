@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { useServices } from '../../app/services';
-import { css, Palette } from '../colors';
-import { snackbarSlideMs } from './notices';
-import { motionPreference, shortFadeMs } from '../motion';
-import { defaultFont } from '../textStyle';
-import { insetCss, type Side } from '../units';
+import type { TranslationStore } from '#/localization/translations';
+import { css, Palette } from '#/ui/colors';
+import { snackbarSlideMs, type Notices } from './notices';
+import { motionPreference, shortFadeMs } from '#/ui/motion';
+import { defaultFont } from '#/ui/textStyle';
+import { insetCss, type Side } from '#/ui/units';
 
 /** An offset from a screen edge, counted from the system bar on that edge. */
 const aboveBars = (side: Side, px: number) => `calc(${px}px + ${insetCss(side)})`;
@@ -14,8 +14,13 @@ const aboveBars = (side: Side, px: number) => `calc(${px}px + ${insetCss(side)})
 const slideCurve = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 /** Draws the current toast and snackbars above every route. */
-export const NoticeOutlet = observer(function NoticeOutlet() {
-  const { notices, translations } = useServices();
+export const NoticeOutlet = observer(function NoticeOutlet({
+  notices,
+  translations,
+}: {
+  notices: Notices;
+  translations: TranslationStore;
+}) {
   const { toast, snackbar, plainSnackbar } = notices;
   const englishLang = (text: string) => translations.englishLang(text);
   return (

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { Palette, withOpacity, type Argb } from '../colors';
+import { Palette, withOpacity, type Argb } from '#/ui/colors';
 
 /** Length of the platform's short toast. */
 export const toastDurationMs = 2000;

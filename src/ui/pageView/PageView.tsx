@@ -6,10 +6,10 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { focusTitle } from '../focus';
-import { motionPreference } from '../motion';
-import { tapSlop } from '../press/usePress';
-import { Curves, type PageController } from './PageController';
+import { focusTitle } from '#/ui/focus';
+import { motionPreference } from '#/ui/motion';
+import { tapSlop } from '#/ui/press/usePress';
+import { Curves, type PageController } from '#/base/PageController';
 
 /** A release faster than this (logical pixels per millisecond) goes on to the next page. */
 const flingVelocity = 0.3;

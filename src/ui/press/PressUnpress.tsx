@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations';
-import type { TranslationKey } from '../../localization/translationKeys';
+import { tr } from '#/localization/translations';
+import type { TranslationKey } from '#/localization/translationKeys';
 import { pictureCss, pressableSurface, touchArea, usePress } from './usePress';
 
 export interface PressUnpressProps {

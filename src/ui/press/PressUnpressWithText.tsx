@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations';
-import type { TranslationKey } from '../../localization/translationKeys';
-import type { Argb } from '../colors';
-import { lineClamp, textCss, type TextStyle } from '../textStyle';
-import { wu } from '../units';
+import { tr } from '#/localization/translations';
+import type { TranslationKey } from '#/localization/translationKeys';
+import type { Argb } from '#/ui/colors';
+import { lineClamp, textCss, type TextStyle } from '#/ui/textStyle';
+import { wu } from '#/ui/units';
 import { StretchedPicture } from './StretchedPicture';
 import { usePress } from './usePress';
 

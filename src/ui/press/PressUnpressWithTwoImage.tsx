@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../app/translations';
-import type { TranslationKey } from '../../localization/translationKeys';
-import type { Argb } from '../colors';
-import { oneLine, textCss, type TextStyle } from '../textStyle';
+import { tr } from '#/localization/translations';
+import type { TranslationKey } from '#/localization/translationKeys';
+import type { Argb } from '#/ui/colors';
+import { oneLine, textCss, type TextStyle } from '#/ui/textStyle';
 import { StretchedPicture } from './StretchedPicture';
 import { pictureCss, usePress } from './usePress';
 

@@ -1,5 +1,5 @@
-import type { Argb } from '../colors';
-import { oneLine, textCss, type TextStyle } from '../textStyle';
+import type { Argb } from '#/ui/colors';
+import { oneLine, textCss, type TextStyle } from '#/ui/textStyle';
 import { StretchedPicture } from './StretchedPicture';
 import { usePress } from './usePress';
 

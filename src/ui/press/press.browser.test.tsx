@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PressUnpress } from './PressUnpress';
 import { PressUnpressWithText } from './PressUnpressWithText';
-import { screenMetrics } from '../units';
+import { screenMetrics } from '#/ui/units';
 
 const released = 'assets/Tavel/back_unpressed.png';
 const pressed = 'assets/Tavel/back_pressed.png';
