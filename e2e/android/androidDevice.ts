@@ -43,10 +43,8 @@ export function androidDevice(): AndroidDevice {
       await phone.attach(page);
     },
     startUrl: () => installed().appUrl,
-    // The person picks the photo in whichever picker the app opens: the camera plugin's, or
-    // the WebView's file chooser (BridgeWebChromeClient.onShowFileChooser).
+    // The person picks the photo in the WebView's file chooser (BridgeWebChromeClient.onShowFileChooser).
     async pickPhoto(page, openPicker, path) {
-      installed().settings.photos.gallery = path;
       if (answerChooser) page.off('filechooser', answerChooser);
       answerChooser = (chooser) => void chooser.setFiles(path);
       page.once('filechooser', answerChooser);

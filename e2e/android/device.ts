@@ -32,10 +32,10 @@ export interface DeviceSettings {
    */
   consent: { status: ConsentStatus; formAvailable: boolean; hang: boolean; error?: string };
   /**
-   * The photo file (a path on this machine) the user picks in the camera plugin's picker or
-   * shoots; undefined cancels. The WebView's file chooser gets its file from `Device.pickPhoto`.
+   * The photo file (a path on this machine) the user shoots with the camera app; undefined
+   * closes the camera. The WebView's file chooser gets its file from `Device.pickPhoto`.
    */
-  photos: { gallery: string | undefined; camera: string | undefined };
+  photos: { camera: string | undefined };
   /**
    * Android ends the app's process while the camera app is in front (common on 3 GB phones):
    * the shot comes back to a new process, as the App plugin's restored result.
@@ -171,7 +171,7 @@ const defaultSettings = (): DeviceSettings => ({
   network: { transport: 'wifi', validated: true },
   permissionAnswers: {},
   consent: { status: 'REQUIRED', formAvailable: true, hang: false },
-  photos: { gallery: undefined, camera: undefined },
+  photos: { camera: undefined },
   endsAppBehindCamera: false,
   memoryBudgetBytes: 160 * 2 ** 20,
   shareAnswer: 'share',
@@ -467,13 +467,12 @@ export class SimulatedAndroid {
 
   /**
    * Native code allocates `bytes` at once (a decoded bitmap, an encoded copy): beyond the memory
-   * budget that throws OutOfMemoryError, which `catchesOutOfMemory` code turns into its own
-   * failure and any other code does not catch (an Error, not an Exception): the app ends.
+   * budget that throws OutOfMemoryError, which the code does not catch (an Error, not an
+   * Exception): the app ends.
    */
-  async allocate(bytes: number, what: string, catchesOutOfMemory = false): Promise<void> {
+  async allocate(bytes: number, what: string): Promise<void> {
     if (bytes <= this.settings.memoryBudgetBytes) return;
     const error = `OutOfMemoryError: Failed to allocate a ${bytes} byte allocation (${what})`;
-    if (catchesOutOfMemory) throw new OutOfMemory(error);
     this.records.crashes.push(error);
     await Promise.all([...this.pages].map((page) => page.goto('about:blank')));
     throw new OutOfMemory(error);

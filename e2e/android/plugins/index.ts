@@ -2,7 +2,6 @@ import type { PluginFactory } from '../plugin';
 import { admob } from './admob';
 import { app } from './app';
 import { appReview } from './appReview';
-import { camera } from './camera';
 import { capacitorHttp } from './capacitorHttp';
 import { crashlytics } from './crashlytics';
 import { faceDetection } from './faceDetection';
@@ -26,7 +25,6 @@ export const allPlugins: PluginFactory[] = [
   admob,
   app,
   appReview,
-  camera,
   crashlytics,
   faceDetection,
   filesystem,
