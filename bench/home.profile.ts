@@ -2,7 +2,7 @@
  * Where a later start's time goes on the way to home: builds the app as bench:home does, loads
  * it with the stand-ins in Chromium at a 4x CPU slowdown with a trace of the renderer, and prints
  * one load's timeline from navigation: the requests (start and end), the performance marks, and
- * every main-thread task over 8 ms with the longest script work inside it.
+ * every main-thread task over 8 ms (PROFILE_TASK_MS) with the longest script work inside it.
  * Run: npx tsx bench/home.profile.ts [runs]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -26,6 +26,7 @@ interface TraceEvent {
 }
 
 const runs = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 1);
+const shortestTaskMs = Number(process.env.PROFILE_TASK_MS ?? 8);
 const home = '[data-route="VornHomeScreen"]';
 const categories = [
   'devtools.timeline',
@@ -95,7 +96,7 @@ async function main() {
       let busy = 0;
       for (const task of onMain.filter((e) => e.name === 'RunTask' && e.ts >= navigation.ts)) {
         busy += task.dur! / 1000;
-        if (task.dur! < 8000) continue;
+        if (task.dur! < shortestTaskMs * 1000) continue;
         const inside = onMain.filter(
           (e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur!,
         );

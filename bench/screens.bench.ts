@@ -104,7 +104,8 @@ async function appRun(browser: Browser, url: string, change: (typeof changes)[nu
     .locator(`[data-route="${RouteNames.home}"][data-phase="shown"]`)
     .waitFor({ timeout: 30_000 });
   await page.waitForTimeout(dwellMs);
-  await page.getByRole('button', { name: change.from, exact: true }).click();
+  // A card's name goes on with its subtitle or badge ("Tavel Generator Try Now").
+  await page.getByRole('button', { name: change.from }).click();
   const ms = await tapTime(page);
   const pictures = await page.evaluate((name) => {
     const layer = document.querySelector(`[data-route="${name}"]`)!;
