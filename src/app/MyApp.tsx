@@ -24,7 +24,7 @@ let startUpShown = () => undefined as void;
 
 /** Installs the locale once (its texts are loaded by the entry), and opens the start-up screen as the only route. */
 function installShell(
-  { navigator, translations, ports }: AppServices,
+  { navigator, translations, ports, values }: AppServices,
   languageCode: string,
   countryCode: string,
 ): void {
@@ -42,7 +42,7 @@ function installShell(
       transition: 'none',
       prepareNext: () => {
         startUpShown();
-        return prepareAfterStartUp();
+        return prepareAfterStartUp(values.isFirstTime);
       },
     }),
   );

@@ -1,14 +1,13 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
-import { pushScreen, replaceAllWith } from '#/base/navigation';
+import { pushScreen, replaceAllWith, type Navigator } from '#/base/navigation';
 import type { PhotoFile } from './VornTavel/intake';
-import { App_Variable } from '#/core/App_Variable';
 import { screenLoadingAttribute } from '#/ui/navigation/NavigatorView';
 import { preparePictures } from '#/ui/pictures';
 import { prepareTextFaces } from '#/ui/textFaces';
 import { RouteNames } from '#/base/navigation/routeNames';
 
 /**
- * Every way to open a screen. Screens other than the start-up screen load on first use, so
+ * Every way to open a screen, on the navigator it is given. Screens other than the start-up screen load on first use, so
  * start-up fetches only what its first frame draws; once a screen is on screen, the code,
  * pictures and font faces of the screens a person can reach from it are made ready
  * (`prepareNext`), so a tap shows the next screen at once.
@@ -120,48 +119,51 @@ const prepareHome = prepare(Home);
 const prepareFirstRunLanguage = prepare(Language);
 
 /** The start-up screen leads home, or on the first run to the language screen: only that one is readied. */
-export const prepareAfterStartUp = (): Promise<void> =>
-  App_Variable.isFirstTime ? prepareHome() : prepareFirstRunLanguage();
+export const prepareAfterStartUp = (isFirstTime: boolean): Promise<void> =>
+  isFirstTime ? prepareHome() : prepareFirstRunLanguage();
 
 /** Home; `heldUntil` draws it ahead, unseen until then (see `RouteOptions`). */
-export function replaceAllWithHome(heldUntil?: Promise<void>): Promise<void> {
-  return replaceAllWith(RouteNames.home, () => <Home />, {
+export function replaceAllWithHome(nav: Navigator, heldUntil?: Promise<void>): Promise<void> {
+  return replaceAllWith(nav, RouteNames.home, () => <Home />, {
     prepareNext: prepare(Settings, Creation, Library),
     ...(heldUntil && { heldUntil }),
   });
 }
 
-export function replaceAllWithFirstRunLanguage(heldUntil?: Promise<void>): Promise<void> {
-  return replaceAllWith(RouteNames.language, () => <Language isFirstRun={true} />, {
+export function replaceAllWithFirstRunLanguage(
+  nav: Navigator,
+  heldUntil?: Promise<void>,
+): Promise<void> {
+  return replaceAllWith(nav, RouteNames.language, () => <Language isFirstRun={true} />, {
     prepareNext: prepare(Onboarding),
     ...(heldUntil && { heldUntil }),
   });
 }
 
-export function replaceAllWithOnboarding(): Promise<void> {
-  return replaceAllWith(RouteNames.onboarding, () => <Onboarding />, {
+export function replaceAllWithOnboarding(nav: Navigator): Promise<void> {
+  return replaceAllWith(nav, RouteNames.onboarding, () => <Onboarding />, {
     transition: 'slideFromRight',
     prepareNext: prepareHome,
   });
 }
 
-export function openLanguageFromSettings(): Promise<void> | undefined {
-  return pushScreen(RouteNames.language, () => <Language isFirstRun={false} />);
+export function openLanguageFromSettings(nav: Navigator): Promise<void> | undefined {
+  return pushScreen(nav, RouteNames.language, () => <Language isFirstRun={false} />);
 }
 
-export function openSettings(keyValue: string): Promise<void> | undefined {
-  return pushScreen(RouteNames.settings, () => <Settings keyValue={keyValue} />, {
+export function openSettings(nav: Navigator, keyValue: string): Promise<void> | undefined {
+  return pushScreen(nav, RouteNames.settings, () => <Settings keyValue={keyValue} />, {
     prepareNext: prepare(Language, PrivacyPolicy),
   });
 }
 
-export function openPrivacyPolicy(): Promise<void> | undefined {
-  return pushScreen(RouteNames.privacyPolicy, () => <PrivacyPolicy />);
+export function openPrivacyPolicy(nav: Navigator): Promise<void> | undefined {
+  return pushScreen(nav, RouteNames.privacyPolicy, () => <PrivacyPolicy />);
 }
 
 /** The creation screen; a `restoredPhoto` (taken while the system ended the app) goes on to the cropper. */
-export function openCreation(restoredPhoto?: PhotoFile): Promise<void> | undefined {
-  return pushScreen(RouteNames.creation, () => <Creation restoredPhoto={restoredPhoto} />, {
+export function openCreation(nav: Navigator, restoredPhoto?: PhotoFile): Promise<void> | undefined {
+  return pushScreen(nav, RouteNames.creation, () => <Creation restoredPhoto={restoredPhoto} />, {
     prepareNext: prepare(Result),
   });
 }
@@ -170,16 +172,20 @@ export function openCreation(restoredPhoto?: PhotoFile): Promise<void> | undefin
  * The result screen opens over whatever is showing; `jobId` when known (a notification's tap
  * in a new process has only the address).
  */
-export function openResult(videoUrl: string, jobId?: string): Promise<void> | undefined {
-  return pushScreen(RouteNames.result, () => (
+export function openResult(
+  nav: Navigator,
+  videoUrl: string,
+  jobId?: string,
+): Promise<void> | undefined {
+  return pushScreen(nav, RouteNames.result, () => (
     <Result videoUrl={videoUrl} {...(jobId !== undefined && { jobId })} />
   ));
 }
 
-export function openLibrary(): Promise<void> | undefined {
-  return pushScreen(RouteNames.library, () => <Library />, { prepareNext: prepare(Viewer) });
+export function openLibrary(nav: Navigator): Promise<void> | undefined {
+  return pushScreen(nav, RouteNames.library, () => <Library />, { prepareNext: prepare(Viewer) });
 }
 
-export function openViewer(videoPath: string): Promise<void> | undefined {
-  return pushScreen(RouteNames.viewer, () => <Viewer videoFile={videoPath} />);
+export function openViewer(nav: Navigator, videoPath: string): Promise<void> | undefined {
+  return pushScreen(nav, RouteNames.viewer, () => <Viewer videoFile={videoPath} />);
 }

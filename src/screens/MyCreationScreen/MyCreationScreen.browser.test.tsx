@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { navigator } from '#/base/navigation';
 import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import {
@@ -13,8 +12,9 @@ import {
 import { installPlatform, platform } from '#/platform';
 import { cleanup } from 'vitest-browser-react';
 import { fileName, savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
+import type { ReactNode } from 'react';
 import { deferred, renderScreen } from '#/testing/appHarness';
-import { notices } from '#/ui/notices/notices';
+import { testServices, type TestServices } from '#/testing/fakes';
 import { videoListing } from '#/library/videoListing';
 import { openLibrary as openLibraryByTap } from '#/screens/routes';
 import { MyCreationScreen } from './MyCreationScreen';
@@ -41,8 +41,16 @@ async function putVideos(names: Record<string, ClipColour | 'broken'>) {
   videoListing(platform().fileSystem).changed();
 }
 
+/** The services of the screen last drawn: its own, on the platform installed then. */
+let services: TestServices;
+
+function render(name: string, build: () => ReactNode) {
+  services = testServices({}, { translations });
+  return renderScreen(name, build, services);
+}
+
 async function openLibrary() {
-  return renderScreen(RouteNames.library, () => <MyCreationScreen />);
+  return render(RouteNames.library, () => <MyCreationScreen />);
 }
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-testid="video-tile"]')];
@@ -322,13 +330,13 @@ describe('opening from another screen', () => {
         attributeFilter: ['data-phase'],
       });
     });
-    void openLibraryByTap();
+    void openLibraryByTap(services.navigator);
     await seen;
     return drawnAtEntry;
   }
 
   async function goBack() {
-    navigator.back();
+    services.navigator.back();
     await vi.waitFor(() =>
       expect(document.querySelector(`[data-route="${RouteNames.library}"]`)).toBeNull(),
     );
@@ -336,7 +344,7 @@ describe('opening from another screen', () => {
 
   it('comes into view only with its listing and the thumbnails it makes, and reopened, with every kept thumbnail drawn', async () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
-    await renderScreen('Below', () => <div />);
+    await render('Below', () => <div />);
     // No "No Thumbnail" placeholder first, for a picture made within the change's wait.
     expect(await tapOpen()).toEqual({ 'a.mp4': true, 'b.mp4': true });
     expect(document.body.textContent).not.toContain('No videos found.');
@@ -361,7 +369,7 @@ describe('opening from another screen', () => {
       },
     });
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
-    await renderScreen('Below', () => <div />);
+    await render('Below', () => <div />);
     await tapOpen();
     await waitForPictures(2);
     await goBack();
@@ -381,8 +389,8 @@ describe('opening from another screen', () => {
       ...platform(),
       fileSystem: { ...files, listFiles: async (f) => (await gate.promise, files.listFiles(f)) },
     });
-    await renderScreen('Below', () => <div />);
-    void openLibraryByTap();
+    await render('Below', () => <div />);
+    void openLibraryByTap(services.navigator);
     await vi.waitFor(() =>
       expect(
         document.querySelector(`[data-route="${RouteNames.library}"]`)?.getAttribute('data-phase'),
@@ -517,13 +525,13 @@ describe('coming back from the viewer', () => {
     await screen.getByRole('button', { name: 'b.mp4' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await vi.waitFor(() =>
-      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.library]),
+      expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.library]),
     );
     // The deleted tile goes with the listing the return takes.
     await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4']));
     await waitForPictures(1);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red' });
-    expect(notices.snackbar?.title).toBe('Success');
+    expect(services.notices.snackbar?.title).toBe('Success');
   });
 
   it('drops only the deleted tile after a play-icon tap; later tiles keep their own thumbnails', async () => {
@@ -548,8 +556,8 @@ describe('coming back from the viewer', () => {
     await waitForPictures(2);
     await screen.getByRole('button', { name: 'a.mp4' }).getByTestId('play-icon').click();
     await expect.element(page.getByRole('button', { name: 'Delete' })).toBeVisible();
-    navigator.systemBack();
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    services.navigator.systemBack();
+    await vi.waitFor(() => expect(services.navigator.routes).toHaveLength(1));
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
   });
 });

@@ -7,7 +7,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { back, useRouteController } from '#/base/navigation';
+import { useRouteController } from '#/base/navigation';
 import { screenLoadingAttribute } from '#/ui/navigation/NavigatorView';
 import { englishLang, languageTag, tr, translations } from '#/localization/translations';
 import { MyCreationController } from '#/library/MyCreationController';
@@ -84,15 +84,16 @@ const Tile = observer(function Tile({
   row: number;
   column: number;
 }) {
+  const { navigator } = useServices();
   useEffect(() => {
     if (picture === null) controller.readPictureOf(file);
   }, [controller, file, picture]);
   const openFromCard = () => {
-    const closed = openViewer(file);
+    const closed = openViewer(navigator, file);
     if (closed) void closed.then(() => controller.fetchVideos());
   };
   const openFromIcon = () => {
-    const closed = openViewer(file);
+    const closed = openViewer(navigator, file);
     if (closed) void closed.then(() => controller.removeIfGone(file));
   };
   return (
@@ -364,7 +365,7 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
             pictures: 'creation',
             height: 0.05 * H,
             margin: `0 ${wu(10)}px 0 0`,
-            onTap: back,
+            onTap: () => services.navigator.back(),
           }}
           margin={wu(10)}
         />

@@ -6,14 +6,14 @@ import { replaceAllWithHome } from '#/screens/routes';
 import { IntroPage } from './IntroPage';
 
 /** Ends the first run: the flag is stored (not awaited) and set, then home replaces the stack. */
-function complete(services: Pick<AppServices, 'values' | 'preferences'>): void {
-  const { values } = services;
+function complete(services: Pick<AppServices, 'values' | 'preferences' | 'navigator'>): void {
+  const { values, navigator } = services;
   const prefs = values.prefsCom;
   void (prefs ? prefs.setBool(PrefKeys.isFirstTime, true) : storeFlagLate(services));
   runInAction(() => {
     values.isFirstTime = true;
   });
-  void replaceAllWithHome();
+  void replaceAllWithHome(navigator);
 }
 
 /** main sets prefsCom before any screen; this only covers a root started without it. */

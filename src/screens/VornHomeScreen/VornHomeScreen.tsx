@@ -46,6 +46,7 @@ const halfWhite = withOpacity(AppColors.whiteColor, 0.5);
 export const VornHomeScreen = observer(function VornHomeScreen() {
   const { W, H } = useLayout();
   const services = useServices();
+  const { navigator } = services;
   const state = useRouteController(() => new _VornHomeScreenState(services));
   const cardMargin = { margin: wu(10), display: 'flex', justifyContent: 'center' } as const;
 
@@ -61,7 +62,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
           height={0.05 * H}
           label="Settings"
           // The flag as it is at the moment of the tap.
-          onTap={() => void openSettings(state.keyValue)}
+          onTap={() => void openSettings(navigator, state.keyValue)}
         />
         <div
           role="heading"
@@ -80,7 +81,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
       <div role="main" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={cardMargin}>
           <PressUnpressWithTwoImage
-            onTap={() => void openCreation()}
+            onTap={() => void openCreation(navigator)}
             title={tr('Tavel')}
             subtitle={tr('Generator')}
             label="Try Now"
@@ -105,7 +106,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
         </div>
         <div style={cardMargin}>
           <PressUnpressWithTwoText
-            onTap={() => void openLibrary()}
+            onTap={() => void openLibrary(navigator)}
             title={tr('My Creation')}
             subtitle={tr('Your created video.')}
             titleStyle={{ family: 'Gilroy-Medium', size: 22, color: white }}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App_Variable, AppVariables } from '#/core/App_Variable';
 import { buildSettings } from '#/base/buildSettings';
-import { navigator, Route } from '#/base/navigation';
+import { Route } from '#/base/navigation';
 import { PrefKeys } from '#/core/preferenceStore';
 import { TranslationStore } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
@@ -33,6 +33,7 @@ import type {
 import type { KeptJob } from '#/generation/keptJob';
 import { resumeKeptJob } from './resume';
 import { generationScreens } from './generationScreens';
+import type { IntakeServices } from './intake';
 import { submissionRequest } from '#/generation/serviceClient';
 import { jobTimeLimitMs, pollPeriodMs } from '#/generation/job/GenerationJob';
 import {
@@ -56,9 +57,11 @@ let world: TestServices;
 const restarted = () => testServices({ preferences: prefs, notifications });
 
 /** The services a controller of this test is handed: its own values, the faked platform. */
-function services(overrides: Partial<GenerationServices> = {}): GenerationServices {
-  const { ports, preferences } = world;
-  return { values: app, ports, notices, translations, preferences, ...overrides };
+function services(
+  overrides: Partial<GenerationServices & IntakeServices> = {},
+): GenerationServices & IntakeServices {
+  const { ports, preferences, navigator } = world;
+  return { values: app, ports, navigator, notices, translations, preferences, ...overrides };
 }
 
 /** The job kept in the preference store, as stored. */
@@ -131,7 +134,7 @@ function controllerWith(silenceMs = silenceLimitMs, handed = services()) {
   const openResult = vi.fn<GenerationDeps['openResult']>();
   const controller = new VornTavelController(
     fakeSteps().steps,
-    { ...generationScreens, openResult, silenceMs },
+    { ...generationScreens(world.navigator), openResult, silenceMs },
     handed,
   );
   made.push(controller);
@@ -189,7 +192,11 @@ describe('photo intake', () => {
       pick,
       crop: vi.fn(() => Promise.resolve(croppedAs(cropped, closeCropper))),
     });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(
+      steps,
+      generationScreens(world.navigator),
+      services(),
+    );
 
     await controller.showImageSourceDialog(2);
 
@@ -229,7 +236,11 @@ describe('photo intake', () => {
   ])('keeps the old photo when %s', async (_case, overrides, faces) => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps } = fakeSteps({ pick: () => Promise.resolve(replacement), ...overrides }, faces);
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(
+      steps,
+      generationScreens(world.navigator),
+      services(),
+    );
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -262,7 +273,11 @@ describe('photo intake', () => {
       pick: () => photo('broken.jpg', 'white', 'black'),
       ...overrides,
     });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(
+      steps,
+      generationScreens(world.navigator),
+      services(),
+    );
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -277,7 +292,11 @@ describe('photo intake', () => {
   it('tells the person when the face check runs out of memory, and keeps the old photo', async () => {
     const { steps, countFaces } = fakeSteps({ pick: () => photo('big.jpg', 'white', 'black') });
     countFaces.mockRejectedValueOnce(new UnreadablePhotoError('tooLarge'));
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(
+      steps,
+      generationScreens(world.navigator),
+      services(),
+    );
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -302,7 +321,7 @@ describe('photo intake', () => {
       const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
       const controller = new VornTavelController(
         steps,
-        { ...generationScreens, openResult: vi.fn(), silenceMs: 300 },
+        { ...generationScreens(world.navigator), openResult: vi.fn(), silenceMs: 300 },
         services(),
       );
       controller.image1Url = 'https://files.example/dl/1/old.jpg';
@@ -320,7 +339,11 @@ describe('photo intake', () => {
   it('ends a stalled photo upload after 30 s of silence, with the slot emptied', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(
+      steps,
+      generationScreens(world.navigator),
+      services(),
+    );
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -341,7 +364,11 @@ describe('photo intake', () => {
   it('ends an upload whose answer trickles in after 2 minutes, however its bytes flow', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(
+      steps,
+      generationScreens(world.navigator),
+      services(),
+    );
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', dripMs: 400 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -375,7 +402,11 @@ describe('photo intake', () => {
         return closeUploading;
       },
     });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(
+      steps,
+      generationScreens(world.navigator),
+      services(),
+    );
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
 
@@ -971,16 +1002,16 @@ async function submittedJob(
 async function restartWith(stored: string, now = Date.now()) {
   prefs.stored.set(PrefKeys.runningJob, stored);
   world = restarted();
-  void navigator.replaceAll(new Route(RouteNames.home, () => null));
+  void world.navigator.replaceAll(new Route(RouteNames.home, () => null));
   await standinControls.resetCounts();
   fakeClock();
   vi.setSystemTime(now);
-  await resumeKeptJob(generationScreens, services());
+  await resumeKeptJob(generationScreens(world.navigator), services());
   const resumedAt = Date.now();
   return async (ms: number) => vi.advanceTimersByTimeAsync(resumedAt + ms - Date.now());
 }
 
-const screens = () => navigator.routes.map((route) => route.name);
+const screens = () => world.navigator.routes.map((route) => route.name);
 
 describe('a job kept from an earlier process', () => {
   it('is asked about at once after a restart, then every 15 s, with the generation flag set', async () => {
