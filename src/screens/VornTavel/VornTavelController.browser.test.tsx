@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App_Variable, AppVariables } from '#/core/App_Variable';
+import { AppVariables } from '#/core/App_Variable';
 import { buildSettings } from '#/base/buildSettings';
 import { Route } from '#/base/navigation';
 import { PrefKeys } from '#/core/preferenceStore';
@@ -16,7 +16,7 @@ import {
   type TestServices,
 } from '#/testing/fakes';
 import { silenceLimitMs, transferLimitMs } from '#/base/http';
-import { startConfigLoad } from '#/core/remoteConfig';
+import { loadRemoteConfig } from '#/core/remoteConfig';
 import { documentRemoteConfig } from '#/platform/remoteConfig/browser';
 import { generationNotices, noConnectionDetail } from '#/testing/generationNotices';
 import { standinControls } from '#/testing/standinControls';
@@ -60,8 +60,17 @@ const restarted = () => testServices({ preferences: prefs, notifications });
 function services(
   overrides: Partial<GenerationServices & IntakeServices> = {},
 ): GenerationServices & IntakeServices {
-  const { ports, preferences, navigator } = world;
-  return { values: app, ports, navigator, notices, translations, preferences, ...overrides };
+  const { ports, preferences, navigator, config } = world;
+  return {
+    values: app,
+    ports,
+    navigator,
+    notices,
+    translations,
+    preferences,
+    config,
+    ...overrides,
+  };
 }
 
 /** The job kept in the preference store, as stored. */
@@ -859,24 +868,26 @@ describe('a busy gateway at submission', () => {
 });
 
 describe('submission while the configuration is still loading', () => {
-  /** A start whose configuration load is still under way when Generate comes. */
+  /** A start whose configuration load, of the test's key, is still under way when Generate comes. */
   function lateConfiguration() {
-    void startConfigLoad({
+    app.apiKey = '';
+    const load = loadRemoteConfig({
       crashlytics: { recordFatal: () => Promise.resolve() },
       preferences: memoryPreferences(),
       remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
-    }).catch(() => undefined);
+      values: app,
+    });
+    void world.config.follow(load).catch(() => undefined);
   }
 
   it('waits for the key and sends the job with it once it arrives', async () => {
     await fault({ endpoint: 'config', delayMs: 1500, times: 1 });
     lateConfiguration();
-    // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
+    const { controller } = controllerWith();
 
     await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
 
-    expect(App_Variable.apiKey).toBe(standinControls.addresses().gatewayKey);
+    expect(app.apiKey).toBe(standinControls.addresses().gatewayKey);
     expect(controller.uuid).not.toBe('');
     expect(errorNotice()).toBeUndefined();
   });
@@ -885,8 +896,7 @@ describe('submission while the configuration is still loading', () => {
     await fault({ endpoint: 'config', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     lateConfiguration();
-    // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
+    const { controller } = controllerWith();
 
     let ended = false;
     const submission = controller
@@ -898,7 +908,7 @@ describe('submission while the configuration is still loading', () => {
     await submission;
 
     expect(errorNotice()).toBe(said.serviceSilent);
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
     // The load's own fetch limit ends it, so no later test finds it under way.
     await vi.advanceTimersByTimeAsync(60_000);
