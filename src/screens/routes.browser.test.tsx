@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Navigator } from '#/base/navigation';
 import { renderScreen } from '#/testing/appHarness';
 import { memoryPreferences, testServices } from '#/testing/fakes';
 import { standinConsent } from '#/testing/standinConsent';
@@ -20,6 +19,7 @@ import {
   openSettings,
   replaceAllWithHome,
   replaceAllWithOnboarding,
+  type Opening,
 } from './routes';
 import { RouteNames } from '#/base/navigation/routeNames';
 
@@ -31,19 +31,19 @@ function drawnPictures(route: string): string[] {
 
 describe('screens made ready ahead of a tap', () => {
   it.each([
-    [RouteNames.home, (nav: Navigator) => replaceAllWithHome(nav), Home.pictures],
-    [RouteNames.settings, (nav: Navigator) => openSettings(nav, '1'), Settings.pictures],
+    [RouteNames.home, (at: Opening) => replaceAllWithHome(at), Home.pictures],
+    [RouteNames.settings, (at: Opening) => openSettings(at, '1'), Settings.pictures],
     [RouteNames.language, openLanguageFromSettings, Language.pictures],
     [RouteNames.privacyPolicy, openPrivacyPolicy, PrivacyPolicy.pictures],
     [RouteNames.onboarding, replaceAllWithOnboarding, Onboarding.pictures],
-    [RouteNames.creation, (nav: Navigator) => openCreation(nav), Creation.pictures],
+    [RouteNames.creation, (at: Opening) => openCreation(at), Creation.pictures],
     [RouteNames.library, openLibrary, Library.pictures],
   ])('list every picture %s draws as it opens', async (route, open, pictures) => {
     const preferences = memoryPreferences();
     const services = testServices({ preferences });
     services.ports.consent = standinConsent(preferences, services.navigator);
     await renderScreen('Below', () => <div />, services);
-    void open(services.navigator);
+    void open(services);
     await until(
       () =>
         document.querySelector(`[data-route="${route}"]`)?.getAttribute('data-phase') === 'shown',

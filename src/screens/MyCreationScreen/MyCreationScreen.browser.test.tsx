@@ -1,15 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import {
   averageColour,
   clipBlob,
-  installFreshFiles,
+  freshFiles,
   nearestClip,
   type ClipColour,
 } from '#/testing/videos';
-import { installPlatform, platform } from '#/platform';
 import { cleanup } from 'vitest-browser-react';
 import { fileName, savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
 import type { ReactNode } from 'react';
@@ -20,16 +19,17 @@ import { openLibrary as openLibraryByTap } from '#/screens/routes';
 import { MyCreationScreen } from './MyCreationScreen';
 import { RouteNames } from '#/base/navigation/routeNames';
 
+/** A fresh, empty file store of the test's own. */
 let files: FileSystemPort;
-let restore: () => void;
+/** The file system the next screen drawn is handed: `files`, or a test's wrapper of it. */
+let fileSystem: FileSystemPort;
 
 beforeAll(() => translations.addTranslations(new LocalString().keys));
 
 beforeEach(() => {
-  ({ files, restore } = installFreshFiles());
+  ({ files } = freshFiles());
+  fileSystem = files;
 });
-
-afterEach(() => restore());
 
 /** Writes videos into the folder as a save does, which tells the listing kept ahead. */
 async function putVideos(names: Record<string, ClipColour | 'broken'>) {
@@ -38,14 +38,14 @@ async function putVideos(names: Record<string, ClipColour | 'broken'>) {
     const data = colour === 'broken' ? new Blob(['not a video']) : await clipBlob(colour);
     await files.writeFile(`${savedVideoFolder}/${name}`, data);
   }
-  videoListing(platform().fileSystem).changed();
+  videoListing(fileSystem).changed();
 }
 
-/** The services of the screen last drawn: its own, on the platform installed then. */
+/** The services of the screen last drawn: its own, on `fileSystem` as it was then. */
 let services: TestServices;
 
 function render(name: string, build: () => ReactNode) {
-  services = testServices({}, { translations });
+  services = testServices({ fileSystem }, { translations });
   return renderScreen(name, build, services);
 }
 
@@ -174,7 +174,7 @@ describe('listing the saved-video folder', () => {
       ...files,
       writeFile: (path, data) => files.writeFile(made(path), data),
     };
-    installPlatform({ ...platform(), fileSystem: watched });
+    fileSystem = watched;
     await openLibrary();
     await waitForPictures(2);
     await cleanup();
@@ -193,10 +193,7 @@ describe('listing the saved-video folder', () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
     // Thumbnails written, by video name.
     const made = vi.fn((path: string) => path);
-    installPlatform({
-      ...platform(),
-      fileSystem: { ...files, writeFile: (path, data) => files.writeFile(made(path), data) },
-    });
+    fileSystem = { ...files, writeFile: (path, data) => files.writeFile(made(path), data) };
     await openLibrary();
     await waitForPictures(3);
     await cleanup();
@@ -214,16 +211,13 @@ describe('listing the saved-video folder', () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
     const gate = deferred();
     let holding = false;
-    installPlatform({
-      ...platform(),
-      fileSystem: {
-        ...files,
-        async readBytes(path, offset, length) {
-          if (holding) await gate.promise;
-          return files.readBytes(path, offset, length);
-        },
+    fileSystem = {
+      ...files,
+      async readBytes(path, offset, length) {
+        if (holding) await gate.promise;
+        return files.readBytes(path, offset, length);
       },
-    });
+    };
     await openLibrary();
     await waitForPictures(2);
     await cleanup();
@@ -291,7 +285,7 @@ describe('listing the saved-video folder', () => {
         return files.stat(path);
       },
     };
-    installPlatform({ ...platform(), fileSystem: gated });
+    fileSystem = gated;
     const screen = await openLibrary();
     await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'b.mp4', 'c.mp4']));
     expect(screen.getByText('No Thumbnail').elements()).toHaveLength(3);
@@ -330,7 +324,7 @@ describe('opening from another screen', () => {
         attributeFilter: ['data-phase'],
       });
     });
-    void openLibraryByTap(services.navigator);
+    void openLibraryByTap(services);
     await seen;
     return drawnAtEntry;
   }
@@ -358,16 +352,13 @@ describe('opening from another screen', () => {
   it('reopened, comes into view as last listed while its own listing is still under way', async () => {
     const gate = deferred();
     let holding = false;
-    installPlatform({
-      ...platform(),
-      fileSystem: {
-        ...files,
-        async listFiles(folder) {
-          if (holding) await gate.promise;
-          return files.listFiles(folder);
-        },
+    fileSystem = {
+      ...files,
+      async listFiles(folder) {
+        if (holding) await gate.promise;
+        return files.listFiles(folder);
       },
-    });
+    };
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
     await render('Below', () => <div />);
     await tapOpen();
@@ -385,12 +376,9 @@ describe('opening from another screen', () => {
   it('waits unseen for a listing that is slow to come, then shows it', async () => {
     await putVideos({ 'a.mp4': 'red' });
     const gate = deferred();
-    installPlatform({
-      ...platform(),
-      fileSystem: { ...files, listFiles: async (f) => (await gate.promise, files.listFiles(f)) },
-    });
+    fileSystem = { ...files, listFiles: async (f) => (await gate.promise, files.listFiles(f)) };
     await render('Below', () => <div />);
-    void openLibraryByTap(services.navigator);
+    void openLibraryByTap(services);
     await vi.waitFor(() =>
       expect(
         document.querySelector(`[data-route="${RouteNames.library}"]`)?.getAttribute('data-phase'),
@@ -537,7 +525,7 @@ describe('coming back from the viewer', () => {
   it('drops only the deleted tile after a play-icon tap; later tiles keep their own thumbnails', async () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
     const listFiles = vi.fn((folder: string) => files.listFiles(folder));
-    installPlatform({ ...platform(), fileSystem: { ...files, listFiles } });
+    fileSystem = { ...files, listFiles };
     const screen = await openLibrary();
     await waitForPictures(3);
 

@@ -70,7 +70,7 @@ export class _SettingState implements ScreenController {
   }
 
   chooseLanguage(): void {
-    if (this.acceptTap()) void openLanguageFromSettings(this.services.navigator);
+    if (this.acceptTap()) void openLanguageFromSettings(this.services);
   }
 
   rateApp(): void {
@@ -80,7 +80,7 @@ export class _SettingState implements ScreenController {
   }
 
   privacyPolicy(): void {
-    if (this.acceptTap()) void openPrivacyPolicy(this.services.navigator);
+    if (this.acceptTap()) void openPrivacyPolicy(this.services);
   }
 
   shareApp(): void {

@@ -149,7 +149,7 @@ describe('language screen from settings', () => {
     prefs.stored.set(PrefKeys.countryCode, 'IN');
     translations.setLocale('hi', 'IN');
     const screen = await renderScreen(RouteNames.settings, () => <SettingsStandIn />, services);
-    void openLanguageFromSettings(services.navigator);
+    void openLanguageFromSettings(services);
     await vi.waitFor(() => expect(highlighted(screen)).toEqual(['Hindi (हिंदी)']));
     return screen;
   }

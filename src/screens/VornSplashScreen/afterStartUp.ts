@@ -16,8 +16,8 @@ import { describe } from './startup';
  * comes in (and kept work resumes) once the pause is over.
  */
 export function navigateScreen(services: AppServices, pauseOver?: Promise<void>): void {
-  if (services.values.isFirstTime) void replaceAllWithHome(services.navigator, pauseOver);
-  else void replaceAllWithFirstRunLanguage(services.navigator, pauseOver);
+  if (services.values.isFirstTime) void replaceAllWithHome(services, pauseOver);
+  else void replaceAllWithFirstRunLanguage(services, pauseOver);
   if (pauseOver) void pauseOver.then(() => afterStartUp(services));
   else void afterStartUp(services);
 }
@@ -25,7 +25,7 @@ export function navigateScreen(services: AppServices, pauseOver?: Promise<void>)
 /** A photo taken while the system ended the app goes on where the person left it: the cropper. */
 async function carryOnWith(services: AppServices, photo: Promise<PhotoFile>): Promise<void> {
   try {
-    await openCreation(services.navigator, await photo);
+    await openCreation(services, await photo);
   } catch (error) {
     showLog(`Restored photo not carried on: ${describe(error)}`);
   }
@@ -43,7 +43,7 @@ async function afterStartUp(services: AppServices): Promise<void> {
     .then(({ reportOutbox }) => reportOutbox().flush())
     .catch((error: unknown) => showLog(`Kept reports not sent: ${describe(error)}`));
   try {
-    const open = (videoUrl: string) => void openResult(services.navigator, videoUrl);
+    const open = (videoUrl: string) => void openResult(services, videoUrl);
     await services.ports.notifications.onTap(open);
     await services.ports.photoPicker.onRestoredPick((photo) => void carryOnWith(services, photo));
     // A configuration that was late may still bring the key.
@@ -53,7 +53,7 @@ async function afterStartUp(services: AppServices): Promise<void> {
         import('#/screens/VornTavel/resume'),
         import('#/screens/VornTavel/generationScreens'),
       ]);
-      await resumeKeptJob(generationScreens(services.navigator), services);
+      await resumeKeptJob(generationScreens(services), services);
     }
     // A finished video left unsaved (the app ended on it) is shown again; it needs no key.
     await offerUnsavedVideo(services, open);

@@ -314,7 +314,7 @@ describe('creation screen', () => {
   it('keeps generating after the screen is closed and opens the result over home', async () => {
     await standinControls.setSettings({ jobTimeMs: 0 });
     await renderScreen(RouteNames.home, () => <div>home</div>, services);
-    void openCreation(services.navigator);
+    void openCreation(services);
     await expect.element(generateButton('Generate')).toBeVisible();
     const controller = controllerAt(1);
     await fillSlots(controller, { one: true, two: true });

@@ -39,7 +39,7 @@ export class _VornTavelState implements RouteController {
   ) {
     this.controller = new VornTavelController(
       intakeSteps(services),
-      generationScreens(services.navigator),
+      generationScreens(services),
       services,
     );
   }

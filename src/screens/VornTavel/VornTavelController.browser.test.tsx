@@ -143,7 +143,7 @@ function controllerWith(silenceMs = silenceLimitMs, handed = services()) {
   const openResult = vi.fn<GenerationDeps['openResult']>();
   const controller = new VornTavelController(
     fakeSteps().steps,
-    { ...generationScreens(world.navigator), openResult, silenceMs },
+    { ...generationScreens(world), openResult, silenceMs },
     handed,
   );
   made.push(controller);
@@ -201,11 +201,7 @@ describe('photo intake', () => {
       pick,
       crop: vi.fn(() => Promise.resolve(croppedAs(cropped, closeCropper))),
     });
-    const controller = new VornTavelController(
-      steps,
-      generationScreens(world.navigator),
-      services(),
-    );
+    const controller = new VornTavelController(steps, generationScreens(world), services());
 
     await controller.showImageSourceDialog(2);
 
@@ -245,11 +241,7 @@ describe('photo intake', () => {
   ])('keeps the old photo when %s', async (_case, overrides, faces) => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps } = fakeSteps({ pick: () => Promise.resolve(replacement), ...overrides }, faces);
-    const controller = new VornTavelController(
-      steps,
-      generationScreens(world.navigator),
-      services(),
-    );
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -282,11 +274,7 @@ describe('photo intake', () => {
       pick: () => photo('broken.jpg', 'white', 'black'),
       ...overrides,
     });
-    const controller = new VornTavelController(
-      steps,
-      generationScreens(world.navigator),
-      services(),
-    );
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -301,11 +289,7 @@ describe('photo intake', () => {
   it('tells the person when the face check runs out of memory, and keeps the old photo', async () => {
     const { steps, countFaces } = fakeSteps({ pick: () => photo('big.jpg', 'white', 'black') });
     countFaces.mockRejectedValueOnce(new UnreadablePhotoError('tooLarge'));
-    const controller = new VornTavelController(
-      steps,
-      generationScreens(world.navigator),
-      services(),
-    );
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -330,7 +314,7 @@ describe('photo intake', () => {
       const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
       const controller = new VornTavelController(
         steps,
-        { ...generationScreens(world.navigator), openResult: vi.fn(), silenceMs: 300 },
+        { ...generationScreens(world), openResult: vi.fn(), silenceMs: 300 },
         services(),
       );
       controller.image1Url = 'https://files.example/dl/1/old.jpg';
@@ -348,11 +332,7 @@ describe('photo intake', () => {
   it('ends a stalled photo upload after 30 s of silence, with the slot emptied', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(
-      steps,
-      generationScreens(world.navigator),
-      services(),
-    );
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -373,11 +353,7 @@ describe('photo intake', () => {
   it('ends an upload whose answer trickles in after 2 minutes, however its bytes flow', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(
-      steps,
-      generationScreens(world.navigator),
-      services(),
-    );
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', dripMs: 400 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -411,11 +387,7 @@ describe('photo intake', () => {
         return closeUploading;
       },
     });
-    const controller = new VornTavelController(
-      steps,
-      generationScreens(world.navigator),
-      services(),
-    );
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
 
@@ -1016,7 +988,7 @@ async function restartWith(stored: string, now = Date.now()) {
   await standinControls.resetCounts();
   fakeClock();
   vi.setSystemTime(now);
-  await resumeKeptJob(generationScreens(world.navigator), services());
+  await resumeKeptJob(generationScreens(world), services());
   const resumedAt = Date.now();
   return async (ms: number) => vi.advanceTimersByTimeAsync(resumedAt + ms - Date.now());
 }
