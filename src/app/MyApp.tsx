@@ -23,13 +23,10 @@ let installed = false;
 let startUpShown = () => undefined as void;
 
 /** Installs the locale once (its texts are loaded by the entry), and opens the start-up screen as the only route. */
-function installShell(
-  { navigator, translations, ports }: AppServices,
-  languageCode: string,
-  countryCode: string,
-): void {
+function installShell(services: AppServices, languageCode: string, countryCode: string): void {
   if (installed) return;
   installed = true;
+  const { navigator, translations, ports } = services;
   // The window's size is known at once: the first render already draws the start-up screen.
   measureWindow();
   document.title = appTitle;
@@ -42,7 +39,7 @@ function installShell(
       transition: 'none',
       prepareNext: () => {
         startUpShown();
-        return prepareAfterStartUp();
+        return prepareAfterStartUp(services);
       },
     }),
   );

@@ -13,7 +13,6 @@ import {
 import { standinConsent } from '#/testing/standinConsent';
 import { standinControls } from '#/testing/standinControls';
 import { InitializationHelper, initializeGDPR, loadConsentForm } from './consent';
-import { navigator } from '#/base/navigation';
 import { RouteNames } from '#/base/navigation/routeNames';
 
 let prefs: MemoryPreferences;
@@ -24,16 +23,17 @@ let ports: TestServices['ports'];
 
 /** The test's services with `consent` in place of the stand-in's. */
 function withConsent(consent: ConsentPort): void {
-  services = testServices({ preferences: prefs, consent });
-  ports = services.ports;
+  ports.consent = consent;
 }
 
 beforeEach(async () => {
   prefs = memoryPreferences();
-  withConsent(standinConsent(prefs));
+  services = testServices({ preferences: prefs });
+  ports = services.ports;
+  withConsent(standinConsent(prefs, services.navigator));
   await standinControls.clearFaults();
   await standinControls.resetCounts();
-  await renderScreen('Base', () => <div style={{ width: '100%', height: '100%' }} />);
+  await renderScreen('Base', () => <div style={{ width: '100%', height: '100%' }} />, services);
 });
 
 afterEach(async () => {
@@ -42,7 +42,7 @@ afterEach(async () => {
 });
 
 const consentForm = () => page.getByRole('dialog', { name: 'Consent form' });
-const formShowing = () => navigator.routes.some((r) => r.name === RouteNames.consentForm);
+const formShowing = () => services.navigator.routes.some((r) => r.name === RouteNames.consentForm);
 
 describe('browser consent service', () => {
   it.each([
@@ -86,7 +86,7 @@ describe('browser consent service', () => {
     expect(await consent.status()).toBe('obtained');
     expect(JSON.parse(prefs.stored.get(consentAnswerKey)!)).toEqual({ choice: 'do_not_consent' });
 
-    const restarted = standinConsent(prefs);
+    const restarted = standinConsent(prefs, services.navigator);
     await restarted.requestInfoUpdate();
     expect(await restarted.status()).toBe('obtained');
   });

@@ -91,11 +91,6 @@ export function gatewayKeyLoaded(): Promise<boolean> {
   return processConfigLoad().keyLoaded();
 }
 
-/** `ConfigLoad.ended` of the process's load. */
-export function configLoadEnded(limitMs: number = configWaitMs): Promise<boolean> {
-  return processConfigLoad().ended(limitMs);
-}
-
 /**
  * Loads the gateway key from the remote configuration into `App_Variable.apiKey`. Fails on any
  * step; `apiKey` then keeps its value. The caller logs the failure and starts up anyway. Only a

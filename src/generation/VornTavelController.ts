@@ -1,9 +1,9 @@
 import { makeObservable, observable, action } from 'mobx';
 import type { AppServices } from '#/services';
+import type { ConfigLoad } from '#/core/configLoad';
 import type { TranslationStore } from '#/localization/translations';
 import { buildSettings } from '#/base/buildSettings';
 import { fetchFully, NoAnswerError, postForm, silenceLimitMs } from '#/base/http';
-import { configLoadEnded } from '#/core/remoteConfig';
 import type { TranslationKey } from '#/localization/translationKeys';
 import type { Platform } from '#/platform';
 import { UnreadablePhotoError } from '#/platform/imageDecoding/photoSize';
@@ -74,6 +74,8 @@ export interface GenerationServices {
   notices: Pick<Notices, 'showTitledSnackbar' | 'showToast'>;
   translations: Pick<TranslationStore, 'tr'>;
   preferences: AppServices['preferences'];
+  /** The configuration load a submission waits for while it still runs. */
+  config: Pick<ConfigLoad, 'ended'>;
 }
 
 /** A failure of a generation step, with the text the merge step's error carries. */
@@ -109,13 +111,13 @@ export class VornTavelController {
   ) {
     this.silenceMs = deps.silenceMs ?? silenceLimitMs;
     this.faceDetector = steps.createFaceDetector();
-    const { values, ports } = services;
+    const { values, ports, config } = services;
     this.job = new GenerationJob(
       {
         gateway: httpGateway({
           address: buildSettings,
           apiKey: () => values.apiKey,
-          keyReady: () => configLoadEnded(),
+          keyReady: () => config.ended(),
         }),
         store: preferenceJobStore(services),
         connectivity: ports.connectivity,

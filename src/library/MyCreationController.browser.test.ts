@@ -5,23 +5,22 @@ import { savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/por
 import {
   averageColour,
   clipBlob,
-  installFreshFiles,
+  freshFiles,
   nearestClip,
   type ClipColour,
 } from '#/testing/videos';
 import { MyCreationController } from './MyCreationController';
 import { videoListing } from './videoListing';
 
+/** A fresh, empty file store of the test's own, handed to each controller. */
 let files: FileSystemPort;
-let restore: () => void;
 
 beforeEach(() => {
-  ({ files, restore } = installFreshFiles());
+  ({ files } = freshFiles());
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  restore();
 });
 
 async function putVideos(names: Record<string, ClipColour>) {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ScreenController } from '#/base/navigation/RouteContext';
-import { platform } from '#/platform';
 import type { AppServices } from '#/services';
 import type { FileEntry, FileSystemPort } from '#/platform/fileSystem/port';
 import { firstVideoSample, type ByteSource } from './mp4';
@@ -102,8 +101,8 @@ export class MyCreationController implements ScreenController {
    * Lists the folder ahead, with the kept pictures of the first `firstScreen` videos, so that
    * a library opened next shows them in its first frame.
    */
-  static async warmUp(firstScreen: number): Promise<void> {
-    await listWithKept(platform().fileSystem, firstScreen);
+  static async warmUp(files: FileSystemPort, firstScreen: number): Promise<void> {
+    await listWithKept(files, firstScreen);
   }
 
   onInit(): void {

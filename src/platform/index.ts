@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { navigator } from '#/base/navigation/navigator';
 import type { PreferencesPort } from './preferences/port';
 import type { LogPort } from './log/port';
 import { browserPreferences } from './preferences/browser';
@@ -114,7 +115,9 @@ export function createPlatform(): Platform {
               url: () => `${buildSettings.fileHostBaseUrl}/__consent`,
               preferences,
               present: async () =>
-                (await import('#/screens/ConsentForm/ConsentFormDialog')).presentConsentForm(),
+                (await import('#/screens/ConsentForm/ConsentFormDialog')).presentConsentForm(
+                  navigator,
+                ),
             }),
       {
         requestInfoUpdate: true,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '#/testing/appHarness';
-import { fakePlatform, memoryPreferences } from '#/testing/fakes';
+import { memoryPreferences, testServices } from '#/testing/fakes';
 import { standinConsent } from '#/testing/standinConsent';
 import { until } from '#/testing/waits';
 import { picturesUnder } from '#/ui/pictures';
@@ -19,13 +19,9 @@ import {
   openSettings,
   replaceAllWithHome,
   replaceAllWithOnboarding,
+  type Opening,
 } from './routes';
 import { RouteNames } from '#/base/navigation/routeNames';
-
-fakePlatform(() => {
-  const preferences = memoryPreferences();
-  return { preferences, consent: standinConsent(preferences) };
-});
 
 /** The app's own pictures a route's layer draws. */
 function drawnPictures(route: string): string[] {
@@ -35,16 +31,19 @@ function drawnPictures(route: string): string[] {
 
 describe('screens made ready ahead of a tap', () => {
   it.each([
-    [RouteNames.home, replaceAllWithHome, Home.pictures],
-    [RouteNames.settings, () => openSettings('1'), Settings.pictures],
+    [RouteNames.home, (at: Opening) => replaceAllWithHome(at), Home.pictures],
+    [RouteNames.settings, (at: Opening) => openSettings(at, '1'), Settings.pictures],
     [RouteNames.language, openLanguageFromSettings, Language.pictures],
     [RouteNames.privacyPolicy, openPrivacyPolicy, PrivacyPolicy.pictures],
     [RouteNames.onboarding, replaceAllWithOnboarding, Onboarding.pictures],
-    [RouteNames.creation, openCreation, Creation.pictures],
+    [RouteNames.creation, (at: Opening) => openCreation(at), Creation.pictures],
     [RouteNames.library, openLibrary, Library.pictures],
   ])('list every picture %s draws as it opens', async (route, open, pictures) => {
-    await renderScreen('Below', () => <div />);
-    void open();
+    const preferences = memoryPreferences();
+    const services = testServices({ preferences });
+    services.ports.consent = standinConsent(preferences, services.navigator);
+    await renderScreen('Below', () => <div />, services);
+    void open(services);
     await until(
       () =>
         document.querySelector(`[data-route="${route}"]`)?.getAttribute('data-phase') === 'shown',

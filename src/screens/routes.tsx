@@ -1,14 +1,15 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { pushScreen, replaceAllWith } from '#/base/navigation';
+import type { Platform } from '#/platform';
+import type { AppServices } from '#/services';
 import type { PhotoFile } from './VornTavel/intake';
-import { App_Variable } from '#/core/App_Variable';
 import { screenLoadingAttribute } from '#/ui/navigation/NavigatorView';
 import { preparePictures } from '#/ui/pictures';
 import { prepareTextFaces } from '#/ui/textFaces';
 import { RouteNames } from '#/base/navigation/routeNames';
 
 /**
- * Every way to open a screen. Screens other than the start-up screen load on first use, so
+ * Every way to open a screen, on the services it is given. Screens other than the start-up screen load on first use, so
  * start-up fetches only what its first frame draws; once a screen is on screen, the code,
  * pictures and font faces of the screens a person can reach from it are made ready
  * (`prepareNext`), so a tap shows the next screen at once.
@@ -19,13 +20,13 @@ interface ScreenModule<P> {
   /** The pictures the screen draws as it opens. */
   pictures: () => readonly string[];
   /** Readies the data the screen opens with (the library its listing); never fails. */
-  warmUp?: () => Promise<void>;
+  warmUp?: (ports: Platform) => Promise<void>;
 }
 
 interface LazyScreen<P> {
   (props: P): ReactNode;
   /** Loads the screen's code and decodes its pictures. */
-  prepare(): Promise<void>;
+  prepare(ports: Platform): Promise<void>;
 }
 
 function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
@@ -59,9 +60,9 @@ function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): Laz
       <Loaded {...props} />
     </Suspense>
   );
-  screen.prepare = async () => {
+  screen.prepare = async (ports: Platform) => {
     const m = await loaded();
-    await Promise.all([preparePictures(m.pictures()), m.warmUp?.()]);
+    await Promise.all([preparePictures(m.pictures()), m.warmUp?.(ports)]);
   };
   return screen;
 }
@@ -70,11 +71,11 @@ function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): Laz
  * Readies several screens, and the faces their texts are drawn with; a screen that fails to
  * load is loaded again when it is opened.
  */
-function prepare(...screens: LazyScreen<never>[]): () => Promise<void> {
-  return async () => {
+function prepare(...screens: LazyScreen<never>[]): (ports: Platform) => Promise<void> {
+  return async (ports) => {
     await Promise.all([
       prepareTextFaces(),
-      ...screens.map((s) => s.prepare().catch(() => undefined)),
+      ...screens.map((s) => s.prepare(ports).catch(() => undefined)),
     ]);
   };
 }
@@ -120,66 +121,83 @@ const prepareHome = prepare(Home);
 const prepareFirstRunLanguage = prepare(Language);
 
 /** The start-up screen leads home, or on the first run to the language screen: only that one is readied. */
-export const prepareAfterStartUp = (): Promise<void> =>
-  App_Variable.isFirstTime ? prepareHome() : prepareFirstRunLanguage();
+export const prepareAfterStartUp = ({ values, ports }: Pick<AppServices, 'values' | 'ports'>) =>
+  values.isFirstTime ? prepareHome(ports) : prepareFirstRunLanguage(ports);
+
+/** What a screen is opened with: the navigator it goes on, the ports its next screens ready with. */
+export type Opening = Pick<AppServices, 'navigator' | 'ports'>;
 
 /** Home; `heldUntil` draws it ahead, unseen until then (see `RouteOptions`). */
-export function replaceAllWithHome(heldUntil?: Promise<void>): Promise<void> {
-  return replaceAllWith(RouteNames.home, () => <Home />, {
-    prepareNext: prepare(Settings, Creation, Library),
+export function replaceAllWithHome(at: Opening, heldUntil?: Promise<void>): Promise<void> {
+  return replaceAllWith(at.navigator, RouteNames.home, () => <Home />, {
+    prepareNext: () => prepare(Settings, Creation, Library)(at.ports),
     ...(heldUntil && { heldUntil }),
   });
 }
 
-export function replaceAllWithFirstRunLanguage(heldUntil?: Promise<void>): Promise<void> {
-  return replaceAllWith(RouteNames.language, () => <Language isFirstRun={true} />, {
-    prepareNext: prepare(Onboarding),
+export function replaceAllWithFirstRunLanguage(
+  at: Opening,
+  heldUntil?: Promise<void>,
+): Promise<void> {
+  return replaceAllWith(at.navigator, RouteNames.language, () => <Language isFirstRun={true} />, {
+    prepareNext: () => prepare(Onboarding)(at.ports),
     ...(heldUntil && { heldUntil }),
   });
 }
 
-export function replaceAllWithOnboarding(): Promise<void> {
-  return replaceAllWith(RouteNames.onboarding, () => <Onboarding />, {
+export function replaceAllWithOnboarding(at: Opening): Promise<void> {
+  return replaceAllWith(at.navigator, RouteNames.onboarding, () => <Onboarding />, {
     transition: 'slideFromRight',
-    prepareNext: prepareHome,
+    prepareNext: () => prepareHome(at.ports),
   });
 }
 
-export function openLanguageFromSettings(): Promise<void> | undefined {
-  return pushScreen(RouteNames.language, () => <Language isFirstRun={false} />);
+export function openLanguageFromSettings(at: Opening): Promise<void> | undefined {
+  return pushScreen(at.navigator, RouteNames.language, () => <Language isFirstRun={false} />);
 }
 
-export function openSettings(keyValue: string): Promise<void> | undefined {
-  return pushScreen(RouteNames.settings, () => <Settings keyValue={keyValue} />, {
-    prepareNext: prepare(Language, PrivacyPolicy),
+export function openSettings(at: Opening, keyValue: string): Promise<void> | undefined {
+  return pushScreen(at.navigator, RouteNames.settings, () => <Settings keyValue={keyValue} />, {
+    prepareNext: () => prepare(Language, PrivacyPolicy)(at.ports),
   });
 }
 
-export function openPrivacyPolicy(): Promise<void> | undefined {
-  return pushScreen(RouteNames.privacyPolicy, () => <PrivacyPolicy />);
+export function openPrivacyPolicy(at: Opening): Promise<void> | undefined {
+  return pushScreen(at.navigator, RouteNames.privacyPolicy, () => <PrivacyPolicy />);
 }
 
 /** The creation screen; a `restoredPhoto` (taken while the system ended the app) goes on to the cropper. */
-export function openCreation(restoredPhoto?: PhotoFile): Promise<void> | undefined {
-  return pushScreen(RouteNames.creation, () => <Creation restoredPhoto={restoredPhoto} />, {
-    prepareNext: prepare(Result),
-  });
+export function openCreation(at: Opening, restoredPhoto?: PhotoFile): Promise<void> | undefined {
+  return pushScreen(
+    at.navigator,
+    RouteNames.creation,
+    () => <Creation restoredPhoto={restoredPhoto} />,
+    {
+      prepareNext: () => prepare(Result)(at.ports),
+    },
+  );
 }
 
 /**
  * The result screen opens over whatever is showing; `jobId` when known (a notification's tap
  * in a new process has only the address).
  */
-export function openResult(videoUrl: string, jobId?: string): Promise<void> | undefined {
-  return pushScreen(RouteNames.result, () => (
+export function openResult(
+  at: Opening,
+  videoUrl: string,
+  jobId?: string,
+): Promise<void> | undefined {
+  return pushScreen(at.navigator, RouteNames.result, () => (
     <Result videoUrl={videoUrl} {...(jobId !== undefined && { jobId })} />
   ));
 }
 
-export function openLibrary(): Promise<void> | undefined {
-  return pushScreen(RouteNames.library, () => <Library />, { prepareNext: prepare(Viewer) });
+export function openLibrary(at: Opening): Promise<void> | undefined {
+  return pushScreen(at.navigator, RouteNames.library, () => <Library />, {
+    prepareNext: () => prepare(Viewer)(at.ports),
+  });
 }
 
-export function openViewer(videoPath: string): Promise<void> | undefined {
-  return pushScreen(RouteNames.viewer, () => <Viewer videoFile={videoPath} />);
+export function openViewer(at: Opening, videoPath: string): Promise<void> | undefined {
+  return pushScreen(at.navigator, RouteNames.viewer, () => <Viewer videoFile={videoPath} />);
 }

@@ -13,7 +13,7 @@ import { createProcessServices, ServicesContext, type AppServices } from '#/serv
 
 /**
  * Empties the process's navigation stack, notices, app-wide values and configuration load, which
- * the generation pipeline still reads instead of being handed its services.
+ * the start-up sequence still reads instead of being handed its services.
  */
 export function resetAppState(): void {
   forgetConfigLoad();

@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { navigator, showDialog, useCurrentRoute } from '#/base/navigation';
+import { showDialog, useCurrentRoute, type Navigator } from '#/base/navigation';
+import { useServices } from '#/services';
 import { defaultFont } from '#/ui/textStyle';
 import { wu } from '#/ui/units';
 import { ConsentFormError } from '#/platform/consent/port';
@@ -69,6 +70,7 @@ const ConsentForm = observer(function ConsentForm({
   onAnswer: (a: ConsentAnswer) => void;
 }) {
   const route = useCurrentRoute();
+  const { navigator } = useServices();
   const [managing, setManaging] = useState(false);
   const [allowed, setAllowed] = useState<Record<string, boolean>>(() =>
     Object.fromEntries(purposes.map((p) => [p.id, false])),
@@ -163,11 +165,12 @@ const ConsentForm = observer(function ConsentForm({
 });
 
 /** Shows the form as a dialog over the app; resolves with the user's answer. */
-export async function presentConsentForm(): Promise<ConsentAnswer> {
+export async function presentConsentForm(navigator: Navigator): Promise<ConsentAnswer> {
   // Asked for by the start-up sequence before the root is up: over the start-up screen.
   await when(() => navigator.top !== undefined);
   const given: { answer?: ConsentAnswer } = {};
   await showDialog(
+    navigator,
     RouteNames.consentForm,
     () => <ConsentForm onAnswer={(a) => (given.answer = a)} />,
     {

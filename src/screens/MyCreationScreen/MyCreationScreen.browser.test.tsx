@@ -1,35 +1,35 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { navigator } from '#/base/navigation';
 import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import {
   averageColour,
   clipBlob,
-  installFreshFiles,
+  freshFiles,
   nearestClip,
   type ClipColour,
 } from '#/testing/videos';
-import { installPlatform, platform } from '#/platform';
 import { cleanup } from 'vitest-browser-react';
 import { fileName, savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
+import type { ReactNode } from 'react';
 import { deferred, renderScreen } from '#/testing/appHarness';
-import { notices } from '#/ui/notices/notices';
+import { testServices, type TestServices } from '#/testing/fakes';
 import { videoListing } from '#/library/videoListing';
 import { openLibrary as openLibraryByTap } from '#/screens/routes';
 import { MyCreationScreen } from './MyCreationScreen';
 import { RouteNames } from '#/base/navigation/routeNames';
 
+/** A fresh, empty file store of the test's own. */
 let files: FileSystemPort;
-let restore: () => void;
+/** The file system the next screen drawn is handed: `files`, or a test's wrapper of it. */
+let fileSystem: FileSystemPort;
 
 beforeAll(() => translations.addTranslations(new LocalString().keys));
 
 beforeEach(() => {
-  ({ files, restore } = installFreshFiles());
+  ({ files } = freshFiles());
+  fileSystem = files;
 });
-
-afterEach(() => restore());
 
 /** Writes videos into the folder as a save does, which tells the listing kept ahead. */
 async function putVideos(names: Record<string, ClipColour | 'broken'>) {
@@ -38,11 +38,19 @@ async function putVideos(names: Record<string, ClipColour | 'broken'>) {
     const data = colour === 'broken' ? new Blob(['not a video']) : await clipBlob(colour);
     await files.writeFile(`${savedVideoFolder}/${name}`, data);
   }
-  videoListing(platform().fileSystem).changed();
+  videoListing(fileSystem).changed();
+}
+
+/** The services of the screen last drawn: its own, on `fileSystem` as it was then. */
+let services: TestServices;
+
+function render(name: string, build: () => ReactNode) {
+  services = testServices({ fileSystem }, { translations });
+  return renderScreen(name, build, services);
 }
 
 async function openLibrary() {
-  return renderScreen(RouteNames.library, () => <MyCreationScreen />);
+  return render(RouteNames.library, () => <MyCreationScreen />);
 }
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('[data-testid="video-tile"]')];
@@ -166,7 +174,7 @@ describe('listing the saved-video folder', () => {
       ...files,
       writeFile: (path, data) => files.writeFile(made(path), data),
     };
-    installPlatform({ ...platform(), fileSystem: watched });
+    fileSystem = watched;
     await openLibrary();
     await waitForPictures(2);
     await cleanup();
@@ -185,10 +193,7 @@ describe('listing the saved-video folder', () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
     // Thumbnails written, by video name.
     const made = vi.fn((path: string) => path);
-    installPlatform({
-      ...platform(),
-      fileSystem: { ...files, writeFile: (path, data) => files.writeFile(made(path), data) },
-    });
+    fileSystem = { ...files, writeFile: (path, data) => files.writeFile(made(path), data) };
     await openLibrary();
     await waitForPictures(3);
     await cleanup();
@@ -206,16 +211,13 @@ describe('listing the saved-video folder', () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
     const gate = deferred();
     let holding = false;
-    installPlatform({
-      ...platform(),
-      fileSystem: {
-        ...files,
-        async readBytes(path, offset, length) {
-          if (holding) await gate.promise;
-          return files.readBytes(path, offset, length);
-        },
+    fileSystem = {
+      ...files,
+      async readBytes(path, offset, length) {
+        if (holding) await gate.promise;
+        return files.readBytes(path, offset, length);
       },
-    });
+    };
     await openLibrary();
     await waitForPictures(2);
     await cleanup();
@@ -283,7 +285,7 @@ describe('listing the saved-video folder', () => {
         return files.stat(path);
       },
     };
-    installPlatform({ ...platform(), fileSystem: gated });
+    fileSystem = gated;
     const screen = await openLibrary();
     await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4', 'b.mp4', 'c.mp4']));
     expect(screen.getByText('No Thumbnail').elements()).toHaveLength(3);
@@ -322,13 +324,13 @@ describe('opening from another screen', () => {
         attributeFilter: ['data-phase'],
       });
     });
-    void openLibraryByTap();
+    void openLibraryByTap(services);
     await seen;
     return drawnAtEntry;
   }
 
   async function goBack() {
-    navigator.back();
+    services.navigator.back();
     await vi.waitFor(() =>
       expect(document.querySelector(`[data-route="${RouteNames.library}"]`)).toBeNull(),
     );
@@ -336,7 +338,7 @@ describe('opening from another screen', () => {
 
   it('comes into view only with its listing and the thumbnails it makes, and reopened, with every kept thumbnail drawn', async () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
-    await renderScreen('Below', () => <div />);
+    await render('Below', () => <div />);
     // No "No Thumbnail" placeholder first, for a picture made within the change's wait.
     expect(await tapOpen()).toEqual({ 'a.mp4': true, 'b.mp4': true });
     expect(document.body.textContent).not.toContain('No videos found.');
@@ -350,18 +352,15 @@ describe('opening from another screen', () => {
   it('reopened, comes into view as last listed while its own listing is still under way', async () => {
     const gate = deferred();
     let holding = false;
-    installPlatform({
-      ...platform(),
-      fileSystem: {
-        ...files,
-        async listFiles(folder) {
-          if (holding) await gate.promise;
-          return files.listFiles(folder);
-        },
+    fileSystem = {
+      ...files,
+      async listFiles(folder) {
+        if (holding) await gate.promise;
+        return files.listFiles(folder);
       },
-    });
+    };
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green' });
-    await renderScreen('Below', () => <div />);
+    await render('Below', () => <div />);
     await tapOpen();
     await waitForPictures(2);
     await goBack();
@@ -377,12 +376,9 @@ describe('opening from another screen', () => {
   it('waits unseen for a listing that is slow to come, then shows it', async () => {
     await putVideos({ 'a.mp4': 'red' });
     const gate = deferred();
-    installPlatform({
-      ...platform(),
-      fileSystem: { ...files, listFiles: async (f) => (await gate.promise, files.listFiles(f)) },
-    });
-    await renderScreen('Below', () => <div />);
-    void openLibraryByTap();
+    fileSystem = { ...files, listFiles: async (f) => (await gate.promise, files.listFiles(f)) };
+    await render('Below', () => <div />);
+    void openLibraryByTap(services);
     await vi.waitFor(() =>
       expect(
         document.querySelector(`[data-route="${RouteNames.library}"]`)?.getAttribute('data-phase'),
@@ -517,19 +513,19 @@ describe('coming back from the viewer', () => {
     await screen.getByRole('button', { name: 'b.mp4' }).click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await vi.waitFor(() =>
-      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.library]),
+      expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.library]),
     );
     // The deleted tile goes with the listing the return takes.
     await vi.waitFor(() => expect(tileNames()).toEqual(['a.mp4']));
     await waitForPictures(1);
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red' });
-    expect(notices.snackbar?.title).toBe('Success');
+    expect(services.notices.snackbar?.title).toBe('Success');
   });
 
   it('drops only the deleted tile after a play-icon tap; later tiles keep their own thumbnails', async () => {
     await putVideos({ 'a.mp4': 'red', 'b.mp4': 'green', 'c.mp4': 'blue' });
     const listFiles = vi.fn((folder: string) => files.listFiles(folder));
-    installPlatform({ ...platform(), fileSystem: { ...files, listFiles } });
+    fileSystem = { ...files, listFiles };
     const screen = await openLibrary();
     await waitForPictures(3);
 
@@ -548,8 +544,8 @@ describe('coming back from the viewer', () => {
     await waitForPictures(2);
     await screen.getByRole('button', { name: 'a.mp4' }).getByTestId('play-icon').click();
     await expect.element(page.getByRole('button', { name: 'Delete' })).toBeVisible();
-    navigator.systemBack();
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    services.navigator.systemBack();
+    await vi.waitFor(() => expect(services.navigator.routes).toHaveLength(1));
     expect(await shownThumbnails()).toEqual({ 'a.mp4': 'red', 'b.mp4': 'green' });
   });
 });

@@ -7,7 +7,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { back, useRouteController } from '#/base/navigation';
+import { useRouteController } from '#/base/navigation';
 import { screenLoadingAttribute } from '#/ui/navigation/NavigatorView';
 import { englishLang, languageTag, tr, translations } from '#/localization/translations';
 import { MyCreationController } from '#/library/MyCreationController';
@@ -20,6 +20,7 @@ import { defaultFont, textCss } from '#/ui/textStyle';
 import { screenMetrics, tu, useLayout, wu } from '#/ui/units';
 import { openViewer } from '#/screens/routes';
 import { useServices } from '#/services';
+import type { Platform } from '#/platform';
 
 /**
  * What the screen draws as it opens, decoded ahead of a tap that opens it; with the Back
@@ -34,7 +35,8 @@ export const pictures = (): readonly string[] => [
 ];
 
 /** Lists the saved videos ahead, so that the screen opens with them in its first frame. */
-export const warmUp = (): Promise<void> => MyCreationController.warmUp(firstScreenNow());
+export const warmUp = ({ fileSystem }: Platform): Promise<void> =>
+  MyCreationController.warmUp(fileSystem, firstScreenNow());
 
 const playIcon = 'assets/video_display/play.png';
 /** Each card's margin, on every side. */
@@ -84,15 +86,16 @@ const Tile = observer(function Tile({
   row: number;
   column: number;
 }) {
+  const services = useServices();
   useEffect(() => {
     if (picture === null) controller.readPictureOf(file);
   }, [controller, file, picture]);
   const openFromCard = () => {
-    const closed = openViewer(file);
+    const closed = openViewer(services, file);
     if (closed) void closed.then(() => controller.fetchVideos());
   };
   const openFromIcon = () => {
-    const closed = openViewer(file);
+    const closed = openViewer(services, file);
     if (closed) void closed.then(() => controller.removeIfGone(file));
   };
   return (
@@ -364,7 +367,7 @@ export const MyCreationScreen = observer(function MyCreationScreen() {
             pictures: 'creation',
             height: 0.05 * H,
             margin: `0 ${wu(10)}px 0 0`,
-            onTap: back,
+            onTap: () => services.navigator.back(),
           }}
           margin={wu(10)}
         />

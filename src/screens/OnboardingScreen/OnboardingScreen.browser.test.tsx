@@ -1,5 +1,4 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '#/base/navigation';
 import { PreferenceStore } from '#/core/preferenceStore';
 import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
@@ -17,7 +16,7 @@ beforeAll(() => translations.addTranslations(new LocalString().keys));
 beforeEach(async () => {
   const port = memoryPreferences();
   stored = port.stored;
-  services = testServices({ preferences: port }, { navigator });
+  services = testServices({ preferences: port });
   services.values.prefsCom = await PreferenceStore.open(port);
 });
 
@@ -147,6 +146,8 @@ describe('introduction pages', () => {
     await next(screen).click();
     expect(services.values.isFirstTime).toBe(true);
     await vi.waitFor(() => expect(stored.get('isFirstTime')).toBe('true'));
-    await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home]));
+    await vi.waitFor(() =>
+      expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.home]),
+    );
   });
 });

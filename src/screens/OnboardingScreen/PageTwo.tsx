@@ -6,14 +6,16 @@ import { replaceAllWithHome } from '#/screens/routes';
 import { IntroPage } from './IntroPage';
 
 /** Ends the first run: the flag is stored (not awaited) and set, then home replaces the stack. */
-function complete(services: Pick<AppServices, 'values' | 'preferences'>): void {
+function complete(
+  services: Pick<AppServices, 'values' | 'preferences' | 'navigator' | 'ports'>,
+): void {
   const { values } = services;
   const prefs = values.prefsCom;
   void (prefs ? prefs.setBool(PrefKeys.isFirstTime, true) : storeFlagLate(services));
   runInAction(() => {
     values.isFirstTime = true;
   });
-  void replaceAllWithHome();
+  void replaceAllWithHome(services);
 }
 
 /** main sets prefsCom before any screen; this only covers a root started without it. */

@@ -1,10 +1,10 @@
-import { testServices } from '#/testing/fakes';
+import { testServices, type TestServices } from '#/testing/fakes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { navigator, pushScreen } from '#/base/navigation';
+import { pushScreen } from '#/base/navigation';
 import { getPreferenceStore, PrefKeys } from '#/core/preferenceStore';
 import { translations } from '#/localization/translations';
-import { clipBlob, hostClip, installFreshFiles } from '#/testing/videos';
+import { clipBlob, freshFiles, hostClip } from '#/testing/videos';
 import { VideoController } from '#/library/VideoController';
 import { gm_DE } from '#/localization/locales/gm_DE';
 import { savedVideoFolder, type FileSystemPort } from '#/platform/fileSystem/port';
@@ -12,23 +12,23 @@ import { reportOutbox } from '#/report/reportOutbox';
 import { renderScreen } from '#/testing/appHarness';
 import { standinControls } from '#/testing/standinControls';
 import { Palette } from '#/ui/colors';
-import { notices } from '#/ui/notices/notices';
 import { VORN_Videodisplay_screen } from '#/screens/VORN_Videodisplay_screen/VORN_Videodisplay_screen';
 import { VORNMyCreationDisplay } from '#/screens/VORNMyCreationDisplay/VORNMyCreationDisplay';
 import { RouteNames } from '#/base/navigation/routeNames';
 
 let files: FileSystemPort;
-let restore: () => void;
+/** The test's own, on a fresh file store; the views still translate with the process's texts. */
+let services: TestServices;
 const reports = () => standinControls.reportService().reports();
 
 beforeEach(async () => {
-  ({ files, restore } = installFreshFiles());
+  ({ files } = freshFiles());
+  services = testServices({ fileSystem: files }, { translations });
   await (await getPreferenceStore()).remove(PrefKeys.pendingReports);
 });
 afterEach(async () => {
   reportOutbox().stop();
   vi.useRealTimers();
-  restore();
   await standinControls.clearFaults();
 });
 
@@ -46,9 +46,11 @@ describe('reporting the video on the result screen', () => {
     translations.addTranslations({ gm_DE });
     translations.setLocale('gm', 'DE');
     const url = await hostClip('red');
-    await renderScreen(RouteNames.result, () => (
-      <VORN_Videodisplay_screen videoUrl={url} jobId="job-de-1" />
-    ));
+    await renderScreen(
+      RouteNames.result,
+      () => <VORN_Videodisplay_screen videoUrl={url} jobId="job-de-1" />,
+      services,
+    );
     await expect.element(page.getByText('Mit KI erstellt', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Melden', exact: true }).click();
     await expect.element(dialog()).toHaveAccessibleName('Dieses Video melden');
@@ -57,7 +59,7 @@ describe('reporting the video on the result screen', () => {
     await report('Zeigt jemanden ohne dessen Einwilligung', '  Das bin ich, ungefragt. ', 'Senden');
 
     await vi.waitFor(() =>
-      expect(notices.toast?.text).toBe('Danke. Deine Meldung wurde gesendet.'),
+      expect(services.notices.toast?.text).toBe('Danke. Deine Meldung wurde gesendet.'),
     );
     await expect.element(dialog()).not.toBeInTheDocument();
     const received = (await reports()).filter((r) => r.jobId === 'job-de-1');
@@ -80,18 +82,20 @@ describe('reporting the video on the result screen', () => {
 
   it('keeps a report the service refuses, says so, and sends it when it can', async () => {
     const url = await hostClip('red');
-    await renderScreen(RouteNames.result, () => (
-      <VORN_Videodisplay_screen videoUrl={url} jobId="job-kept" />
-    ));
+    await renderScreen(
+      RouteNames.result,
+      () => <VORN_Videodisplay_screen videoUrl={url} jobId="job-kept" />,
+      services,
+    );
     await standinControls.setFault({ endpoint: 'report', status: 503 });
     await page.getByRole('button', { name: 'Report', exact: true }).click();
     await report('Violent or disturbing', '');
     await vi.waitFor(() =>
-      expect(notices.toast?.text).toBe(
+      expect(services.notices.toast?.text).toBe(
         'Your report is saved and will be sent when you are back online.',
       ),
     );
-    expect(notices.toast?.backgroundColor).toBeUndefined();
+    expect(services.notices.toast?.backgroundColor).toBeUndefined();
     expect((await reports()).filter((r) => r.jobId === 'job-kept')).toEqual([]);
 
     await standinControls.clearFaults();
@@ -101,27 +105,31 @@ describe('reporting the video on the result screen', () => {
 
   it('sends nothing on Cancel', async () => {
     const url = await hostClip('red');
-    await renderScreen(RouteNames.result, () => (
-      <VORN_Videodisplay_screen videoUrl={url} jobId="job-cancel" />
-    ));
+    await renderScreen(
+      RouteNames.result,
+      () => <VORN_Videodisplay_screen videoUrl={url} jobId="job-cancel" />,
+      services,
+    );
     await page.getByRole('button', { name: 'Report', exact: true }).click();
     await dialog().getByRole('radio', { name: 'Something else', exact: true }).click();
     await dialog().getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
-    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.result]);
+    expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.result]);
     expect((await reports()).filter((r) => r.jobId === 'job-cancel')).toEqual([]);
   });
 });
 
 describe('reporting a saved video from the viewer', () => {
-  /** Its own preferences and values; the stack is the app's, which `pushScreen` takes. */
-  const viewerServices = () => testServices({}, { navigator });
-
-  async function openViewer(path: string, services = viewerServices()) {
+  async function openViewer(path: string) {
     await renderScreen(RouteNames.library, () => <div>library</div>, services);
-    void pushScreen(RouteNames.viewer, () => <VORNMyCreationDisplay videoFile={path} />, {
-      transition: 'none',
-    });
+    void pushScreen(
+      services.navigator,
+      RouteNames.viewer,
+      () => <VORNMyCreationDisplay videoFile={path} />,
+      {
+        transition: 'none',
+      },
+    );
     await page.getByRole('button', { name: 'Report', exact: true }).click();
   }
 
@@ -129,11 +137,10 @@ describe('reporting a saved video from the viewer', () => {
     const url = await hostClip('blue');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 4, 6, 7, 8, 9));
-    const services = viewerServices();
     await new VideoController(services, { jobId: 'job-saved' }).downloadVideo(url);
     vi.useRealTimers();
     const name = 'Video_Hugging_09080706052026.mp4';
-    await openViewer(`${savedVideoFolder}/${name}`, services);
+    await openViewer(`${savedVideoFolder}/${name}`);
     await report('Hateful or harassing', 'x');
     await vi.waitFor(async () =>
       expect((await reports()).filter((r) => r.fileName === name)).toEqual([
@@ -161,15 +168,17 @@ it('says when a report could not even be kept', async () => {
   const prefs = await getPreferenceStore();
   vi.spyOn(prefs, 'setString').mockResolvedValue(false);
   const url = await hostClip('red');
-  await renderScreen(RouteNames.result, () => (
-    <VORN_Videodisplay_screen videoUrl={url} jobId="job-lost" />
-  ));
+  await renderScreen(
+    RouteNames.result,
+    () => <VORN_Videodisplay_screen videoUrl={url} jobId="job-lost" />,
+    services,
+  );
   await page.getByRole('button', { name: 'Report', exact: true }).click();
   await report('Something else', '');
   await vi.waitFor(() =>
-    expect(notices.toast?.text).toBe('Your report could not be sent. Please try again.'),
+    expect(services.notices.toast?.text).toBe('Your report could not be sent. Please try again.'),
   );
-  expect(notices.toast?.backgroundColor).toBe(Palette.errorRed);
+  expect(services.notices.toast?.backgroundColor).toBe(Palette.errorRed);
   // The dialog stays, with what was written.
   await expect.element(dialog()).toBeVisible();
   vi.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { navigator, showDialog, useCurrentRoute } from '#/base/navigation';
+import { showDialog, useCurrentRoute } from '#/base/navigation';
+import { useServices } from '#/services';
 import { tr } from '#/localization/translations';
 import { DefaultDialog } from '#/screens/VornTavel/intake/DefaultDialog';
 import { ReportController } from '#/report/ReportController';
@@ -11,7 +12,6 @@ import {
   type ReportSubject,
 } from '#/report/videoReport';
 import { AppColors, css, Palette, withOpacity } from '#/ui/colors';
-import { showToast } from '#/ui/notices/notices';
 import { touchArea } from '#/ui/press/usePress';
 import { textCss } from '#/ui/textStyle';
 import { RouteNames } from '#/base/navigation/routeNames';
@@ -33,19 +33,20 @@ const ReportDialog = observer(function ReportDialog({
   controller: ReportController;
 }) {
   const route = useCurrentRoute();
+  const { navigator, notices } = useServices();
   const close = () => navigator.remove(route);
   const send = async () => {
     const outcome = await controller.send();
     if (outcome === undefined) return;
     if (outcome === 'failed') {
-      showToast({
+      notices.showToast({
         text: tr('Your report could not be sent. Please try again.'),
         backgroundColor: Palette.errorRed,
       });
       return;
     }
     close();
-    showToast({
+    notices.showToast({
       text: tr(
         outcome === 'sent'
           ? 'Thank you. Your report has been sent.'
@@ -162,7 +163,12 @@ export function openReportDialog(
   subject: () => Promise<ReportSubject>,
 ): Promise<void> {
   const controller = new ReportController(services, { subject });
-  return showDialog(RouteNames.report, () => <ReportDialog controller={controller} />, {
-    barrierDismissible: false,
-  });
+  return showDialog(
+    services.navigator,
+    RouteNames.report,
+    () => <ReportDialog controller={controller} />,
+    {
+      barrierDismissible: false,
+    },
+  );
 }

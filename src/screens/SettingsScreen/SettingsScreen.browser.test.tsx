@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildSettings } from '#/base/buildSettings';
-import { navigator } from '#/base/navigation';
 import type { ReviewPort } from '#/platform/review/port';
 import type { SharePort } from '#/platform/share/port';
 import { renderScreen } from '#/testing/appHarness';
@@ -28,12 +27,12 @@ import { RouteNames } from '#/base/navigation/routeNames';
 
 let review: { openStoreListing: ReturnType<typeof vi.fn<ReviewPort['openStoreListing']>> };
 let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };
-/** The test's own; the stack is the app's, which the screens' moves still take. */
+/** The test's own. */
 let services: TestServices;
 
 /** Fresh services on these ports; the views' texts come from the app's translations. */
 const settingsServices = (ports: Partial<Platform> & { preferences: MemoryPreferences }) =>
-  testServices(ports, { navigator, translations });
+  testServices(ports, { translations });
 
 beforeEach(() => {
   const real = platform();
@@ -46,8 +45,8 @@ beforeEach(() => {
     preferences,
     review: { ...real.review, ...review },
     share: { ...real.share, ...share },
-    consent: standinConsent(preferences),
   });
+  services.ports.consent = standinConsent(preferences, services.navigator);
 });
 
 beforeEach(async () => {
@@ -62,7 +61,7 @@ afterEach(async () => {
   await standinControls.clearFaults();
 });
 
-const routeNames = () => navigator.routes.map((r) => r.name);
+const routeNames = () => services.navigator.routes.map((r) => r.name);
 
 /** The rows' names: the back button's label, the rows' own texts. */
 const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent ?? '';
@@ -167,6 +166,7 @@ describe('settings rows', () => {
       ...services.ports,
       share: browserShare(services.ports.fileSystem),
     });
+    services.ports.consent = standinConsent(services.ports.preferences, services.navigator);
     translations.addTranslations(new LocalString().keys);
     translations.setLocale('ru', 'RU');
     await openSettings('0');

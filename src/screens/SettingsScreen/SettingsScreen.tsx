@@ -44,7 +44,12 @@ export class _SettingState implements ScreenController {
   inAppReview: ReviewPort | undefined = undefined;
   readonly initializationHelper: InitializationHelper;
 
-  constructor(private readonly services: Pick<AppServices, 'ports' | 'notices' | 'translations'>) {
+  constructor(
+    private readonly services: Pick<
+      AppServices,
+      'ports' | 'notices' | 'translations' | 'navigator'
+    >,
+  ) {
     this.initializationHelper = new InitializationHelper(services);
     makeAutoObservable<_SettingState, 'services'>(this, {
       initializationHelper: false,
@@ -65,7 +70,7 @@ export class _SettingState implements ScreenController {
   }
 
   chooseLanguage(): void {
-    if (this.acceptTap()) void openLanguageFromSettings();
+    if (this.acceptTap()) void openLanguageFromSettings(this.services);
   }
 
   rateApp(): void {
@@ -75,7 +80,7 @@ export class _SettingState implements ScreenController {
   }
 
   privacyPolicy(): void {
-    if (this.acceptTap()) void openPrivacyPolicy();
+    if (this.acceptTap()) void openPrivacyPolicy(this.services);
   }
 
   shareApp(): void {

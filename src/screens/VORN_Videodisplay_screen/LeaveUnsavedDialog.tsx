@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { navigator, showDialog, useCurrentRoute } from '#/base/navigation';
+import { showDialog, useCurrentRoute, type Navigator } from '#/base/navigation';
+import { useServices } from '#/services';
 import { tr } from '#/localization/translations';
 import { DefaultDialog } from '#/screens/VornTavel/intake/DefaultDialog';
 import { AppColors, css, Palette } from '#/ui/colors';
@@ -21,6 +22,7 @@ const button: CSSProperties = {
 
 function LeaveUnsavedDialog({ choose }: { choose: (choice: LeaveChoice) => void }) {
   const route = useCurrentRoute();
+  const { navigator } = useServices();
   const pick = (choice: LeaveChoice) => {
     choose(choice);
     navigator.remove(route);
@@ -70,9 +72,10 @@ function LeaveUnsavedDialog({ choose }: { choose: (choice: LeaveChoice) => void 
  * Asks whether to save the video before leaving. A tap outside or the system back closes the
  * question and the person stays with the video.
  */
-export async function askBeforeLeaving(): Promise<LeaveChoice> {
+export async function askBeforeLeaving(navigator: Navigator): Promise<LeaveChoice> {
   let choice: LeaveChoice;
   await showDialog(
+    navigator,
     RouteNames.leaveUnsaved,
     () => <LeaveUnsavedDialog choose={(c) => (choice = c)} />,
     { barrierDismissible: true },

@@ -1,48 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { navigator, pushScreen, showDialog } from '#/base/navigation';
+import { pushScreen, showDialog } from '#/base/navigation';
 import { aiMarkBox } from '#/library/aiMark';
-import { clipBlob, hostClip, hostFile, installFreshFiles } from '#/testing/videos';
+import { clipBlob, freshFiles, hostClip, hostFile } from '#/testing/videos';
 import { keepUnsavedVideo, readUnsavedVideos } from '#/library/unsavedVideos';
 import { videoListing } from '#/library/videoListing';
 import { VideoController } from '#/library/VideoController';
-import { installPlatform, platform } from '#/platform';
 import { browserFileSystem } from '#/platform/fileSystem/browser';
 import type { FileSystemPort } from '#/platform/fileSystem/port';
 import { isSavedVideoPath, savedVideoFolder } from '#/platform/fileSystem/port';
 import type { ReviewPort } from '#/platform/review/port';
 import { renderScreen } from '#/testing/appHarness';
-import { fakePlatform, memoryPreferences, testServices, type TestServices } from '#/testing/fakes';
+import { testServices, type TestServices } from '#/testing/fakes';
 import { standinControls } from '#/testing/standinControls';
 import { Palette } from '#/ui/colors';
-import { notices, type Notices } from '#/ui/notices/notices';
+import type { Notices } from '#/ui/notices/notices';
 import { VORN_Videodisplay_screen } from './VORN_Videodisplay_screen';
 import { RouteNames } from '#/base/navigation/routeNames';
-import { getPreferenceStore } from '#/core/preferenceStore';
-
-fakePlatform(() => ({ preferences: memoryPreferences() }));
 
 let files: FileSystemPort;
 let storeName: string;
-let restore: () => void;
-/** For a controller made by the test itself. */
+/** The test's own services, on a fresh, empty file store. */
 let services: TestServices;
 
 beforeEach(() => {
-  ({ files, storeName, restore } = installFreshFiles());
-  services = testServices();
+  ({ files, storeName } = freshFiles());
+  services = testServices({ fileSystem: files });
 });
 
 afterEach(async () => {
   vi.useRealTimers();
-  restore();
   await standinControls.clearFaults();
 });
 
 async function openResult(url: string) {
-  const screen = await renderScreen(RouteNames.result, () => (
-    <VORN_Videodisplay_screen videoUrl={url} />
-  ));
+  const screen = await renderScreen(
+    RouteNames.result,
+    () => <VORN_Videodisplay_screen videoUrl={url} />,
+    services,
+  );
   await expect
     .element(screen.getByRole('button', { name: 'Play' }), { timeout: 5000 })
     .toBeVisible();
@@ -52,7 +48,7 @@ async function openResult(url: string) {
 /** The videos a reader of the folder takes (a download under way is a ".part" file). */
 const saved = async () =>
   (await files.listFiles(savedVideoFolder)).map((e) => e.path).filter(isSavedVideoPath);
-const toast = (from: Notices = notices) => from.toast;
+const toast = (from: Notices = services.notices) => from.toast;
 
 const asText = (bytes: ArrayBuffer) => String.fromCharCode(...new Uint8Array(bytes));
 
@@ -315,13 +311,15 @@ describe('playing the result video', () => {
 describe('leaving the result screen', () => {
   /** The usual stack: home, creation, the generation dialog, the result. */
   async function openOverCreation(review?: ReviewPort) {
-    if (review) installPlatform({ ...platform(), review });
-    await renderScreen(RouteNames.home, () => <div>home</div>);
-    void pushScreen(RouteNames.creation, () => <div>creation</div>);
-    void showDialog(RouteNames.generating, () => <div>dialog</div>, {
+    if (review) services.ports.review = review;
+    await renderScreen(RouteNames.home, () => <div>home</div>, services);
+    void pushScreen(services.navigator, RouteNames.creation, () => <div>creation</div>);
+    void showDialog(services.navigator, RouteNames.generating, () => <div>dialog</div>, {
       barrierDismissible: false,
     });
-    void pushScreen(RouteNames.result, () => <VORN_Videodisplay_screen videoUrl={url} />);
+    void pushScreen(services.navigator, RouteNames.result, () => (
+      <VORN_Videodisplay_screen videoUrl={url} />
+    ));
     await expect.element(page.getByRole('button', { name: 'Back' })).toBeVisible();
   }
   let url = '';
@@ -332,19 +330,17 @@ describe('leaving the result screen', () => {
   const question = () => page.getByRole('dialog', { name: 'Save this video?' });
   const answer = (name: 'Save' | 'Discard') =>
     question().getByRole('button', { name, exact: true }).click();
-  const routeNames = () => navigator.routes.map((r) => r.name);
-  // The screen is drawn with the process's services: its preference store keeps the videos.
-  const processServices = { preferences: getPreferenceStore };
-  const keptUrls = async () => (await readUnsavedVideos(processServices)).map((v) => v.videoUrl);
+  const routeNames = () => services.navigator.routes.map((r) => r.name);
+  const keptUrls = async () => (await readUnsavedVideos(services)).map((v) => v.videoUrl);
 
   it.each([
-    ['the system back', () => Promise.resolve(navigator.systemBack())],
+    ['the system back', () => Promise.resolve(services.navigator.systemBack())],
     ['the app-bar back', () => page.getByRole('button', { name: 'Back' }).click()],
   ])(
     'asks before %s leaves an unsaved video; Discard lets it go and goes home',
     async (_, leave) => {
       await openOverCreation();
-      await keepUnsavedVideo(processServices, {
+      await keepUnsavedVideo(services, {
         uuid: 'job-1',
         videoUrl: url,
         finishedAt: Date.now(),
@@ -361,12 +357,12 @@ describe('leaving the result screen', () => {
 
   it('saves on Save in the question, then goes home; the video is no longer kept as unsaved', async () => {
     await openOverCreation();
-    await keepUnsavedVideo(processServices, {
+    await keepUnsavedVideo(services, {
       uuid: 'job-1',
       videoUrl: url,
       finishedAt: Date.now(),
     });
-    navigator.systemBack();
+    services.navigator.systemBack();
     await answer('Save');
     await vi.waitFor(() => expect(routeNames()).toEqual([RouteNames.home]));
     expect(toast()?.text).toBe('Video saved successfully!');
@@ -376,14 +372,14 @@ describe('leaving the result screen', () => {
 
   it('stays with the video, still kept, when the question is closed or its save fails', async () => {
     await openOverCreation();
-    await keepUnsavedVideo(processServices, {
+    await keepUnsavedVideo(services, {
       uuid: 'job-1',
       videoUrl: url,
       finishedAt: Date.now(),
     });
-    navigator.systemBack();
+    services.navigator.systemBack();
     await expect.element(question()).toBeVisible();
-    navigator.systemBack();
+    services.navigator.systemBack();
     await expect.element(question()).not.toBeInTheDocument();
     await standinControls.setFault({ endpoint: 'download', status: 503 });
     await page.getByRole('button', { name: 'Back' }).click();
@@ -397,7 +393,7 @@ describe('leaving the result screen', () => {
     await openOverCreation();
     await page.getByRole('button', { name: 'Save' }).click();
     await vi.waitFor(() => expect(toast()?.text).toBe('Video saved successfully!'));
-    navigator.systemBack();
+    services.navigator.systemBack();
     expect(routeNames()).toEqual([RouteNames.home]);
   });
 

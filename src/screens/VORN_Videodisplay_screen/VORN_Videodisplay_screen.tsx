@@ -53,7 +53,7 @@ async function leave(
   review: boolean,
 ) {
   if (controller.savedPath === undefined && !controller.isSaving) {
-    const choice = await askBeforeLeaving();
+    const choice = await askBeforeLeaving(navigator);
     if (choice === undefined) return;
     if (choice === 'save' && !(await controller.downloadVideo(videoUrl))) return;
     if (choice === 'discard') {

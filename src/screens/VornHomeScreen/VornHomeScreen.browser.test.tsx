@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { back, navigator } from '#/base/navigation';
 import { PrefKeys } from '#/core/preferenceStore';
 import { translations } from '#/localization/translations';
 import { renderScreen } from '#/testing/appHarness';
@@ -19,20 +18,21 @@ import { RouteNames } from '#/base/navigation/routeNames';
 let prefs: MemoryPreferences;
 /** While set, the consent information update waits for it before asking the stand-in. */
 let consentAnswerHeld: Promise<void> | undefined;
-/** The test's own; the stack is the app's, which the screens' moves still take. */
+/** The test's own. */
 let services: TestServices;
 
 beforeEach(() => {
   prefs = memoryPreferences();
   consentAnswerHeld = undefined;
-  const consent = standinConsent(prefs);
+  services = testServices({ preferences: prefs });
+  const consent = standinConsent(prefs, services.navigator);
   const held: ConsentPort = Object.assign(Object.create(consent) as ConsentPort, {
     requestInfoUpdate: async (debug?: ConsentDebugSettings) => {
       await consentAnswerHeld;
       return consent.requestInfoUpdate(debug);
     },
   });
-  services = testServices({ preferences: prefs, consent: held }, { navigator });
+  services.ports.consent = held;
 });
 
 beforeEach(async () => {
@@ -66,10 +66,13 @@ describe('home screen', () => {
     // The open settings screen keeps the value it was given.
     expect(gdprRow().query()).toBeNull();
 
-    back();
+    services.navigator.back();
     await openSettingsFromHome();
     await expect.element(gdprRow()).toBeVisible();
-    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home, RouteNames.settings]);
+    expect(services.navigator.routes.map((r) => r.name)).toEqual([
+      RouteNames.home,
+      RouteNames.settings,
+    ]);
   });
 
   it.each([
@@ -87,7 +90,7 @@ describe('home screen', () => {
   it('asks once per home screen, however often it redraws', async () => {
     await renderScreen(RouteNames.home, () => <VornHomeScreen />, services);
     await openSettingsFromHome();
-    back();
+    services.navigator.back();
     translations.setLocale('fr', 'FR');
     translations.setLocale('en', 'US');
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -61,7 +61,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
           height={0.05 * H}
           label="Settings"
           // The flag as it is at the moment of the tap.
-          onTap={() => void openSettings(state.keyValue)}
+          onTap={() => void openSettings(services, state.keyValue)}
         />
         <div
           role="heading"
@@ -80,7 +80,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
       <div role="main" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={cardMargin}>
           <PressUnpressWithTwoImage
-            onTap={() => void openCreation()}
+            onTap={() => void openCreation(services)}
             title={tr('Tavel')}
             subtitle={tr('Generator')}
             label="Try Now"
@@ -105,7 +105,7 @@ export const VornHomeScreen = observer(function VornHomeScreen() {
         </div>
         <div style={cardMargin}>
           <PressUnpressWithTwoText
-            onTap={() => void openLibrary()}
+            onTap={() => void openLibrary(services)}
             title={tr('My Creation')}
             subtitle={tr('Your created video.')}
             titleStyle={{ family: 'Gilroy-Medium', size: 22, color: white }}

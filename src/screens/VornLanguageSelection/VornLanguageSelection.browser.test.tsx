@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '#/base/navigation';
 import { PrefKeys } from '#/core/preferenceStore';
 import { tr, translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
@@ -20,12 +19,12 @@ const table = new LocalString().keys;
 const text = (locale: string, key: string) => table[locale]?.[key] ?? key;
 
 let prefs: MemoryPreferences;
-/** The test's own; the stack and the views' texts are the app's, which the screens still read. */
+/** The test's own; the views' texts are the app's, which the screens still read. */
 let services: TestServices;
 
 beforeEach(() => {
   prefs = memoryPreferences();
-  services = testServices({ preferences: prefs }, { navigator, translations });
+  services = testServices({ preferences: prefs }, { translations });
 });
 
 beforeAll(() => {
@@ -98,9 +97,9 @@ describe('language screen on the first run', () => {
     await screen.getByRole('button', { name: 'Done' }).click();
     expect(tr('Choose Language')).toBe(text('sp_SP', 'Choose Language'));
     await vi.waitFor(() =>
-      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.onboarding]),
+      expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.onboarding]),
     );
-    expect(navigator.top?.transition).toBe('slideFromRight');
+    expect(services.navigator.top?.transition).toBe('slideFromRight');
     await expect
       .element(screen.getByRole('button', { name: text('sp_SP', 'Next') }).first())
       .toBeVisible();
@@ -150,7 +149,7 @@ describe('language screen from settings', () => {
     prefs.stored.set(PrefKeys.countryCode, 'IN');
     translations.setLocale('hi', 'IN');
     const screen = await renderScreen(RouteNames.settings, () => <SettingsStandIn />, services);
-    void openLanguageFromSettings();
+    void openLanguageFromSettings(services);
     await vi.waitFor(() => expect(highlighted(screen)).toEqual(['Hindi (हिंदी)']));
     return screen;
   }
@@ -165,7 +164,7 @@ describe('language screen from settings', () => {
     await screen.getByRole('button', { name: text('hi_IN', 'Back') }).click();
 
     await vi.waitFor(() =>
-      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.settings]),
+      expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.settings]),
     );
     await expect
       .element(screen.getByTestId('below'))
@@ -186,7 +185,7 @@ describe('language screen from settings', () => {
     await screen.getByRole('button', { name: text('hi_IN', 'Done') }).click();
 
     await vi.waitFor(() =>
-      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.settings]),
+      expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.settings]),
     );
     await expect
       .element(screen.getByTestId('below'))

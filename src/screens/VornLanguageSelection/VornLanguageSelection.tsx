@@ -38,7 +38,7 @@ export class _VornLanguageSelectionState implements ScreenController {
   constructor(
     private readonly services: Pick<
       AppServices,
-      'navigator' | 'translations' | 'values' | 'preferences'
+      'navigator' | 'translations' | 'values' | 'preferences' | 'ports'
     >,
     readonly isFirstRun: boolean,
     private readonly close: () => void = () => services.navigator.back(),
@@ -72,7 +72,7 @@ export class _VornLanguageSelectionState implements ScreenController {
     const { selectedLanguageCode: lang, selectedCountryCode: country } = this;
     void this._saveLanguageCode(lang, country);
     applyLocale(this.services, lang, country);
-    if (this.isFirstRun) void replaceAllWithOnboarding();
+    if (this.isFirstRun) void replaceAllWithOnboarding(this.services);
     // Its own route, not a back step: a back step would only close a snackbar that shows.
     else this.close();
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { App_Variable } from '#/core/App_Variable';
 import { buildSettings } from '#/base/buildSettings';
-import { navigator } from '#/base/navigation';
+import { navigator } from '#/base/navigation/navigator';
 import { platform } from '#/platform';
 import type { LinkKind } from '#/platform/connectivity/port';
 import { documentRemoteConfig } from '#/platform/remoteConfig/browser';
@@ -39,7 +39,7 @@ function startWith(links: LinkKind[], preferences = memoryPreferences()) {
       activeLinks: () => (linkChecks++, Promise.resolve(links)),
     },
     remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
-    consent: standinConsent(preferences),
+    consent: standinConsent(preferences, navigator),
   });
 }
 

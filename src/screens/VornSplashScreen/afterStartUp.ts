@@ -1,7 +1,6 @@
 import type { AppServices } from '#/services';
 import { showLog } from '#/core/diagnostics';
 import { offerUnsavedVideo } from '#/library/unsavedVideos';
-import { platform } from '#/platform';
 import type { PhotoFile } from '#/screens/VornTavel/intake';
 import {
   openCreation,
@@ -17,16 +16,16 @@ import { describe } from './startup';
  * comes in (and kept work resumes) once the pause is over.
  */
 export function navigateScreen(services: AppServices, pauseOver?: Promise<void>): void {
-  if (services.values.isFirstTime) void replaceAllWithHome(pauseOver);
-  else void replaceAllWithFirstRunLanguage(pauseOver);
+  if (services.values.isFirstTime) void replaceAllWithHome(services, pauseOver);
+  else void replaceAllWithFirstRunLanguage(services, pauseOver);
   if (pauseOver) void pauseOver.then(() => afterStartUp(services));
   else void afterStartUp(services);
 }
 
 /** A photo taken while the system ended the app goes on where the person left it: the cropper. */
-async function carryOnWith(photo: Promise<PhotoFile>): Promise<void> {
+async function carryOnWith(services: AppServices, photo: Promise<PhotoFile>): Promise<void> {
   try {
-    await openCreation(await photo);
+    await openCreation(services, await photo);
   } catch (error) {
     showLog(`Restored photo not carried on: ${describe(error)}`);
   }
@@ -44,8 +43,9 @@ async function afterStartUp(services: AppServices): Promise<void> {
     .then(({ reportOutbox }) => reportOutbox().flush())
     .catch((error: unknown) => showLog(`Kept reports not sent: ${describe(error)}`));
   try {
-    await platform().notifications.onTap((videoUrl) => void openResult(videoUrl));
-    await platform().photoPicker.onRestoredPick((photo) => void carryOnWith(photo));
+    const open = (videoUrl: string) => void openResult(services, videoUrl);
+    await services.ports.notifications.onTap(open);
+    await services.ports.photoPicker.onRestoredPick((photo) => void carryOnWith(services, photo));
     // A configuration that was late may still bring the key.
     const { gatewayKeyLoaded } = await import('#/core/remoteConfig');
     if (await gatewayKeyLoaded()) {
@@ -53,10 +53,10 @@ async function afterStartUp(services: AppServices): Promise<void> {
         import('#/screens/VornTavel/resume'),
         import('#/screens/VornTavel/generationScreens'),
       ]);
-      await resumeKeptJob(generationScreens, services);
+      await resumeKeptJob(generationScreens(services), services);
     }
     // A finished video left unsaved (the app ended on it) is shown again; it needs no key.
-    await offerUnsavedVideo(services, (videoUrl) => void openResult(videoUrl));
+    await offerUnsavedVideo(services, open);
   } catch (error) {
     showLog(`Resuming after start-up failed: ${describe(error)}`);
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { navigator, useCurrentRoute } from '#/base/navigation';
+import { useCurrentRoute } from '#/base/navigation';
+import { useServices } from '#/services';
 import { tr } from '#/localization/translations';
 import { AppColors, css, withOpacity } from '#/ui/colors';
 import { lineClamp, oneLine, textCss } from '#/ui/textStyle';
@@ -22,6 +23,7 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog({
   controller: VornTavelController;
 }) {
   const route = useCurrentRoute();
+  const { navigator } = useServices();
   return (
     <div
       role="dialog"

@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { App_Variable } from '#/core/App_Variable';
-import { navigator, Route } from '#/base/navigation';
+import { Route } from '#/base/navigation';
 import { translations } from '#/localization/translations';
 import type { VornTavelController } from '#/generation/VornTavelController';
 import { averageColour } from '#/testing/videos';
@@ -10,13 +9,12 @@ import { LocalString } from '#/localization/LocalString';
 import { renderScreen } from '#/testing/appHarness';
 import {
   fakeNotifications,
-  fakePlatform,
-  memoryPreferences,
+  testServices,
   type FakeNotifications,
+  type TestServices,
 } from '#/testing/fakes';
 import { standinControls } from '#/testing/standinControls';
 import { eventually, sleep } from '#/testing/waits';
-import { notices } from '#/ui/notices/notices';
 import { openCreation } from '#/screens/routes';
 import type { Fault } from '../../../standins/state';
 import { VornTavel, type _VornTavelState } from './VornTavel';
@@ -29,14 +27,12 @@ const started: VornTavelController[] = [];
 
 let notifications: FakeNotifications;
 
-fakePlatform(() => {
-  notifications = fakeNotifications();
-  return { preferences: memoryPreferences(), notifications };
-});
+/** This test's own services; the views still translate with the process's texts. */
+let services: TestServices;
 
 /** The controller of the creation screen at `index` in the stack. */
 function controllerAt(index: number): VornTavelController {
-  const state = navigator.routes[index]!.controllers[0] as _VornTavelState;
+  const state = services.navigator.routes[index]!.controllers[0] as _VornTavelState;
   started.push(state.controller);
   return state.controller;
 }
@@ -75,19 +71,21 @@ beforeEach(async () => {
   await standinControls.clearFaults();
   await standinControls.resetCounts();
   await standinControls.setSettings({ jobTimeMs: 10 * 60_000 });
-  App_Variable.apiKey = standinControls.addresses().gatewayKey;
+  notifications = fakeNotifications();
+  services = testServices({ notifications }, { translations });
+  services.values.apiKey = standinControls.addresses().gatewayKey;
 });
 
 afterEach(() => {
   vi.useRealTimers();
   // Generations outlive their screens by design; stop them so none polls into the next test.
-  App_Variable.setBgProcessing(false);
+  services.values.setBgProcessing(false);
   for (const controller of started.splice(0)) controller.dispose();
 });
 
 describe('creation screen', () => {
   it('refuses to start with one photo: notice for 2 seconds, nothing uploaded or submitted', async () => {
-    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     const controller = controllerAt(0);
     await fillSlots(controller, { one: true });
     await standinControls.resetCounts();
@@ -96,9 +94,9 @@ describe('creation screen', () => {
 
     const notice = page.getByRole('alert');
     await expect.element(notice).toHaveTextContent('ErrorPlease Upload Both Images');
-    expect(notices.snackbar?.durationMs).toBe(2000);
-    expect(App_Variable.isBgProcessing).toBe(false);
-    expect(navigator.top?.name).toBe(RouteNames.creation);
+    expect(services.notices.snackbar?.durationMs).toBe(2000);
+    expect(services.values.isBgProcessing).toBe(false);
+    expect(services.navigator.top?.name).toBe(RouteNames.creation);
     // (The slot's own picture is a download; a merge would need two.)
     expect(await standinControls.requestCounts()).toEqual(
       expect.objectContaining({ upload: 0, generate: 0 }),
@@ -108,13 +106,13 @@ describe('creation screen', () => {
   });
 
   it('turns "Generate" into "Please Wait" at once and shows the progress dialog, which only Close or back closes', async () => {
-    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     const controller = controllerAt(0);
     await fillSlots(controller, { one: true, two: true });
 
     await generateButton('Generate').click();
 
-    expect(App_Variable.isBgProcessing).toBe(true);
+    expect(services.values.isBgProcessing).toBe(true);
     expect(notifications.permissionRequests).toBe(1);
     await expect.element(generateButton('Please Wait')).toBeVisible();
     await expect.element(progressDialog()).toBeVisible();
@@ -137,14 +135,14 @@ describe('creation screen', () => {
     await eventually(() => expect(controller.uuid).not.toBe(''));
     void controller.generateVideoAnimation();
     await expect.element(progressDialog()).toBeVisible();
-    navigator.systemBack();
+    services.navigator.systemBack();
     await expect.element(progressDialog()).not.toBeInTheDocument();
-    expect(navigator.top?.name).toBe(RouteNames.creation);
+    expect(services.navigator.top?.name).toBe(RouteNames.creation);
   });
 
   it("shows the step under way and the time since Generate in the person's language", async () => {
     translations.setLocale('gm', 'DE');
-    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     const controller = controllerAt(0);
     await fillSlots(controller, { one: true, two: true });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -175,7 +173,7 @@ describe('creation screen', () => {
     'closes the progress dialog under the error notice when %s; the photos stay',
     async (_case, failure) => {
       await standinControls.setSettings({ jobTimeMs: 0 });
-      await renderScreen(RouteNames.creation, () => <VornTavel />);
+      await renderScreen(RouteNames.creation, () => <VornTavel />, services);
       const controller = controllerAt(0);
       await fillSlots(controller, { one: true, two: true });
       await standinControls.setFault(failure);
@@ -184,12 +182,12 @@ describe('creation screen', () => {
       await generateButton('Generate').click();
       await eventually(async () => {
         await vi.advanceTimersByTimeAsync(15_000);
-        expect(App_Variable.isBgProcessing).toBe(false);
+        expect(services.values.isBgProcessing).toBe(false);
       }, 15_000);
 
       await expect.element(progressDialog()).not.toBeInTheDocument();
-      expect(notices.snackbar?.title).toBe('Error');
-      expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.creation]);
+      expect(services.notices.snackbar?.title).toBe('Error');
+      expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.creation]);
       await expect.element(generateButton('Generate')).toBeVisible();
       expect(controller.image1Url).not.toBe('');
       expect(controller.image2Url).not.toBe('');
@@ -198,8 +196,8 @@ describe('creation screen', () => {
 
   it('answers "Please Wait" with the English notice under another language', async () => {
     translations.setLocale('fr', 'FR');
-    App_Variable.isBgProcessing = true;
-    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    services.values.isBgProcessing = true;
+    await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     controllerAt(0);
     const wait = translations.tr('Please Wait');
     expect(wait).not.toBe('Please Wait');
@@ -209,12 +207,12 @@ describe('creation screen', () => {
     await expect
       .element(page.getByRole('status'))
       .toHaveTextContent('Already a video is generating.');
-    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.creation]);
+    expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.creation]);
   });
 
   it('shows its instruction as written, in English, under another language', async () => {
     translations.setLocale('hi', 'IN');
-    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     controllerAt(0);
 
     for (const text of [
@@ -238,7 +236,7 @@ describe('creation screen', () => {
     )!;
 
   it('shows the loading animation, then the hosted photo reduced to its box; the error picture when the host has lost it; both stay tappable', async () => {
-    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     const controller = controllerAt(0);
     const tapped = vi.spyOn(controller, 'showImageSourceDialog').mockResolvedValue();
     const address = await hostedPhoto(controller, 'one.jpg', 'tomato', [3000, 4000]);
@@ -275,7 +273,7 @@ describe('creation screen', () => {
   });
 
   it('lets go of the picture of a photo replaced in its slot, and of every picture when the screen closes', async () => {
-    await renderScreen(RouteNames.creation, () => <VornTavel />);
+    await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     const controller = controllerAt(0);
     const [first, second, third] = [
       await hostedPhoto(controller, 'one.jpg', 'tomato'),
@@ -306,7 +304,7 @@ describe('creation screen', () => {
     await expect(fetch(replaced)).rejects.toThrow();
     expect((await fetch(kept)).ok).toBe(true);
 
-    void navigator.replaceAll(new Route(RouteNames.home, () => <div>home</div>));
+    void services.navigator.replaceAll(new Route(RouteNames.home, () => <div>home</div>));
     await eventually(() =>
       expect(document.querySelector(`[data-route="${RouteNames.creation}"]`)).toBeNull(),
     );
@@ -315,8 +313,8 @@ describe('creation screen', () => {
 
   it('keeps generating after the screen is closed and opens the result over home', async () => {
     await standinControls.setSettings({ jobTimeMs: 0 });
-    await renderScreen(RouteNames.home, () => <div>home</div>);
-    void openCreation();
+    await renderScreen(RouteNames.home, () => <div>home</div>, services);
+    void openCreation(services);
     await expect.element(generateButton('Generate')).toBeVisible();
     const controller = controllerAt(1);
     await fillSlots(controller, { one: true, two: true });
@@ -327,19 +325,22 @@ describe('creation screen', () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
     });
-    navigator.back(); // closes the dialog
-    navigator.back(); // leaves the creation screen
-    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home]);
+    services.navigator.back(); // closes the dialog
+    services.navigator.back(); // leaves the creation screen
+    expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.home]);
 
     await eventually(async () => {
       await vi.advanceTimersByTimeAsync(15_000);
       await sleep(100);
-      expect(navigator.top?.name).toBe(RouteNames.result);
+      expect(services.navigator.top?.name).toBe(RouteNames.result);
     }, 30_000);
-    expect(navigator.routes.map((r) => r.name)).toEqual([RouteNames.home, RouteNames.result]);
+    expect(services.navigator.routes.map((r) => r.name)).toEqual([
+      RouteNames.home,
+      RouteNames.result,
+    ]);
     expect(controller.videoUrl).toBe(
       `${standinControls.addresses().gatewayUrl}/videos/${controller.uuid}.mp4`,
     );
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(services.values.isBgProcessing).toBe(false);
   }, 60_000);
 });

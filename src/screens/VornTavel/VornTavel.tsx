@@ -3,16 +3,12 @@ import { screenColumn } from '#/ui/layout';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { showLog } from '#/core/diagnostics';
 import { useRouteController, type RouteController } from '#/base/navigation';
-import { useServices } from '#/services';
+import { useServices, type AppServices } from '#/services';
 import { tr, untranslated } from '#/localization/translations';
 import type { TranslationKey } from '#/localization/translationKeys';
-import { defaultIntakeSteps, type PhotoFile } from './intake';
+import { intakeSteps, type PhotoFile } from './intake';
 import { slotPicture } from '#/generation/slotPicture';
-import {
-  VornTavelController,
-  type GenerationServices,
-  type Slot,
-} from '#/generation/VornTavelController';
+import { VornTavelController, type Slot } from '#/generation/VornTavelController';
 import { AppColors, withOpacity } from '#/ui/colors';
 import { PressUnpressWithText } from '#/ui/press/PressUnpressWithText';
 import { ScreenHeader } from '#/ui/ScreenHeader';
@@ -38,10 +34,14 @@ export class _VornTavelState implements RouteController {
 
   /** `restoredPhoto`: a photo taken while the system ended the app; it goes on to the cropper. */
   constructor(
-    services: GenerationServices,
+    services: AppServices,
     private readonly restoredPhoto?: PhotoFile,
   ) {
-    this.controller = new VornTavelController(defaultIntakeSteps, generationScreens, services);
+    this.controller = new VornTavelController(
+      intakeSteps(services),
+      generationScreens(services),
+      services,
+    );
   }
 
   onInit(): void {

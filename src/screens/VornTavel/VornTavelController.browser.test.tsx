@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App_Variable, AppVariables } from '#/core/App_Variable';
+import { AppVariables } from '#/core/App_Variable';
 import { buildSettings } from '#/base/buildSettings';
-import { navigator, Route } from '#/base/navigation';
+import { Route } from '#/base/navigation';
 import { PrefKeys } from '#/core/preferenceStore';
 import { TranslationStore } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
@@ -16,7 +16,7 @@ import {
   type TestServices,
 } from '#/testing/fakes';
 import { silenceLimitMs, transferLimitMs } from '#/base/http';
-import { startConfigLoad } from '#/core/remoteConfig';
+import { loadRemoteConfig } from '#/core/remoteConfig';
 import { documentRemoteConfig } from '#/platform/remoteConfig/browser';
 import { generationNotices, noConnectionDetail } from '#/testing/generationNotices';
 import { standinControls } from '#/testing/standinControls';
@@ -33,6 +33,7 @@ import type {
 import type { KeptJob } from '#/generation/keptJob';
 import { resumeKeptJob } from './resume';
 import { generationScreens } from './generationScreens';
+import type { IntakeServices } from './intake';
 import { submissionRequest } from '#/generation/serviceClient';
 import { jobTimeLimitMs, pollPeriodMs } from '#/generation/job/GenerationJob';
 import {
@@ -56,9 +57,20 @@ let world: TestServices;
 const restarted = () => testServices({ preferences: prefs, notifications });
 
 /** The services a controller of this test is handed: its own values, the faked platform. */
-function services(overrides: Partial<GenerationServices> = {}): GenerationServices {
-  const { ports, preferences } = world;
-  return { values: app, ports, notices, translations, preferences, ...overrides };
+function services(
+  overrides: Partial<GenerationServices & IntakeServices> = {},
+): GenerationServices & IntakeServices {
+  const { ports, preferences, navigator, config } = world;
+  return {
+    values: app,
+    ports,
+    navigator,
+    notices,
+    translations,
+    preferences,
+    config,
+    ...overrides,
+  };
 }
 
 /** The job kept in the preference store, as stored. */
@@ -131,7 +143,7 @@ function controllerWith(silenceMs = silenceLimitMs, handed = services()) {
   const openResult = vi.fn<GenerationDeps['openResult']>();
   const controller = new VornTavelController(
     fakeSteps().steps,
-    { ...generationScreens, openResult, silenceMs },
+    { ...generationScreens(world), openResult, silenceMs },
     handed,
   );
   made.push(controller);
@@ -189,7 +201,7 @@ describe('photo intake', () => {
       pick,
       crop: vi.fn(() => Promise.resolve(croppedAs(cropped, closeCropper))),
     });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(steps, generationScreens(world), services());
 
     await controller.showImageSourceDialog(2);
 
@@ -229,7 +241,7 @@ describe('photo intake', () => {
   ])('keeps the old photo when %s', async (_case, overrides, faces) => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps } = fakeSteps({ pick: () => Promise.resolve(replacement), ...overrides }, faces);
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -262,7 +274,7 @@ describe('photo intake', () => {
       pick: () => photo('broken.jpg', 'white', 'black'),
       ...overrides,
     });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -277,7 +289,7 @@ describe('photo intake', () => {
   it('tells the person when the face check runs out of memory, and keeps the old photo', async () => {
     const { steps, countFaces } = fakeSteps({ pick: () => photo('big.jpg', 'white', 'black') });
     countFaces.mockRejectedValueOnce(new UnreadablePhotoError('tooLarge'));
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
 
     await controller.showImageSourceDialog(1);
@@ -302,7 +314,7 @@ describe('photo intake', () => {
       const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
       const controller = new VornTavelController(
         steps,
-        { ...generationScreens, openResult: vi.fn(), silenceMs: 300 },
+        { ...generationScreens(world), openResult: vi.fn(), silenceMs: 300 },
         services(),
       );
       controller.image1Url = 'https://files.example/dl/1/old.jpg';
@@ -320,7 +332,7 @@ describe('photo intake', () => {
   it('ends a stalled photo upload after 30 s of silence, with the slot emptied', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -341,7 +353,7 @@ describe('photo intake', () => {
   it('ends an upload whose answer trickles in after 2 minutes, however its bytes flow', async () => {
     const replacement = await photo('new.jpg', 'white', 'black');
     const { steps, closeUploading } = fakeSteps({ pick: () => Promise.resolve(replacement) });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', dripMs: 400 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -375,7 +387,7 @@ describe('photo intake', () => {
         return closeUploading;
       },
     });
-    const controller = new VornTavelController(steps, generationScreens, services());
+    const controller = new VornTavelController(steps, generationScreens(world), services());
     controller.image1Url = 'https://files.example/dl/1/old.jpg';
     await fault({ endpoint: 'upload', hang: true });
 
@@ -828,24 +840,26 @@ describe('a busy gateway at submission', () => {
 });
 
 describe('submission while the configuration is still loading', () => {
-  /** A start whose configuration load is still under way when Generate comes. */
+  /** A start whose configuration load, of the test's key, is still under way when Generate comes. */
   function lateConfiguration() {
-    void startConfigLoad({
+    app.apiKey = '';
+    const load = loadRemoteConfig({
       crashlytics: { recordFatal: () => Promise.resolve() },
       preferences: memoryPreferences(),
       remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
-    }).catch(() => undefined);
+      values: app,
+    });
+    void world.config.follow(load).catch(() => undefined);
   }
 
   it('waits for the key and sends the job with it once it arrives', async () => {
     await fault({ endpoint: 'config', delayMs: 1500, times: 1 });
     lateConfiguration();
-    // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
+    const { controller } = controllerWith();
 
     await controller.generateImageDescription('https://files.example/dl/1/merged_image.png');
 
-    expect(App_Variable.apiKey).toBe(standinControls.addresses().gatewayKey);
+    expect(app.apiKey).toBe(standinControls.addresses().gatewayKey);
     expect(controller.uuid).not.toBe('');
     expect(errorNotice()).toBeUndefined();
   });
@@ -854,8 +868,7 @@ describe('submission while the configuration is still loading', () => {
     await fault({ endpoint: 'config', hang: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     lateConfiguration();
-    // The load sets the app's own key.
-    const { controller } = controllerWith(silenceLimitMs, services({ values: App_Variable }));
+    const { controller } = controllerWith();
 
     let ended = false;
     const submission = controller
@@ -867,7 +880,7 @@ describe('submission while the configuration is still loading', () => {
     await submission;
 
     expect(errorNotice()).toBe(said.serviceSilent);
-    expect(App_Variable.isBgProcessing).toBe(false);
+    expect(app.isBgProcessing).toBe(false);
     expect((await standinControls.requestCounts()).generate ?? 0).toBe(0);
     // The load's own fetch limit ends it, so no later test finds it under way.
     await vi.advanceTimersByTimeAsync(60_000);
@@ -971,16 +984,16 @@ async function submittedJob(
 async function restartWith(stored: string, now = Date.now()) {
   prefs.stored.set(PrefKeys.runningJob, stored);
   world = restarted();
-  void navigator.replaceAll(new Route(RouteNames.home, () => null));
+  void world.navigator.replaceAll(new Route(RouteNames.home, () => null));
   await standinControls.resetCounts();
   fakeClock();
   vi.setSystemTime(now);
-  await resumeKeptJob(generationScreens, services());
+  await resumeKeptJob(generationScreens(world), services());
   const resumedAt = Date.now();
   return async (ms: number) => vi.advanceTimersByTimeAsync(resumedAt + ms - Date.now());
 }
 
-const screens = () => navigator.routes.map((route) => route.name);
+const screens = () => world.navigator.routes.map((route) => route.name);
 
 describe('a job kept from an earlier process', () => {
   it('is asked about at once after a restart, then every 15 s, with the generation flag set', async () => {

@@ -1,16 +1,17 @@
 import { showClosableDialog } from '#/base/navigation';
 import type { GenerationDeps } from '#/generation/VornTavelController';
-import { openResult } from '#/screens/routes';
+import { openResult, type Opening } from '#/screens/routes';
 import { GeneratingVideoDialog } from './GeneratingVideoDialog';
 import { RouteNames } from '#/base/navigation/routeNames';
 
-/** What a generation opens: its progress dialog, then the result screen. */
-export const generationScreens: GenerationDeps = {
-  openResult: (videoUrl, jobId) => void openResult(videoUrl, jobId),
+/** What a generation opens with `at`: its progress dialog, then the result screen. */
+export const generationScreens = (at: Opening): GenerationDeps => ({
+  openResult: (videoUrl, jobId) => void openResult(at, videoUrl, jobId),
   showProgress: (controller) =>
     showClosableDialog(
+      at.navigator,
       RouteNames.generating,
       () => <GeneratingVideoDialog controller={controller} />,
       { barrierDismissible: false },
     ),
-};
+});

@@ -1,4 +1,4 @@
-import { defaultIntakeSteps, type IntakeSteps } from './intake';
+import { intakeSteps, type IntakeServices, type IntakeSteps } from './intake';
 import { forgetKeptJob, keptJobLifetimeMs, readKeptJob } from '#/generation/keptJob';
 import {
   VornTavelController,
@@ -7,14 +7,14 @@ import {
 } from '#/generation/VornTavelController';
 
 // This controller only follows a job: it checks no face, so it loads no detector.
-const followOnly: IntakeSteps = {
-  ...defaultIntakeSteps,
+const followOnly = (services: IntakeServices): IntakeSteps => ({
+  ...intakeSteps(services),
   createFaceDetector: () => ({
     prepare: () => undefined,
     countFaces: () => Promise.reject(new Error('This controller only follows a job')),
     close: () => undefined,
   }),
-};
+});
 
 /**
  * Follows the job an earlier process left running; needs the gateway key. A job older than the
@@ -23,7 +23,7 @@ const followOnly: IntakeSteps = {
  */
 export async function resumeKeptJob(
   screens: GenerationDeps,
-  services: GenerationServices,
+  services: GenerationServices & IntakeServices,
   now = Date.now(),
 ): Promise<void> {
   const job = await readKeptJob(services);
@@ -32,5 +32,5 @@ export async function resumeKeptJob(
     await forgetKeptJob(services);
     return;
   }
-  await new VornTavelController(followOnly, screens, services).resumeJob(job);
+  await new VornTavelController(followOnly(services), screens, services).resumeJob(job);
 }

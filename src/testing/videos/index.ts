@@ -4,7 +4,6 @@
  *     -crf 30 -pix_fmt yuv420p -movflags +faststart red.mp4
  * (green 0x43A047, blue 0x1E88E5). Their colour tells thumbnails apart.
  */
-import { installPlatform, platform, type Platform } from '#/platform';
 import { browserFileSystem } from '#/platform/fileSystem/browser';
 import type { FileSystemPort } from '#/platform/fileSystem/port';
 import { standinControls } from '#/testing/standinControls';
@@ -32,22 +31,6 @@ let dbCounter = 0;
 export function freshFiles(): { files: FileSystemPort; storeName: string } {
   const storeName = `pelmora-test-${Date.now()}-${dbCounter++}`;
   return { files: browserFileSystem(storeName), storeName };
-}
-
-/**
- * Installs a fresh, empty browser file store as the platform's file system; returns it and a
- * function that puts the previous platform back.
- */
-export function installFreshFiles(): {
-  files: FileSystemPort;
-  /** The store's name, for a second handle on it (another tab). */
-  storeName: string;
-  restore: () => void;
-} {
-  const previous: Platform = platform();
-  const { files, storeName } = freshFiles();
-  installPlatform({ ...previous, fileSystem: files });
-  return { files, storeName, restore: () => installPlatform(previous) };
 }
 
 /** Puts a file on the file-host stand-in and gives its direct-download address. */

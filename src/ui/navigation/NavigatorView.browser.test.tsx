@@ -1,10 +1,17 @@
 import { Suspense, use } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, renderScreen } from '#/testing/appHarness';
 import { standinControls } from '#/testing/standinControls';
 import { until } from '#/testing/waits';
-import { navigator, Route } from '#/base/navigation/navigator';
+import { Route } from '#/base/navigation/navigator';
+import { testServices, type TestServices } from '#/testing/fakes';
 import { useRouteController } from '#/base/navigation/RouteContext';
+
+/** The test's own navigator. */
+let services: TestServices;
+beforeEach(() => {
+  services = testServices();
+});
 
 afterEach(async () => {
   await standinControls.clearFaults();
@@ -46,8 +53,8 @@ describe('screen changes', () => {
       use(code.promise);
       return page('above');
     }
-    await renderScreen('Below', () => page('below'));
-    void navigator.push(
+    await renderScreen('Below', () => page('below'), services);
+    void services.navigator.push(
       new Route('Above', () => (
         <Suspense fallback={<div data-screen-loading="" />}>
           <Loaded />
@@ -70,8 +77,8 @@ describe('screen changes', () => {
   it('shows a page only once its pictures are in, or without them when their host does not answer', async () => {
     await standinControls.setFault({ endpoint: 'download', hang: true });
     const stalled = `${standinControls.addresses().fileHostUrl}/dl/stalled/photo.png`;
-    await renderScreen('Below', () => page('below'));
-    void navigator.push(new Route('Above', () => <img src={stalled} alt="" />));
+    await renderScreen('Below', () => page('below'), services);
+    void services.navigator.push(new Route('Above', () => <img src={stalled} alt="" />));
     await frames(3);
     expect(phaseOf('Above')).toBe('preparing');
     expect(isDrawn('Below')).toBe(true);
@@ -85,8 +92,8 @@ describe('screen changes', () => {
     vi.useFakeTimers({ toFake: ['performance'] });
     try {
       const missing = `${standinControls.addresses().fileHostUrl}/dl/missing/photo.png`;
-      await renderScreen('Below', () => page('below'));
-      void navigator.push(new Route('Above', () => <img src={missing} alt="" />));
+      await renderScreen('Below', () => page('below'), services);
+      void services.navigator.push(new Route('Above', () => <img src={missing} alt="" />));
       await until(() => phaseOf('Above') === 'shown');
     } finally {
       vi.useRealTimers();
@@ -99,8 +106,8 @@ describe('screen changes', () => {
       use(code.promise);
       return page('home');
     }
-    await renderScreen('Splash', () => page('splash'));
-    void navigator.replaceAll(
+    await renderScreen('Splash', () => page('splash'), services);
+    void services.navigator.replaceAll(
       new Route('Home', () => (
         <Suspense fallback={<div data-screen-loading="" />}>
           <Loaded />
@@ -125,8 +132,10 @@ describe('screen changes', () => {
       useRouteController(() => ({ onInit: started }));
       return <button type="button">Home</button>;
     }
-    await renderScreen('Splash', () => page('splash'));
-    void navigator.replaceAll(new Route('Home', () => <Home />, { heldUntil: letIn.promise }));
+    await renderScreen('Splash', () => page('splash'), services);
+    void services.navigator.replaceAll(
+      new Route('Home', () => <Home />, { heldUntil: letIn.promise }),
+    );
     await frames(5);
     // Mounted, and ready to come in, yet unseen: the start-up screen is still the page.
     expect(layerOf('Home')?.querySelector('button')).not.toBeNull();
@@ -144,40 +153,40 @@ describe('screen changes', () => {
   });
 
   it('on a back step draws the uncovered page at once, under the page that goes', async () => {
-    await renderScreen('Below', () => page('below'));
-    void navigator.push(new Route('Above', () => page('above')));
+    await renderScreen('Below', () => page('below'), services);
+    void services.navigator.push(new Route('Above', () => page('above')));
     await until(() => phaseOf('Above') === 'shown');
-    navigator.back();
+    services.navigator.back();
     await frames(1);
     expect([isDrawn('Below'), phaseOf('Above')]).toEqual([true, 'leaving']);
-    expect(navigator.routes.map((r) => r.name)).toEqual(['Below']);
+    expect(services.navigator.routes.map((r) => r.name)).toEqual(['Below']);
     await until(() => layerOf('Above') === null);
     expect(isDrawn('Below')).toBe(true);
   });
 
   it('stops drawing a dialog the moment a page is opened over it', async () => {
-    await renderScreen('Below', () => page('below'));
+    await renderScreen('Below', () => page('below'), services);
     const dialog = new Route('Dialog', () => <div>working</div>, { kind: 'dialog' });
-    void navigator.push(dialog);
+    void services.navigator.push(dialog);
     await until(() => isDrawn('Dialog'));
-    void navigator.push(new Route('Above', () => page('above')));
+    void services.navigator.push(new Route('Above', () => page('above')));
     const seen = await drawnOnEveryFrame(
       ['Below', 'Dialog', 'Above'],
       () => phaseOf('Above') === 'shown',
     );
     expect(seen.filter((names) => names.includes('Dialog'))).toEqual([]);
     // Still a route of the stack: the back steps that take the page away take it too.
-    expect(navigator.routes.map((r) => r.name)).toEqual(['Below', 'Dialog', 'Above']);
+    expect(services.navigator.routes.map((r) => r.name)).toEqual(['Below', 'Dialog', 'Above']);
   });
 
   it('on several back steps at once draws only the page that goes, over the page it ends on', async () => {
-    await renderScreen('Bottom', () => page('bottom'));
-    void navigator.push(new Route('Middle', () => page('middle')));
+    await renderScreen('Bottom', () => page('bottom'), services);
+    void services.navigator.push(new Route('Middle', () => page('middle')));
     await until(() => phaseOf('Middle') === 'shown');
-    void navigator.push(new Route('Top', () => page('top')));
+    void services.navigator.push(new Route('Top', () => page('top')));
     await until(() => phaseOf('Top') === 'shown');
-    navigator.back();
-    navigator.back();
+    services.navigator.back();
+    services.navigator.back();
     const seen = await drawnOnEveryFrame(
       ['Bottom', 'Middle', 'Top'],
       () => layerOf('Top') === null,
@@ -193,12 +202,12 @@ describe('screen changes', () => {
         {name}
       </button>
     );
-    await renderScreen('Below', () => button('below'));
-    void navigator.push(new Route('Above', () => button('above')));
+    await renderScreen('Below', () => button('below'), services);
+    void services.navigator.push(new Route('Above', () => button('above')));
     await frames(1);
     (document.elementFromPoint(10, 10) as HTMLElement).click();
     await until(() => phaseOf('Above') === 'shown');
-    navigator.back();
+    services.navigator.back();
     await frames(1);
     expect(phaseOf('Above')).toBe('leaving');
     (document.elementFromPoint(10, 10) as HTMLElement).click();
@@ -225,23 +234,23 @@ describe('focus across screen changes', () => {
 
   it('goes to a new screen’s title, and back to the control that opened it', async () => {
     const open = () =>
-      void navigator.push(
-        new Route('Above', () => screenWith('Above', 'Close', () => navigator.back())),
+      void services.navigator.push(
+        new Route('Above', () => screenWith('Above', 'Close', () => services.navigator.back())),
       );
-    await renderScreen('Below', () => screenWith('Below', 'Open', open));
+    await renderScreen('Below', () => screenWith('Below', 'Open', open), services);
     const opener = layerOf('Below')!.querySelector('button')!;
     opener.focus();
     opener.click();
     await until(() => focusedText() === 'Above');
     expect(document.activeElement?.getAttribute('role')).toBe('heading');
-    navigator.back();
+    services.navigator.back();
     await until(() => focusedText() === 'Open');
     expect(document.activeElement).toBe(opener);
   });
 
   it('a dialog holds focus and keeps the screen below out of reach until it closes', async () => {
     const open = () =>
-      void navigator.push(
+      void services.navigator.push(
         new Route(
           'Dialog',
           () => (
@@ -253,7 +262,7 @@ describe('focus across screen changes', () => {
           { kind: 'dialog' },
         ),
       );
-    await renderScreen('Below', () => screenWith('Below', 'Open', open));
+    await renderScreen('Below', () => screenWith('Below', 'Open', open), services);
     const opener = layerOf('Below')!.querySelector('button')!;
     opener.focus();
     opener.click();
@@ -270,7 +279,7 @@ describe('focus across screen changes', () => {
     expect(document.activeElement).toBe(yes);
     tab(true);
     expect(document.activeElement).toBe(no);
-    navigator.back();
+    services.navigator.back();
     await until(() => focusedText() === 'Open');
     expect(layerOf('Below')!.inert).toBe(false);
   });

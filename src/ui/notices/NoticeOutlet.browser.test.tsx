@@ -1,13 +1,18 @@
-import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { translations } from '#/localization/translations';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { LocalString } from '#/localization/LocalString';
 import { renderScreen } from '#/testing/appHarness';
 import { until } from '#/testing/waits';
-import { showPlainSnackbar, showTitledSnackbar, showToast } from './notices';
+import { testServices, type TestServices } from '#/testing/fakes';
 
 const notice = (kind: string) => document.querySelector<HTMLElement>(`[data-notice="${kind}"]`);
 
-beforeAll(() => translations.addTranslations(new LocalString().keys));
+/** The test's own notices and texts. */
+let services: TestServices;
+
+beforeEach(() => {
+  services = testServices();
+  services.translations.addTranslations(new LocalString().keys);
+});
 
 describe('notices', () => {
   it('stand above the navigation bar and clear of the side bars', async () => {
@@ -18,10 +23,10 @@ describe('notices', () => {
       root.removeProperty('--safe-area-inset-bottom');
       root.removeProperty('--safe-area-inset-left');
     });
-    await renderScreen('Screen', () => <div />);
-    showToast({ text: 'toast' });
-    showTitledSnackbar({ title: 'Title', message: 'message' });
-    showPlainSnackbar('plain', 1000);
+    await renderScreen('Screen', () => <div />, services);
+    services.notices.showToast({ text: 'toast' });
+    services.notices.showTitledSnackbar({ title: 'Title', message: 'message' });
+    services.notices.showPlainSnackbar('plain', 1000);
     await until(() => ['toast', 'snackbar', 'plain-snackbar'].every((k) => notice(k) !== null));
 
     const edges = (el: HTMLElement) => {
@@ -38,14 +43,14 @@ describe('notices', () => {
     ['gm', 'DE', 'en'],
     ['en', 'US', null],
   ])('in %s_%s, mark what they show in English as English: %s', async (language, country, lang) => {
-    translations.setLocale(language, country);
-    await renderScreen('Screen', () => <div />);
+    services.translations.setLocale(language, country);
+    await renderScreen('Screen', () => <div />, services);
     // A text the lookup translated, and one shown as it is; a message's second line translated.
-    showTitledSnackbar({
-      title: translations.tr('Error'),
-      message: `Video file not found\n${translations.tr('Please Wait')}`,
+    services.notices.showTitledSnackbar({
+      title: services.translations.tr('Error'),
+      message: `Video file not found\n${services.translations.tr('Please Wait')}`,
     });
-    showToast({ text: 'Already a video is generating.' });
+    services.notices.showToast({ text: 'Already a video is generating.' });
     await until(() => notice('snackbar') !== null && notice('toast') !== null);
     const [title, message] = [...notice('snackbar')!.children];
     expect(title!.getAttribute('lang')).toBeNull();

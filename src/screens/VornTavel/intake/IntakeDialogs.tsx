@@ -1,4 +1,5 @@
-import { navigator, Route, showDialog, useCurrentRoute } from '#/base/navigation';
+import { Route, showDialog, useCurrentRoute, type Navigator } from '#/base/navigation';
+import { useServices, type AppServices } from '#/services';
 import { hu } from '#/ui/units';
 import { AppColors, css, Palette } from '#/ui/colors';
 import { textCss } from '#/ui/textStyle';
@@ -7,7 +8,6 @@ import { ProgressRing } from '#/ui/ProgressRing';
 import { tr } from '#/localization/translations';
 import type { TranslationKey } from '#/localization/translationKeys';
 import type { UnreadableReason } from '#/platform/imageDecoding/photoSize';
-import { showTitledSnackbar } from '#/ui/notices/notices';
 import { touchArea } from '#/ui/press/usePress';
 import { RouteNames } from '#/base/navigation/routeNames';
 
@@ -61,7 +61,7 @@ function UploadingDialog({ cancel }: { cancel: () => void }) {
  * it; its "Cancel" and the system back call `cancel` (whose upload ends, and the dialog with it).
  * The closer removes exactly this dialog wherever it is in the stack.
  */
-export function showUploading(cancel: () => void): () => void {
+export function showUploading(navigator: Navigator, cancel: () => void): () => void {
   const route = new Route(RouteNames.uploading, () => <UploadingDialog cancel={cancel} />, {
     kind: 'dialog',
     barrierDismissible: false,
@@ -73,6 +73,7 @@ export function showUploading(cancel: () => void): () => void {
 
 function NoFaceDialog() {
   const route = useCurrentRoute();
+  const { navigator } = useServices();
   return (
     <DefaultDialog
       background={AppColors.whiteColor}
@@ -107,8 +108,10 @@ function NoFaceDialog() {
 }
 
 /** Tells the user the photo shows no face; a tap outside or "OK" closes it. */
-export function showNoFace(): void {
-  void showDialog(RouteNames.noFace, () => <NoFaceDialog />, { barrierDismissible: true });
+export function showNoFace(navigator: Navigator): void {
+  void showDialog(navigator, RouteNames.noFace, () => <NoFaceDialog />, {
+    barrierDismissible: true,
+  });
 }
 
 const unreadableTexts = {
@@ -117,10 +120,13 @@ const unreadableTexts = {
 } as const satisfies Record<UnreadableReason, TranslationKey>;
 
 /** Tells the person, in their language, that the photo could not be opened. */
-export function showUnreadable(reason: UnreadableReason): void {
-  showTitledSnackbar({
-    title: tr('Error'),
-    message: tr(unreadableTexts[reason]),
+export function showUnreadable(
+  { notices, translations }: Pick<AppServices, 'notices' | 'translations'>,
+  reason: UnreadableReason,
+): void {
+  notices.showTitledSnackbar({
+    title: translations.tr('Error'),
+    message: translations.tr(unreadableTexts[reason]),
     backgroundColor: Palette.errorRed,
     textColor: AppColors.whiteColor,
     margin: { left: 10, top: 10, right: 10, bottom: 10 },

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { screenColumn } from '#/ui/layout';
 import Cropper, { type Area } from 'react-easy-crop';
-import { navigator, Route, useCurrentRoute } from '#/base/navigation';
+import { Route, useCurrentRoute, type Navigator } from '#/base/navigation';
+import { useServices } from '#/services';
 import {
   decodeKept,
   fitWithin,
@@ -106,6 +107,7 @@ interface PhotoCropperProps {
  */
 export function PhotoCropper({ image, width, height, onConfirm }: PhotoCropperProps) {
   const route = useCurrentRoute();
+  const { navigator } = useServices();
   const presets = aspectPresets(width, height);
   const [preset, setPreset] = useState(0);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
@@ -300,7 +302,10 @@ export async function workingCopyOf(
  * A photo that cannot be opened rejects with `UnreadablePhotoError` before the screen opens; a
  * failed encode closes the screen and rejects.
  */
-export async function openCropper(photo: PhotoFile): Promise<CroppedPhoto | undefined> {
+export async function openCropper(
+  navigator: Navigator,
+  photo: PhotoFile,
+): Promise<CroppedPhoto | undefined> {
   const { working, shown } = await workingCopyOf(photo.blob);
   const imageUrl = URL.createObjectURL(shown.blob);
   let outcome: { cropped: CroppedPhoto } | { error: unknown } | undefined;

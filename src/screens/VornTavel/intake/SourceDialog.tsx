@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { navigator, showDialog, useCurrentRoute } from '#/base/navigation';
+import { showDialog, useCurrentRoute, type Navigator } from '#/base/navigation';
+import { useServices } from '#/services';
 import { tr } from '#/localization/translations';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { AppColors, Palette } from '#/ui/colors';
@@ -18,6 +19,7 @@ const SourceDialog = observer(function SourceDialog(props: {
   onChoose: (source: ImageSource) => void;
 }) {
   const route = useCurrentRoute();
+  const { navigator } = useServices();
   return (
     <DefaultDialog
       background={Palette.dialogGrey}
@@ -56,10 +58,15 @@ const SourceDialog = observer(function SourceDialog(props: {
 });
 
 /** Camera or gallery; undefined when the dialog is closed by a tap outside it or by back. */
-export async function chooseSource(): Promise<ImageSource | undefined> {
+export async function chooseSource(navigator: Navigator): Promise<ImageSource | undefined> {
   let chosen: ImageSource | undefined;
-  await showDialog(RouteNames.imageSource, () => <SourceDialog onChoose={(s) => (chosen = s)} />, {
-    barrierDismissible: true,
-  });
+  await showDialog(
+    navigator,
+    RouteNames.imageSource,
+    () => <SourceDialog onChoose={(s) => (chosen = s)} />,
+    {
+      barrierDismissible: true,
+    },
+  );
   return chosen;
 }

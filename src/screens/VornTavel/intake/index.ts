@@ -1,4 +1,4 @@
-import { platform } from '#/platform';
+import type { AppServices } from '#/services';
 import { faceDetectorOn } from '#/generation/intake/faceCheck';
 import { showNoFace, showUnreadable, showUploading } from './IntakeDialogs';
 import { chooseSource } from './SourceDialog';
@@ -6,14 +6,23 @@ import type { IntakeSteps } from '#/generation/intake/types';
 
 export type { IntakeSteps, PhotoFile } from '#/generation/intake/types';
 
-/** The real intake: source dialog, system picker, cropping screen, dialogs, on-device detector. */
-export const defaultIntakeSteps: IntakeSteps = {
-  chooseSource,
-  pick: (source) => platform().photoPicker.pick(source),
-  // The cropper and its library load on first use, not at start-up.
-  crop: async (photo) => (await import('./PhotoCropper')).openCropper(photo),
-  showUploading,
-  showNoFace,
-  showUnreadable,
-  createFaceDetector: () => faceDetectorOn(platform().faceDetection),
+/** What the intake shows and picks with. */
+export type IntakeServices = Pick<AppServices, 'navigator' | 'ports' | 'notices' | 'translations'>;
+
+/**
+ * The real intake on `services`: source dialog, system picker, cropping screen, dialogs,
+ * on-device detector.
+ */
+export const intakeSteps = (services: IntakeServices): IntakeSteps => {
+  const { navigator, ports } = services;
+  return {
+    chooseSource: () => chooseSource(navigator),
+    pick: (source) => ports.photoPicker.pick(source),
+    // The cropper and its library load on first use, not at start-up.
+    crop: async (photo) => (await import('./PhotoCropper')).openCropper(navigator, photo),
+    showUploading: (cancel) => showUploading(navigator, cancel),
+    showNoFace: () => showNoFace(navigator),
+    showUnreadable: (reason) => showUnreadable(services, reason),
+    createFaceDetector: () => faceDetectorOn(ports.faceDetection),
+  };
 };

@@ -1,11 +1,12 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, type Locator } from 'vitest/browser';
-import { navigator, pushScreen } from '#/base/navigation';
+import { pushScreen } from '#/base/navigation';
 import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { renderScreen } from '#/testing/appHarness';
-import { defaultIntakeSteps as steps } from './index';
+import { testServices, type TestServices } from '#/testing/fakes';
+import { intakeSteps, type IntakeSteps } from './index';
 import portraitUrl from '#/testing/photos/portrait.jpg?url';
 import sidewaysUrl from '#/testing/photos/sideways_tag6.jpg?url';
 import truncatedUrl from '#/testing/photos/truncated.jpg?url';
@@ -26,11 +27,23 @@ async function snap(name: string) {
   await page.screenshot({ path: `../../../.vitest/screens/intake_${name}.png` });
 }
 
-const routeNames = () => navigator.routes.map((r) => r.name);
+/** This test's own services; the views still translate with the process's texts. */
+let services: TestServices;
+let steps: IntakeSteps;
+beforeEach(() => {
+  services = testServices({}, { translations });
+  steps = intakeSteps(services);
+});
+
+const routeNames = () => services.navigator.routes.map((r) => r.name);
 const short = { timeout: 2000 };
 
 async function onScreen() {
-  return renderScreen(RouteNames.creation, () => <div style={{ width: '100%', height: '100%' }} />);
+  return renderScreen(
+    RouteNames.creation,
+    () => <div style={{ width: '100%', height: '100%' }} />,
+    services,
+  );
 }
 
 /** A tap on the barrier of the dialog on top, away from its card. */
@@ -68,7 +81,7 @@ describe('source dialog', () => {
 
   it.each([
     ['a tap outside', () => tapOutside(RouteNames.imageSource)],
-    ['the system back', () => Promise.resolve(navigator.systemBack())],
+    ['the system back', () => Promise.resolve(services.navigator.systemBack())],
   ])('%s closes it with no source', async (_name, dismiss) => {
     const screen = await onScreen();
     const chosen = steps.chooseSource();
@@ -101,14 +114,14 @@ describe('"Uploading..." dialog', () => {
     await snap('uploading');
     await tapOutside(RouteNames.uploading);
     expect(cancel).not.toHaveBeenCalled();
-    navigator.systemBack();
+    services.navigator.systemBack();
     expect(cancel).toHaveBeenCalledOnce();
     await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
     expect(cancel).toHaveBeenCalledTimes(2);
     // Cancelling asks the upload to end; the dialog goes with it, through its closer.
     expect(routeNames()).toEqual([RouteNames.creation, RouteNames.uploading]);
     // A screen opened over it (the result of a generation) stays when the upload ends.
-    void pushScreen(RouteNames.result, () => <div />);
+    void pushScreen(services.navigator, RouteNames.result, () => <div />);
     close();
     close();
     expect(routeNames()).toEqual([RouteNames.creation, RouteNames.result]);
@@ -263,7 +276,7 @@ describe('cropping screen', () => {
     await expect.element(screen.getByRole('progressbar', { name: 'Working' })).toBeVisible();
     const cropped = await result;
     await snap('cropper_busy');
-    navigator.systemBack();
+    services.navigator.systemBack();
     expect(routeNames()).toEqual([RouteNames.creation, RouteNames.cropper]);
     await expect.element(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     cropped!.close();
@@ -374,7 +387,7 @@ describe('cropping screen', () => {
 
   it.each([
     ['✕', () => page.getByRole('button', { name: 'Cancel' }).click()],
-    ['the system back', () => Promise.resolve(navigator.systemBack())],
+    ['the system back', () => Promise.resolve(services.navigator.systemBack())],
   ])('%s closes it with no photo', async (_name, cancel) => {
     const { result } = await openOn(portraitUrl);
     await cancel();
