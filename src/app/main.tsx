@@ -1,6 +1,7 @@
 import { initFirebase } from '#/platform/firebase';
 import { getPreferenceStore, PrefKeys, SharedPreferenceUtils } from '#/core/preferenceStore';
 import { platform } from '#/platform';
+import { processConfigLoad } from '#/core/configLoad';
 import { getOnlineIds } from '#/screens/VornSplashScreen/startup';
 import { startUpWaitsEvent } from '#/screens/VornSplashScreen/bootSplash';
 import type { RootStart } from './MyApp';
@@ -29,7 +30,13 @@ export function main(): Promise<void> {
   const waitingOnPerson = new Promise<void>((resolve) => (formShown = resolve));
   let endPause = () => undefined as void;
   const pauseOver = new Promise<void>((resolve) => (endPause = resolve));
-  const sequence = getOnlineIds(endPause, formShown);
+  // The process's instances, which the root's services (createProcessServices) hold too.
+  const parts = {
+    ports: platform(),
+    config: processConfigLoad(),
+    values: () => import('#/core/App_Variable').then((m) => m.App_Variable),
+  };
+  const sequence = getOnlineIds(parts, endPause, formShown);
   const settings = restoreSettings();
   const started = Promise.race([sequence, waitingOnPerson]);
   // The inline script's remaining font faces go on the page now, not in the sequence's way.

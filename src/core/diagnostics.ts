@@ -1,5 +1,5 @@
 import { platform } from '#/platform';
-import type { LinkKind } from '#/platform/connectivity/port';
+import type { ConnectivityPort, LinkKind } from '#/platform/connectivity/port';
 import type { LogPort } from '#/platform/log/port';
 
 /** True when the active links include Wi-Fi, mobile or Ethernet; VPN, Bluetooth or other alone do not count. */
@@ -9,9 +9,11 @@ export function isUsableLink(kinds: readonly LinkKind[]): boolean {
 }
 
 /** One query to the platform; no polling. A failed query counts as no usable link. */
-export async function checkConnectivity(): Promise<boolean> {
+export async function checkConnectivity(
+  connectivity: ConnectivityPort = platform().connectivity,
+): Promise<boolean> {
   try {
-    return isUsableLink(await platform().connectivity.activeLinks());
+    return isUsableLink(await connectivity.activeLinks());
   } catch {
     return false;
   }

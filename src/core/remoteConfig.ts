@@ -6,7 +6,7 @@ import type { RemoteConfigPort, RemoteConfigSettings } from '#/platform/remoteCo
 import { App_Variable, type AppVariables } from './App_Variable';
 import { initFirebase } from '#/platform/firebase';
 import { PrefKeys } from './preferenceStore';
-import { configWaitMs, processConfigLoad } from './configLoad';
+import { configWaitMs, type ConfigLoad } from './configLoad';
 
 export const remoteConfigSettings: RemoteConfigSettings = {
   fetchTimeoutMs: 60_000,
@@ -81,14 +81,9 @@ export interface RemoteConfigServices {
 
 export { configWaitMs };
 
-/** Starts the process's configuration load (`ConfigLoad.follow`) and gives its promise. */
-export function startConfigLoad(services: RemoteConfigServices = platform()): Promise<void> {
-  return processConfigLoad().follow(loadRemoteConfig(services));
-}
-
-/** `ConfigLoad.keyLoaded` of the process's load. */
-export function gatewayKeyLoaded(): Promise<boolean> {
-  return processConfigLoad().keyLoaded();
+/** Starts the configuration load that `config` follows (`ConfigLoad.follow`) and gives its promise. */
+export function startConfigLoad(services: RemoteConfigServices, config: ConfigLoad): Promise<void> {
+  return config.follow(loadRemoteConfig(services));
 }
 
 /**

@@ -1,37 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { App_Variable } from '#/core/App_Variable';
 import { buildSettings } from '#/base/buildSettings';
-import { navigator } from '#/base/navigation/navigator';
-import { platform } from '#/platform';
 import type { LinkKind } from '#/platform/connectivity/port';
 import { documentRemoteConfig } from '#/platform/remoteConfig/browser';
-import { createProcessServices } from '#/services';
 import { renderScreen } from '#/testing/appHarness';
 import { PrefKeys } from '#/core/preferenceStore';
 import { submissionRequest } from '#/generation/serviceClient';
 import {
   fakeConnectivity,
   fakeNotifications,
-  fakePlatform,
   memoryPreferences,
+  testServices,
+  type TestServices,
 } from '#/testing/fakes';
 import { standinConsent } from '#/testing/standinConsent';
 import { standinControls } from '#/testing/standinControls';
 import { eventually, until } from '#/testing/waits';
 import { navigateScreen } from './afterStartUp';
-import { getOnlineIds } from './startup';
+import { getOnlineIds, type StartUpParts } from './startup';
 import { VornSplashScreen } from './VornSplashScreen';
 import { RouteNames } from '#/base/navigation/routeNames';
 
-const fake = fakePlatform();
-
 let linkChecks = 0;
+let services: TestServices;
 
 /** A new process's services (no config cache, no consent answer) on the given links. */
-function startWith(links: LinkKind[], preferences = memoryPreferences()) {
+function startWith(links: LinkKind[], preferences = memoryPreferences()): TestServices {
   linkChecks = 0;
-  fake.install({
+  services = testServices({
     preferences,
     notifications: fakeNotifications(),
     connectivity: {
@@ -39,11 +35,19 @@ function startWith(links: LinkKind[], preferences = memoryPreferences()) {
       activeLinks: () => (linkChecks++, Promise.resolve(links)),
     },
     remoteConfig: documentRemoteConfig({ url: buildSettings.configUrl }),
-    consent: standinConsent(preferences, navigator),
   });
+  services.ports.consent = standinConsent(preferences, services.navigator);
+  return services;
 }
 
-const routeNames = () => navigator.routes.map((r) => r.name);
+/** What the entry hands the sequence, from the test's own services. */
+const parts = (): StartUpParts => ({
+  ports: services.ports,
+  config: services.config,
+  values: () => Promise.resolve(services.values),
+});
+
+const routeNames = () => services.navigator.routes.map((r) => r.name);
 
 beforeEach(async () => {
   await standinControls.clearFaults();
@@ -73,17 +77,17 @@ describe('start-up sequence', () => {
   it('without a usable link only waits 4 s: no configuration load, no consent request', async () => {
     startWith(['none']);
     const onReady = vi.fn();
-    await getOnlineIds(onReady);
+    await getOnlineIds(parts(), onReady);
     await expectReadyAfter(onReady, 4000);
     expect(await standinControls.requestCounts()).toMatchObject({ config: 0, consent: 0 });
-    expect(App_Variable.apiKey).toBe('');
+    expect(services.values.apiKey).toBe('');
   });
 
   it('with a link loads the configuration, asks for consent, then waits 3 s', async () => {
     startWith(['wifi']);
     const onReady = vi.fn();
-    await getOnlineIds(onReady);
-    expect(App_Variable.apiKey).toBe(standinControls.addresses().gatewayKey);
+    await getOnlineIds(parts(), onReady);
+    expect(services.values.apiKey).toBe(standinControls.addresses().gatewayKey);
     expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 1 });
     await expectReadyAfter(onReady, 3000);
   });
@@ -96,7 +100,7 @@ describe('start-up sequence', () => {
     async (_case, link, configRequests) => {
       startWith([link]);
       const onReady = vi.fn();
-      await getOnlineIds(onReady);
+      await getOnlineIds(parts(), onReady);
       expect(linkChecks).toBe(1);
       expect(await standinControls.requestCounts()).toMatchObject({
         config: configRequests,
@@ -111,7 +115,7 @@ describe('start-up sequence', () => {
     await standinControls.setFault({ endpoint: 'config', status: 500 });
     const log = vi.spyOn(console, 'info');
     const onReady = vi.fn();
-    await getOnlineIds(onReady);
+    await getOnlineIds(parts(), onReady);
     expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 0 });
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Remote configuration load failed'));
     await expectReadyAfter(onReady, 3000);
@@ -121,7 +125,7 @@ describe('start-up sequence', () => {
     startWith(['wifi']);
     await standinControls.setFault({ endpoint: 'consent', status: 500 });
     const onReady = vi.fn();
-    await getOnlineIds(onReady);
+    await getOnlineIds(parts(), onReady);
     expect(await standinControls.requestCounts()).toMatchObject({ config: 1, consent: 1 });
     await expectReadyAfter(onReady, 3000);
   });
@@ -131,7 +135,7 @@ describe('start-up sequence', () => {
     await standinControls.setFault({ endpoint: 'config', hang: true });
     const onReady = vi.fn();
     let scheduled = false;
-    const sequence = getOnlineIds(onReady).then(() => (scheduled = true));
+    const sequence = getOnlineIds(parts(), onReady).then(() => (scheduled = true));
     await eventually(async () => expect((await standinControls.requestCounts()).config).toBe(1));
 
     await vi.advanceTimersByTimeAsync(9_999);
@@ -147,31 +151,28 @@ describe('start-up sequence', () => {
     // Real seconds at the stand-in, while the app's clock is moved on at once.
     await standinControls.setFault({ endpoint: 'config', delayMs: 3000, times: 1 });
     const onReady = vi.fn();
-    const sequence = getOnlineIds(onReady);
+    const sequence = getOnlineIds(parts(), onReady);
     await eventually(async () => expect((await standinControls.requestCounts()).config).toBe(1));
     await vi.advanceTimersByTimeAsync(10_000);
     await sequence;
-    expect(App_Variable.apiKey).toBe('');
+    expect(services.values.apiKey).toBe('');
     await vi.advanceTimersByTimeAsync(3000);
     expect(onReady).toHaveBeenCalledOnce();
 
     // Well within the load's own 60 s fetch limit.
     await eventually(() =>
-      expect(App_Variable.apiKey).toBe(standinControls.addresses().gatewayKey),
+      expect(services.values.apiKey).toBe(standinControls.addresses().gatewayKey),
     );
   });
 
   it('leaves 3 s after a consent platform that never answers has had 10 s', async () => {
     startWith(['wifi']);
     const never = () => new Promise<never>(() => undefined);
-    fake.install({
-      ...platform(),
-      consent: { ...platform().consent, requestInfoUpdate: never },
-    });
+    services.ports.consent = { ...services.ports.consent, requestInfoUpdate: never };
     const onReady = vi.fn();
     let scheduled = false;
-    const sequence = getOnlineIds(onReady).then(() => (scheduled = true));
-    await eventually(() => expect(App_Variable.apiKey).not.toBe(''));
+    const sequence = getOnlineIds(parts(), onReady).then(() => (scheduled = true));
+    await eventually(() => expect(services.values.apiKey).not.toBe(''));
 
     await vi.advanceTimersByTimeAsync(9_999);
     expect(scheduled).toBe(false);
@@ -184,8 +185,9 @@ describe('start-up sequence', () => {
     [true, RouteNames.home],
     [false, RouteNames.language],
   ])('leaves with isFirstTime %s for %s, replacing every route', (isFirstTime, screen) => {
-    App_Variable.isFirstTime = isFirstTime;
-    navigateScreen(createProcessServices());
+    startWith(['none']);
+    services.values.isFirstTime = isFirstTime;
+    navigateScreen(services);
     expect(routeNames()).toEqual([screen]);
   });
 });
@@ -196,23 +198,20 @@ describe('a job left running by an earlier process', () => {
     ['stays kept for a later start when the key could not load', 'none', 0],
   ])('%s', async (_case, link, polls) => {
     await standinControls.setSettings({ jobTimeMs: 10 * 60_000 });
-    App_Variable.apiKey = standinControls.addresses().gatewayKey;
     const request = submissionRequest(
       buildSettings,
-      App_Variable.apiKey,
+      standinControls.addresses().gatewayKey,
       'https://f.example/x.png',
     );
     const { uuid } = (await (await fetch(request.url, request.init)).json()) as { uuid: string };
-    App_Variable.apiKey = '';
     const preferences = memoryPreferences();
     const kept = JSON.stringify({ uuid, acceptedAt: Date.now() });
     preferences.stored.set(PrefKeys.runningJob, kept);
     startWith([link], preferences);
-    App_Variable.isFirstTime = true;
+    services.values.isFirstTime = true;
     await standinControls.resetCounts();
 
-    const services = createProcessServices();
-    await getOnlineIds(() => navigateScreen(services));
+    await getOnlineIds(parts(), () => navigateScreen(services));
     expect((await standinControls.requestCounts()).status ?? 0).toBe(0);
     await vi.advanceTimersByTimeAsync(4000);
     expect(routeNames()).toEqual([RouteNames.home]);
@@ -220,9 +219,8 @@ describe('a job left running by an earlier process', () => {
     await eventually(async () =>
       expect((await standinControls.requestCounts()).status ?? 0).toBe(polls),
     );
-    expect(App_Variable.isBgProcessing).toBe(polls === 1);
+    expect(services.values.isBgProcessing).toBe(polls === 1);
     expect(preferences.stored.get(PrefKeys.runningJob)).toBe(kept);
-    App_Variable.isBgProcessing = false;
   });
 });
 
@@ -230,18 +228,18 @@ describe('start-up screen', () => {
   it('shows a required consent form over itself, once it is up, and leaves 3 s after the answer', async () => {
     await standinControls.setSettings({ consentRequired: true, consentFormAvailable: true });
     startWith(['wifi']);
-    App_Variable.isFirstTime = true;
+    services.values.isFirstTime = true;
     // The entry runs the sequence before the root, and so the screen, is up.
     let formWanted = false;
-    const services = createProcessServices();
     void getOnlineIds(
+      parts(),
       () => navigateScreen(services),
       () => (formWanted = true),
     );
     await until(() => formWanted);
     await vi.advanceTimersByTimeAsync(100);
     expect(routeNames()).toEqual([]);
-    await renderScreen(RouteNames.splash, () => <VornSplashScreen />);
+    await renderScreen(RouteNames.splash, () => <VornSplashScreen />, services);
     const form = page.getByRole('dialog', { name: 'Consent form' });
     await expect.element(form).toBeVisible();
     expect(page.getByTestId('splash').element()).toBeVisible();

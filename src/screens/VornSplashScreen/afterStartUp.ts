@@ -47,8 +47,7 @@ async function afterStartUp(services: AppServices): Promise<void> {
     await services.ports.notifications.onTap(open);
     await services.ports.photoPicker.onRestoredPick((photo) => void carryOnWith(services, photo));
     // A configuration that was late may still bring the key.
-    const { gatewayKeyLoaded } = await import('#/core/remoteConfig');
-    if (await gatewayKeyLoaded()) {
+    if (await services.config.keyLoaded()) {
       const [{ resumeKeptJob }, { generationScreens }] = await Promise.all([
         import('#/screens/VornTavel/resume'),
         import('#/screens/VornTavel/generationScreens'),

@@ -3,7 +3,7 @@ import { TranslationStore, translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import type { LinkKind } from '#/platform/connectivity/port';
 import { renderScreen, resetAppState } from '#/testing/appHarness';
-import { fakeConnectivity, fakePlatform } from '#/testing/fakes';
+import { fakeConnectivity, testServices } from '#/testing/fakes';
 import { until } from '#/testing/waits';
 import appFonts from '#/ui/fonts.css?raw';
 import systemFonts from '#/ui/systemFonts.css?raw';
@@ -17,7 +17,6 @@ import { bootSplashConfig } from './bootSplashScript';
 import { VornSplashScreen } from './VornSplashScreen';
 import { RouteNames } from '#/base/navigation/routeNames';
 
-const fake = fakePlatform();
 const table = new LocalString().keys;
 // Its own id, so the React screen under test does not take it over.
 const testId = 'boot-splash-under-test';
@@ -155,8 +154,8 @@ describe('inline first frame of the start-up screen', () => {
     translations.setLocale('vi', 'VN');
     translations.addTranslations(table);
     const links: LinkKind[] = ['none'];
-    fake.install({ connectivity: fakeConnectivity(links) });
-    const screen = await renderScreen(RouteNames.splash, () => <VornSplashScreen />);
+    const services = testServices({ connectivity: fakeConnectivity(links) });
+    const screen = await renderScreen(RouteNames.splash, () => <VornSplashScreen />, services);
     const react = screen.getByTestId('splash').element();
     const boot = drawBootSplash();
     const boxes = (root: Element) =>

@@ -1,6 +1,8 @@
 import { checkConnectivity, showLog } from '#/core/diagnostics';
 import { within, type Outcome } from '#/base/timeLimit';
-import { platform } from '#/platform';
+import type { Platform } from '#/platform';
+import type { ConfigLoad } from '#/core/configLoad';
+import type { AppVariables } from '#/core/App_Variable';
 
 /*
  * The start-up sequence, which the entry runs before the root exists (the inline first frame is
@@ -21,6 +23,17 @@ export function describe(error: unknown): string {
 export const consentLimitMs = 10_000;
 
 /**
+ * What the sequence uses, handed in by the entry: the process's ports and configuration load,
+ * and where the gateway key goes (loaded with the configuration stage: the app-wide values bring
+ * MobX, which the entry's chunk leaves out).
+ */
+export interface StartUpParts {
+  ports: Platform;
+  config: ConfigLoad;
+  values: () => Promise<Pick<AppVariables, 'apiKey'>>;
+}
+
+/**
  * The start-up sequence: with a usable link the configuration load, then (if it succeeded) the
  * consent step, then a pause; without one only the pause. Returns once `onReady` is scheduled;
  * it runs exactly once, whatever fails. Each stage has a time limit, so no service that never
@@ -28,27 +41,33 @@ export const consentLimitMs = 10_000;
  * background and sets the key when it arrives. `onForm` runs as a consent form is about to be
  * shown: the sequence then waits on the person, over the start-up screen.
  */
-export async function getOnlineIds(onReady: () => void, onForm?: () => void): Promise<void> {
+export async function getOnlineIds(
+  parts: StartUpParts,
+  onReady: () => void,
+  onForm?: () => void,
+): Promise<void> {
+  const { ports, config } = parts;
+  const log = (text: string) => showLog(text, ports.log);
   // Both stages load with the sequence, not with the start-up screen's bundle: fetched now.
   const stages = import('#/core/remoteConfig');
   const consentStage = import('#/core/consent');
   stages.catch(() => undefined);
   consentStage.catch(() => undefined);
-  if (!(await checkConnectivity())) {
+  if (!(await checkConnectivity(ports.connectivity))) {
     setTimeout(onReady, offlinePauseMs);
     return;
   }
   let load: Outcome<void>;
   try {
-    const { configWaitMs, startConfigLoad } = await stages;
-    const loading = startConfigLoad();
+    const [{ configWaitMs, startConfigLoad }, values] = await Promise.all([stages, parts.values()]);
+    const loading = startConfigLoad({ ...ports, values }, config);
     load = await within(() => loading, configWaitMs);
   } catch (error) {
     load = { kind: 'failed', error };
   }
   if (load.kind !== 'done') {
     // The error texts never carry the key or the document.
-    showLog(
+    log(
       load.kind === 'late'
         ? 'Remote configuration not loaded in time; it goes on loading in the background'
         : `Remote configuration load failed: ${describe(load.error)}`,
@@ -58,7 +77,7 @@ export async function getOnlineIds(onReady: () => void, onForm?: () => void): Pr
   }
   const consent = await within(async (clock) => {
     const { initializeGDPR } = await consentStage;
-    return initializeGDPR(platform(), {
+    return initializeGDPR(ports, {
       pause: () => {
         onForm?.();
         clock.pause();
@@ -66,8 +85,8 @@ export async function getOnlineIds(onReady: () => void, onForm?: () => void): Pr
       resume: () => clock.resume(),
     });
   }, consentLimitMs);
-  if (consent.kind === 'late') showLog('Consent request not answered in time');
-  else if (consent.kind === 'failed') showLog(`Consent step failed: ${describe(consent.error)}`);
-  else if (consent.value) showLog(`Consent request ended with: ${consent.value.message}`);
+  if (consent.kind === 'late') log('Consent request not answered in time');
+  else if (consent.kind === 'failed') log(`Consent step failed: ${describe(consent.error)}`);
+  else if (consent.value) log(`Consent request ended with: ${consent.value.message}`);
   setTimeout(onReady, onlinePauseMs);
 }
