@@ -10,7 +10,6 @@ export type ReportOutcome = 'sent' | 'kept' | 'failed';
 export interface ReportControllerOptions {
   /** What the report is about; a saved video's is looked up as the dialog opens. */
   subject: () => Promise<ReportSubject>;
-  outbox?: ReportOutbox;
 }
 
 /** The report dialog's choice and words, and sending them. */
@@ -20,12 +19,14 @@ export class ReportController {
   isSending = false;
 
   private readonly translations: TranslationStore;
+  private readonly outbox: ReportOutbox;
 
   constructor(
-    services: Pick<AppServices, 'translations'>,
+    services: Pick<AppServices, 'translations' | 'preferences' | 'ports'>,
     private readonly options: ReportControllerOptions,
   ) {
     this.translations = services.translations;
+    this.outbox = reportOutbox(services);
     makeObservable(this, {
       reason: observable,
       details: observable,
@@ -65,7 +66,7 @@ export class ReportController {
         locale: locale ? `${locale.languageCode}_${locale.countryCode}` : 'en_US',
         reportedAt: Date.now(),
       };
-      return await (this.options.outbox ?? reportOutbox()).submit(report);
+      return await this.outbox.submit(report);
     } catch (error) {
       showLog(`Report failed: ${error instanceof Error ? error.message : String(error)}`);
       return 'failed';

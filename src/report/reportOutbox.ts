@@ -1,7 +1,7 @@
 import { showLog } from '#/core/diagnostics';
-import { getPreferenceStore, PrefKeys, type PreferenceStore } from '#/core/preferenceStore';
-import { platform } from '#/platform';
+import { PrefKeys, type PreferenceStore } from '#/core/preferenceStore';
 import type { LogPort } from '#/platform/log/port';
+import type { AppServices } from '#/services';
 import { postReport, ReportRefusedError } from './reportClient';
 import type { VideoReport } from './videoReport';
 
@@ -91,14 +91,19 @@ export class ReportOutbox {
   }
 }
 
-let shared: ReportOutbox | undefined;
+/** One outbox per preference store, so two never send the same kept report. */
+const outboxes = new WeakMap<AppServices['preferences'], ReportOutbox>();
 
-/** The app's one outbox, on the app's preference store and report service. */
-export function reportOutbox(): ReportOutbox {
-  shared ??= new ReportOutbox({
-    preferences: getPreferenceStore,
-    send: postReport,
-    log: platform().log,
-  });
-  return shared;
+/** The outbox of these services, on their preference store and the report service. */
+export function reportOutbox(services: Pick<AppServices, 'preferences' | 'ports'>): ReportOutbox {
+  let outbox = outboxes.get(services.preferences);
+  if (!outbox) {
+    outbox = new ReportOutbox({
+      preferences: services.preferences,
+      send: postReport,
+      log: services.ports.log,
+    });
+    outboxes.set(services.preferences, outbox);
+  }
+  return outbox;
 }

@@ -2,7 +2,6 @@ import { testServices, type TestServices } from '#/testing/fakes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { pushScreen } from '#/base/navigation';
-import { getPreferenceStore, PrefKeys } from '#/core/preferenceStore';
 import { translations } from '#/localization/translations';
 import { clipBlob, freshFiles, hostClip } from '#/testing/videos';
 import { VideoController } from '#/library/VideoController';
@@ -21,13 +20,12 @@ let files: FileSystemPort;
 let services: TestServices;
 const reports = () => standinControls.reportService().reports();
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ files } = freshFiles());
   services = testServices({ fileSystem: files }, { translations });
-  await (await getPreferenceStore()).remove(PrefKeys.pendingReports);
 });
 afterEach(async () => {
-  reportOutbox().stop();
+  reportOutbox(services).stop();
   vi.useRealTimers();
   await standinControls.clearFaults();
 });
@@ -99,7 +97,7 @@ describe('reporting the video on the result screen', () => {
     expect((await reports()).filter((r) => r.jobId === 'job-kept')).toEqual([]);
 
     await standinControls.clearFaults();
-    await reportOutbox().flush();
+    await reportOutbox(services).flush();
     expect((await reports()).filter((r) => r.jobId === 'job-kept')).toHaveLength(1);
   });
 
@@ -165,7 +163,7 @@ describe('reporting a saved video from the viewer', () => {
 });
 
 it('says when a report could not even be kept', async () => {
-  const prefs = await getPreferenceStore();
+  const prefs = await services.preferences();
   vi.spyOn(prefs, 'setString').mockResolvedValue(false);
   const url = await hostClip('red');
   await renderScreen(

@@ -40,7 +40,7 @@ async function carryOnWith(services: AppServices, photo: Promise<PhotoFile>): Pr
 async function afterStartUp(services: AppServices): Promise<void> {
   // Reports kept by an earlier process, for want of a link, go now.
   void import('#/report/reportOutbox')
-    .then(({ reportOutbox }) => reportOutbox().flush())
+    .then(({ reportOutbox }) => reportOutbox(services).flush())
     .catch((error: unknown) => showLog(`Kept reports not sent: ${describe(error)}`));
   try {
     const open = (videoUrl: string) => void openResult(services, videoUrl);
