@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { pushScreen } from '#/base/navigation';
 import { getPreferenceStore, PrefKeys } from '#/core/preferenceStore';
-import { translations } from '#/localization/translations';
 import { clipBlob, freshFiles, hostClip } from '#/testing/videos';
 import { VideoController } from '#/library/VideoController';
 import { gm_DE } from '#/localization/locales/gm_DE';
@@ -17,13 +16,13 @@ import { VORNMyCreationDisplay } from '#/screens/VORNMyCreationDisplay/VORNMyCre
 import { RouteNames } from '#/base/navigation/routeNames';
 
 let files: FileSystemPort;
-/** The test's own, on a fresh file store; the views still translate with the process's texts. */
+/** The test's own, on a fresh file store. */
 let services: TestServices;
 const reports = () => standinControls.reportService().reports();
 
 beforeEach(async () => {
   ({ files } = freshFiles());
-  services = testServices({ fileSystem: files }, { translations });
+  services = testServices({ fileSystem: files });
   await (await getPreferenceStore()).remove(PrefKeys.pendingReports);
 });
 afterEach(async () => {
@@ -43,8 +42,8 @@ async function report(reasonText: string, details: string, send = 'Send') {
 
 describe('reporting the video on the result screen', () => {
   it("sends the reason, the person's words, the job and the address, in their language", async () => {
-    translations.addTranslations({ gm_DE });
-    translations.setLocale('gm', 'DE');
+    services.translations.addTranslations({ gm_DE });
+    services.translations.setLocale('gm', 'DE');
     const url = await hostClip('red');
     await renderScreen(
       RouteNames.result,
