@@ -7,7 +7,8 @@ import { maxColumnWidth, measureWindow, screenMetrics, trackWindowMetrics } from
 import { NavigatorView } from '#/ui/navigation/NavigatorView';
 import { Route } from '#/base/navigation/navigator';
 import { languageTag } from '#/localization/translations';
-import { ServicesContext, type AppServices } from '#/services';
+import { type AppServices } from '#/services';
+import { ServicesProvider } from '#/services/ServicesProvider';
 import { VornSplashScreen } from '#/screens/VornSplashScreen/VornSplashScreen';
 import { prepareAfterStartUp } from '#/screens/routes';
 import { RouteNames } from '#/base/navigation/routeNames';
@@ -65,7 +66,7 @@ export const MyApp = observer(function MyApp({ services, languageCode, countryCo
   useEffect(() => trackWindowMetrics(), []);
   if (!ready || !screenMetrics.known) return <div />;
   return (
-    <ServicesContext value={services}>
+    <ServicesProvider services={services}>
       <div dir="ltr" style={{ position: 'fixed', inset: 0, background: '#000' }}>
         {/* The column: what is fixed inside it (route layers, notices) is placed within it. */}
         <div
@@ -81,7 +82,7 @@ export const MyApp = observer(function MyApp({ services, languageCode, countryCo
           <NoticeOutlet notices={services.notices} translations={services.translations} />
         </div>
       </div>
-    </ServicesContext>
+    </ServicesProvider>
   );
 });
 

@@ -190,12 +190,7 @@ export class TranslationStore<Key extends string = TranslationKey> {
 
 export const translations = new TranslationStore();
 
-/** `englishLang` of the process's translations, for views not yet handed their services. */
-export function englishLang(text: string): 'en' | undefined {
-  return translations.englishLang(text);
-}
-
-/** Translate an English source text for the current locale. */
+/** Translate an English source text with the process's translations; views use `useTr()`. */
 export function tr(key: TranslationKey): string {
   return translations.tr(key);
 }

@@ -71,10 +71,12 @@ function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): Laz
  * Readies several screens, and the faces their texts are drawn with; a screen that fails to
  * load is loaded again when it is opened.
  */
-function prepare(...screens: LazyScreen<never>[]): (ports: Platform) => Promise<void> {
-  return async (ports) => {
+function prepare(
+  ...screens: LazyScreen<never>[]
+): (services: Pick<AppServices, 'ports' | 'translations'>) => Promise<void> {
+  return async ({ ports, translations }) => {
     await Promise.all([
-      prepareTextFaces(),
+      prepareTextFaces(translations),
       ...screens.map((s) => s.prepare(ports).catch(() => undefined)),
     ]);
   };
@@ -121,16 +123,17 @@ const prepareHome = prepare(Home);
 const prepareFirstRunLanguage = prepare(Language);
 
 /** The start-up screen leads home, or on the first run to the language screen: only that one is readied. */
-export const prepareAfterStartUp = ({ values, ports }: Pick<AppServices, 'values' | 'ports'>) =>
-  values.isFirstTime ? prepareHome(ports) : prepareFirstRunLanguage(ports);
+export const prepareAfterStartUp = (
+  services: Pick<AppServices, 'values' | 'ports' | 'translations'>,
+) => (services.values.isFirstTime ? prepareHome(services) : prepareFirstRunLanguage(services));
 
 /** What a screen is opened with: the navigator it goes on, the ports its next screens ready with. */
-export type Opening = Pick<AppServices, 'navigator' | 'ports'>;
+export type Opening = Pick<AppServices, 'navigator' | 'ports' | 'translations'>;
 
 /** Home; `heldUntil` draws it ahead, unseen until then (see `RouteOptions`). */
 export function replaceAllWithHome(at: Opening, heldUntil?: Promise<void>): Promise<void> {
   return replaceAllWith(at.navigator, RouteNames.home, () => <Home />, {
-    prepareNext: () => prepare(Settings, Creation, Library)(at.ports),
+    prepareNext: () => prepare(Settings, Creation, Library)(at),
     ...(heldUntil && { heldUntil }),
   });
 }
@@ -140,7 +143,7 @@ export function replaceAllWithFirstRunLanguage(
   heldUntil?: Promise<void>,
 ): Promise<void> {
   return replaceAllWith(at.navigator, RouteNames.language, () => <Language isFirstRun={true} />, {
-    prepareNext: () => prepare(Onboarding)(at.ports),
+    prepareNext: () => prepare(Onboarding)(at),
     ...(heldUntil && { heldUntil }),
   });
 }
@@ -148,7 +151,7 @@ export function replaceAllWithFirstRunLanguage(
 export function replaceAllWithOnboarding(at: Opening): Promise<void> {
   return replaceAllWith(at.navigator, RouteNames.onboarding, () => <Onboarding />, {
     transition: 'slideFromRight',
-    prepareNext: () => prepareHome(at.ports),
+    prepareNext: () => prepareHome(at),
   });
 }
 
@@ -158,7 +161,7 @@ export function openLanguageFromSettings(at: Opening): Promise<void> | undefined
 
 export function openSettings(at: Opening, keyValue: string): Promise<void> | undefined {
   return pushScreen(at.navigator, RouteNames.settings, () => <Settings keyValue={keyValue} />, {
-    prepareNext: () => prepare(Language, PrivacyPolicy)(at.ports),
+    prepareNext: () => prepare(Language, PrivacyPolicy)(at),
   });
 }
 
@@ -173,7 +176,7 @@ export function openCreation(at: Opening, restoredPhoto?: PhotoFile): Promise<vo
     RouteNames.creation,
     () => <Creation restoredPhoto={restoredPhoto} />,
     {
-      prepareNext: () => prepare(Result)(at.ports),
+      prepareNext: () => prepare(Result)(at),
     },
   );
 }
@@ -194,7 +197,7 @@ export function openResult(
 
 export function openLibrary(at: Opening): Promise<void> | undefined {
   return pushScreen(at.navigator, RouteNames.library, () => <Library />, {
-    prepareNext: () => prepare(Viewer)(at.ports),
+    prepareNext: () => prepare(Viewer)(at),
   });
 }
 

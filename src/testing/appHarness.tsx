@@ -9,7 +9,8 @@ import { notices } from '#/ui/notices/notices';
 import { measureWindow } from '#/ui/units';
 import { App_Variable } from '#/core/App_Variable';
 import { forgetConfigLoad } from '#/core/configLoad';
-import { createProcessServices, ServicesContext, type AppServices } from '#/services';
+import { createProcessServices, type AppServices } from '#/services';
+import { ServicesProvider } from '#/services/ServicesProvider';
 
 /**
  * Empties the process's navigation stack, notices, app-wide values and configuration load, which
@@ -39,10 +40,10 @@ export async function renderScreen(
   measureWindow();
   void services.navigator.replaceAll(new Route(name, build, { transition: 'none' }));
   return render(
-    <ServicesContext value={services}>
+    <ServicesProvider services={services}>
       <NavigatorView nav={services.navigator} />
       <NoticeOutlet notices={services.notices} translations={services.translations} />
-    </ServicesContext>,
+    </ServicesProvider>,
   );
 }
 

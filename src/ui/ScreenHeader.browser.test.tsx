@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import { renderScreen } from '#/testing/appHarness';
+import { testServices } from '#/testing/fakes';
 import { until } from '#/testing/waits';
 import { PressUnpress } from './press/PressUnpress';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
@@ -13,15 +13,21 @@ const title = () => bar().querySelector('[role="heading"]')!;
 const backButton = () => page.getByRole('button', { name: 'Back', exact: true }).element();
 
 async function showHeader(props: Omit<ScreenHeaderProps, 'title' | 'titleFont'>) {
-  await renderScreen('Header', () => (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <ScreenHeader title="Settings" titleFont={{ family: 'Gilroy-Medium', size: 20 }} {...props} />
-    </div>
-  ));
+  await renderScreen(
+    'Header',
+    () => (
+      <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+        <ScreenHeader
+          title="Settings"
+          titleFont={{ family: 'Gilroy-Medium', size: 20 }}
+          {...props}
+        />
+      </div>
+    ),
+    testServices(),
+  );
   await until(() => title() !== null);
 }
-
-afterEach(() => translations.setLocale('en', 'US'));
 
 describe('screen header', () => {
   it.each<[string, Omit<ScreenHeaderProps, 'title' | 'titleFont'>, () => void]>([
@@ -82,18 +88,26 @@ describe('screen header', () => {
   });
 
   it('names its back button in the person language, reaches 48 px around it and goes back on a tap', async () => {
-    translations.addTranslations(new LocalString().keys);
-    translations.setLocale('hi', 'IN');
+    const services = testServices();
+    services.translations.addTranslations(new LocalString().keys);
+    services.translations.setLocale('hi', 'IN');
     const onTap = vi.fn();
-    await renderScreen('Header', () => (
-      <ScreenHeader
-        title="Settings"
-        titleFont={{ family: 'Gilroy-Medium', size: 20 }}
-        back={{ pictures: 'settings', height: 20, onTap }}
-        margin="30px"
-      />
-    ));
-    const button = page.getByRole('button', { name: translations.tr('Back'), exact: true });
+    await renderScreen(
+      'Header',
+      () => (
+        <ScreenHeader
+          title="Settings"
+          titleFont={{ family: 'Gilroy-Medium', size: 20 }}
+          back={{ pictures: 'settings', height: 20, onTap }}
+          margin="30px"
+        />
+      ),
+      services,
+    );
+    const button = page.getByRole('button', {
+      name: services.translations.tr('Back'),
+      exact: true,
+    });
     await expect.element(button).toBeVisible();
     const b = box(button.element());
     const [x, y] = [b.left + b.width / 2, b.top + b.height / 2];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { PressUnpress } from './press/PressUnpress';
 import { oneLine, textCss, type TextStyle } from './textStyle';
@@ -85,6 +85,7 @@ export const ScreenHeader = observer(function ScreenHeader({
   endSpace,
   children,
 }: ScreenHeaderProps) {
+  const { tr } = useTr();
   const isPinned = arrangement === 'pinnedBack';
   const backButton =
     'space' in back ? (

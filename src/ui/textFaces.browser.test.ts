@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { translations } from '#/localization/translations';
+import { TranslationStore } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import { prepareTextFaces } from './textFaces';
 
@@ -10,9 +10,10 @@ const fetchedFonts = () =>
     .filter((name) => name.endsWith('.woff2'));
 
 it('loads the faces of the current language and of English, and none of other scripts', async () => {
+  const translations = new TranslationStore();
   translations.addTranslations(new LocalString().keys);
   translations.setLocale('hi', 'IN');
-  await prepareTextFaces();
+  await prepareTextFaces(translations);
   const fetched = fetchedFonts().join(' ');
   expect(
     ['roboto-latin.woff2', 'Gilroy-Light.woff2', 'noto-sans-devanagari', 'noto-sans-arabic'].map(

@@ -1,4 +1,4 @@
-import { tr } from '#/localization/translations';
+import type { TranslationStore } from '#/localization/translations';
 import { appTextKeys, translationKeys, type TranslationKey } from '#/localization/translationKeys';
 
 /**
@@ -6,10 +6,10 @@ import { appTextKeys, translationKeys, type TranslationKey } from '#/localizatio
  * that a screen opened next draws its texts in their own faces from its first frame: a face
  * first loaded when a text needs it swaps in a moment later and lays the page out again.
  */
-export async function prepareTextFaces(): Promise<void> {
+export async function prepareTextFaces(translations: Pick<TranslationStore, 'tr'>): Promise<void> {
   const keys: readonly TranslationKey[] = [...translationKeys, ...appTextKeys];
   // The English texts too: some are shown untranslated.
-  const texts = keys.join('') + keys.map((key) => tr(key)).join('');
+  const texts = keys.join('') + keys.map((key) => translations.tr(key)).join('');
   const families = new Set([...document.fonts].map((face) => face.family.replace(/^"|"$/g, '')));
   await Promise.all(
     [...families].map((family) =>

@@ -1,6 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import {
   averageColour,
@@ -24,8 +23,6 @@ let files: FileSystemPort;
 /** The file system the next screen drawn is handed: `files`, or a test's wrapper of it. */
 let fileSystem: FileSystemPort;
 
-beforeAll(() => translations.addTranslations(new LocalString().keys));
-
 beforeEach(() => {
   ({ files } = freshFiles());
   fileSystem = files;
@@ -45,7 +42,8 @@ async function putVideos(names: Record<string, ClipColour | 'broken'>) {
 let services: TestServices;
 
 function render(name: string, build: () => ReactNode) {
-  services = testServices({ fileSystem }, { translations });
+  services = testServices({ fileSystem });
+  services.translations.addTranslations(new LocalString().keys);
   return renderScreen(name, build, services);
 }
 
@@ -567,13 +565,13 @@ describe('what a screen reader is told', () => {
   ])(
     'in %s_%s, names each tile by when its video was made, as one control',
     async (language, country, named, unpictured) => {
-      translations.setLocale(language, country);
       await putVideos({
         'Video_Hugging_07050903012026.mp4': 'red',
         'Video_Hugging_07050903012026_2.mp4': 'broken',
         'holiday.mp4': 'blue',
       });
       await openLibrary();
+      services.translations.setLocale(language, country);
       await waitForPictures(2);
       const names = tiles().map((tile) => tile.getAttribute('aria-label'));
       expect(new Set(names)).toEqual(new Set([named, unpictured, 'holiday.mp4']));

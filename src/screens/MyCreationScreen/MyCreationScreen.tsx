@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { useRouteController } from '#/base/navigation';
 import { screenLoadingAttribute } from '#/ui/navigation/NavigatorView';
-import { englishLang, languageTag, tr, translations } from '#/localization/translations';
+import { languageTag, type TranslationStore } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { MyCreationController } from '#/library/MyCreationController';
 import { savedAt } from '#/library/savedVideos';
 import { ProgressRing } from '#/ui/ProgressRing';
@@ -60,13 +61,13 @@ function dateFormat(language: string): Intl.DateTimeFormat {
  * A tile's name: when its video was made, in the person's language ("Video from 2 January 2027
  * at 06:22:05"); a file under another name keeps its file name.
  */
-function tileName(file: string): string {
+function tileName(file: string, translations: TranslationStore): string {
   const saved = savedAt(file);
   if (!saved) return file.slice(file.lastIndexOf('/') + 1);
   const when = dateFormat(languageTag(translations.locale?.languageCode ?? 'en')).format(
     saved.date,
   );
-  const name = tr('Video from {date}').replace('{date}', when);
+  const name = translations.tr('Video from {date}').replace('{date}', when);
   return saved.suffix === undefined ? name : `${name} (${saved.suffix})`;
 }
 
@@ -86,6 +87,7 @@ const Tile = observer(function Tile({
   row: number;
   column: number;
 }) {
+  const { englishLang, translations } = useTr();
   const services = useServices();
   useEffect(() => {
     if (picture === null) controller.readPictureOf(file);
@@ -103,7 +105,9 @@ const Tile = observer(function Tile({
       role="button"
       tabIndex={0}
       // Its name holds what it shows: a tile without a picture says so.
-      aria-label={picture ? tileName(file) : `${tileName(file)}, No Thumbnail`}
+      aria-label={
+        picture ? tileName(file, translations) : `${tileName(file, translations)}, No Thumbnail`
+      }
       data-testid="video-tile"
       {...{ [focusKeyAttribute]: file }}
       onClick={openFromCard}
@@ -309,6 +313,7 @@ const Grid = observer(function Grid({ controller }: { controller: MyCreationCont
 
 /** The library: a grid of the saved videos with their thumbnails. */
 export const MyCreationScreen = observer(function MyCreationScreen() {
+  const { englishLang } = useTr();
   const { W, H } = useLayout();
   const services = useServices();
   const controller = useRouteController(

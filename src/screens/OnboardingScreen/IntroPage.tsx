@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { AppColors, withOpacity } from '#/ui/colors';
 import { PressUnpressWithText } from '#/ui/press/PressUnpressWithText';
@@ -32,6 +32,7 @@ const introText: CSSProperties = {
 
 /** The layout both introduction pages share: picture, texts, swipe hint, indicator, Next. */
 export const IntroPage = observer(function IntroPage(props: IntroPageProps) {
+  const { tr } = useTr();
   const { W, H } = props;
   return (
     <div

@@ -1,6 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore } from '#/core/preferenceStore';
-import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import { memoryPreferences, testServices, type TestServices } from '#/testing/fakes';
 import { renderScreen } from '#/testing/appHarness';
@@ -11,12 +10,11 @@ let stored: Map<string, string>;
 /** Fresh app-wide values; the stack is the app's, which the screens' moves still take. */
 let services: TestServices;
 
-beforeAll(() => translations.addTranslations(new LocalString().keys));
-
 beforeEach(async () => {
   const port = memoryPreferences();
   stored = port.stored;
   services = testServices({ preferences: port });
+  services.translations.addTranslations(new LocalString().keys);
   services.values.prefsCom = await PreferenceStore.open(port);
 });
 

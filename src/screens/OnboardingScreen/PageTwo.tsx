@@ -7,7 +7,7 @@ import { IntroPage } from './IntroPage';
 
 /** Ends the first run: the flag is stored (not awaited) and set, then home replaces the stack. */
 function complete(
-  services: Pick<AppServices, 'values' | 'preferences' | 'navigator' | 'ports'>,
+  services: Pick<AppServices, 'values' | 'preferences' | 'navigator' | 'ports' | 'translations'>,
 ): void {
   const { values } = services;
   const prefs = values.prefsCom;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { ReportSubject } from '#/report/videoReport';
 import { AppColors, withOpacity } from '#/ui/colors';
 import { PressUnpress } from '#/ui/press/PressUnpress';
@@ -17,6 +17,7 @@ export const MadeWithAiRow = observer(function MadeWithAiRow({
 }: {
   subject: () => Promise<ReportSubject>;
 }) {
+  const { tr } = useTr();
   const { H } = useLayout();
   const services = useServices();
   return (

@@ -2,7 +2,6 @@ import { testServices, type TestServices } from '#/testing/fakes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { pushScreen } from '#/base/navigation';
-import { translations } from '#/localization/translations';
 import { clipBlob, freshFiles, hostClip } from '#/testing/videos';
 import { VideoController } from '#/library/VideoController';
 import { gm_DE } from '#/localization/locales/gm_DE';
@@ -16,13 +15,13 @@ import { VORNMyCreationDisplay } from '#/screens/VORNMyCreationDisplay/VORNMyCre
 import { RouteNames } from '#/base/navigation/routeNames';
 
 let files: FileSystemPort;
-/** The test's own, on a fresh file store; the views still translate with the process's texts. */
+/** The test's own, on a fresh file store. */
 let services: TestServices;
 const reports = () => standinControls.reportService().reports();
 
 beforeEach(() => {
   ({ files } = freshFiles());
-  services = testServices({ fileSystem: files }, { translations });
+  services = testServices({ fileSystem: files });
 });
 afterEach(async () => {
   reportOutbox(services).stop();
@@ -41,8 +40,8 @@ async function report(reasonText: string, details: string, send = 'Send') {
 
 describe('reporting the video on the result screen', () => {
   it("sends the reason, the person's words, the job and the address, in their language", async () => {
-    translations.addTranslations({ gm_DE });
-    translations.setLocale('gm', 'DE');
+    services.translations.addTranslations({ gm_DE });
+    services.translations.setLocale('gm', 'DE');
     const url = await hostClip('red');
     await renderScreen(
       RouteNames.result,

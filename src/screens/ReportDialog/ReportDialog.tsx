@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { showDialog, useCurrentRoute } from '#/base/navigation';
 import { useServices } from '#/services';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { DefaultDialog } from '#/screens/VornTavel/intake/DefaultDialog';
 import { ReportController } from '#/report/ReportController';
 import {
@@ -32,6 +32,7 @@ const ReportDialog = observer(function ReportDialog({
 }: {
   controller: ReportController;
 }) {
+  const { tr } = useTr();
   const route = useCurrentRoute();
   const { navigator, notices } = useServices();
   const close = () => navigator.remove(route);

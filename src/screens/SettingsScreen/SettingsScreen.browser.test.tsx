@@ -15,7 +15,6 @@ import { standinControls } from '#/testing/standinControls';
 import { until } from '#/testing/waits';
 import { browserShare } from '#/platform/share/browser';
 import { platform, type Platform } from '#/platform';
-import { tr, translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import {
   linkCopiedText,
@@ -30,9 +29,9 @@ let share: { shareText: ReturnType<typeof vi.fn<SharePort['shareText']>> };
 /** The test's own. */
 let services: TestServices;
 
-/** Fresh services on these ports; the views' texts come from the app's translations. */
+/** Fresh services on these ports. */
 const settingsServices = (ports: Partial<Platform> & { preferences: MemoryPreferences }) =>
-  testServices(ports, { translations });
+  testServices(ports);
 
 beforeEach(() => {
   const real = platform();
@@ -106,20 +105,22 @@ describe('settings rows', () => {
   });
 
   it('stands the rows 10 wu apart, and names its back button in the chosen language', async () => {
-    translations.addTranslations(new LocalString().keys);
-    translations.setLocale('hi', 'IN');
+    services.translations.addTranslations(new LocalString().keys);
+    services.translations.setLocale('hi', 'IN');
     await openSettings('1');
     const rows = (['Choose Language', 'Rate App', 'Privacy Policy', 'Share App'] as const).map(
       (key) =>
         page
-          .getByRole('button', { name: tr(key) })
+          .getByRole('button', { name: services.translations.tr(key) })
           .element()
           .getBoundingClientRect(),
     );
     const gaps = rows.slice(1).map((row, i) => row.top - rows[i]!.bottom);
     expect(gaps.map((gap) => gap.toFixed(2))).toEqual(['10.00', '10.00', '10.00']);
-    await expect.element(page.getByRole('button', { name: tr('Back') })).toBeVisible();
-    expect(tr('Back')).not.toBe('Back');
+    await expect
+      .element(page.getByRole('button', { name: services.translations.tr('Back') }))
+      .toBeVisible();
+    expect(services.translations.tr('Back')).not.toBe('Back');
   });
 
   const acted: Record<string, () => Promise<boolean>> = {
@@ -167,15 +168,15 @@ describe('settings rows', () => {
       share: browserShare(services.ports.fileSystem),
     });
     services.ports.consent = standinConsent(services.ports.preferences, services.navigator);
-    translations.addTranslations(new LocalString().keys);
-    translations.setLocale('ru', 'RU');
+    services.translations.addTranslations(new LocalString().keys);
+    services.translations.setLocale('ru', 'RU');
     await openSettings('0');
     await vi.advanceTimersByTimeAsync(500);
     // A driven click: the clipboard takes text only from a focused page.
-    await page.getByRole('button', { name: tr('Share App') }).click();
+    await page.getByRole('button', { name: services.translations.tr('Share App') }).click();
     await until(() => services.notices.toast !== undefined);
-    expect(services.notices.toast?.text).toBe(tr(linkCopiedText));
-    expect(tr(linkCopiedText)).not.toBe(linkCopiedText);
+    expect(services.notices.toast?.text).toBe(services.translations.tr(linkCopiedText));
+    expect(services.translations.tr(linkCopiedText)).not.toBe(linkCopiedText);
   });
 
   it('"Rate App" is not debounced: two quick taps open the store page twice', async () => {

@@ -6,7 +6,7 @@ import { VideoArea } from '#/screens/video/VideoArea';
 import { VORNMyCreationDisplayController } from '#/library/VORNMyCreationDisplayController';
 import { PressUnpress } from '#/ui/press/PressUnpress';
 import { ScreenHeader } from '#/ui/ScreenHeader';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { AppColors } from '#/ui/colors';
 import { textCss } from '#/ui/textStyle';
 import { hu, useLayout, wu } from '#/ui/units';
@@ -30,6 +30,7 @@ const buttonGap = 8;
 
 /** In place of the video when it cannot be played: what is wrong; the delete button is above. */
 function Unplayable() {
+  const { tr } = useTr();
   return (
     <div
       role="status"

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { showDialog, useCurrentRoute, type Navigator } from '#/base/navigation';
 import { useServices } from '#/services';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { DefaultDialog } from '#/screens/VornTavel/intake/DefaultDialog';
 import { AppColors, css, Palette } from '#/ui/colors';
 import { touchArea } from '#/ui/press/usePress';
@@ -21,6 +21,7 @@ const button: CSSProperties = {
 };
 
 function LeaveUnsavedDialog({ choose }: { choose: (choice: LeaveChoice) => void }) {
+  const { tr } = useTr();
   const route = useCurrentRoute();
   const { navigator } = useServices();
   const pick = (choice: LeaveChoice) => {

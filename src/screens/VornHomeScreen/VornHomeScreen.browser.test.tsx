@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { PrefKeys } from '#/core/preferenceStore';
-import { translations } from '#/localization/translations';
 import { renderScreen } from '#/testing/appHarness';
 import type { ConsentDebugSettings, ConsentPort } from '#/platform/consent/port';
 import {
@@ -91,8 +90,8 @@ describe('home screen', () => {
     await renderScreen(RouteNames.home, () => <VornHomeScreen />, services);
     await openSettingsFromHome();
     services.navigator.back();
-    translations.setLocale('fr', 'FR');
-    translations.setLocale('en', 'US');
+    services.translations.setLocale('fr', 'FR');
+    services.translations.setLocale('en', 'US');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect((await standinControls.requestCounts()).consent).toBe(1);
   });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { gdprAvailable } from '#/core/consent';
 import { useRouteController } from '#/base/navigation';
 import type { ScreenController } from '#/base/navigation/RouteContext';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { useServices, type AppServices } from '#/services';
 import { AppColors, withOpacity } from '#/ui/colors';
 import { PressUnpress } from '#/ui/press/PressUnpress';
@@ -44,6 +44,7 @@ const white = AppColors.whiteColor;
 const halfWhite = withOpacity(AppColors.whiteColor, 0.5);
 
 export const VornHomeScreen = observer(function VornHomeScreen() {
+  const { tr } = useTr();
   const { W, H } = useLayout();
   const services = useServices();
   const state = useRouteController(() => new _VornHomeScreenState(services));

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '#/core/preferenceStore';
-import { tr, translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
+import { useTr } from '#/localization/useTr';
 import { renderScreen } from '#/testing/appHarness';
 import {
   memoryPreferences,
@@ -19,16 +19,13 @@ const table = new LocalString().keys;
 const text = (locale: string, key: string) => table[locale]?.[key] ?? key;
 
 let prefs: MemoryPreferences;
-/** The test's own; the views' texts are the app's, which the screens still read. */
+/** The test's own. */
 let services: TestServices;
 
 beforeEach(() => {
   prefs = memoryPreferences();
-  services = testServices({ preferences: prefs }, { translations });
-});
-
-beforeAll(() => {
-  translations.addTranslations(table);
+  services = testServices({ preferences: prefs });
+  services.translations.addTranslations(table);
 });
 
 type Screen = Awaited<ReturnType<typeof renderScreen>>;
@@ -91,11 +88,11 @@ describe('language screen on the first run', () => {
     expect(spanishRow.style.backgroundImage).toContain('assets/language_screen/pressed_bg.png');
     expect(tapHint()).toBeNull();
     // Nothing is applied or stored before Done.
-    expect(tr('Choose Language')).toBe('Choose Language');
+    expect(services.translations.tr('Choose Language')).toBe('Choose Language');
     expect(prefs.stored.size).toBe(0);
 
     await screen.getByRole('button', { name: 'Done' }).click();
-    expect(tr('Choose Language')).toBe(text('sp_SP', 'Choose Language'));
+    expect(services.translations.tr('Choose Language')).toBe(text('sp_SP', 'Choose Language'));
     await vi.waitFor(() =>
       expect(services.navigator.routes.map((r) => r.name)).toEqual([RouteNames.onboarding]),
     );
@@ -125,7 +122,7 @@ describe('language screen on the first run', () => {
   });
 
   it('draws the title in the current language and the names as written', async () => {
-    translations.setLocale('th', 'TH');
+    services.translations.setLocale('th', 'TH');
     const screen = await renderScreen(
       RouteNames.language,
       () => <VornLanguageSelection isFirstRun={true} />,
@@ -140,6 +137,7 @@ describe('language screen on the first run', () => {
 
 /** What settings shows, standing in for it: one translated text. */
 const SettingsStandIn = observer(function SettingsStandIn() {
+  const { tr } = useTr();
   return <div data-testid="below">{tr('Choose Language')}</div>;
 });
 
@@ -147,7 +145,7 @@ describe('language screen from settings', () => {
   async function openOverSettingsInHindi() {
     prefs.stored.set(PrefKeys.languageCode, 'hi');
     prefs.stored.set(PrefKeys.countryCode, 'IN');
-    translations.setLocale('hi', 'IN');
+    services.translations.setLocale('hi', 'IN');
     const screen = await renderScreen(RouteNames.settings, () => <SettingsStandIn />, services);
     void openLanguageFromSettings(services);
     await vi.waitFor(() => expect(highlighted(screen)).toEqual(['Hindi (हिंदी)']));

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useRouteController } from '#/base/navigation';
 import { useServices } from '#/services';
 import type { ScreenController } from '#/base/navigation/RouteContext';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { ScreenHeader } from '#/ui/ScreenHeader';
 import { useLayout, wu } from '#/ui/units';
 import { PageZoom, zoomGesture } from './pinchZoom';
@@ -37,6 +37,7 @@ export class _VornPrivacyPolicyState implements ScreenController {
 }
 
 export const VornPrivacyPolicy = observer(function VornPrivacyPolicy() {
+  const { tr } = useTr();
   const { W, H } = useLayout();
   const { navigator } = useServices();
   const state = useRouteController(() => new _VornPrivacyPolicyState());

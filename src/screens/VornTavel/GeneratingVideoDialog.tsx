@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useCurrentRoute } from '#/base/navigation';
 import { useServices } from '#/services';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { AppColors, css, withOpacity } from '#/ui/colors';
 import { lineClamp, oneLine, textCss } from '#/ui/textStyle';
 import { wholeNumbers } from '#/ui/wholeNumbers';
@@ -22,6 +22,7 @@ export const GeneratingVideoDialog = observer(function GeneratingVideoDialog({
 }: {
   controller: VornTavelController;
 }) {
+  const { tr } = useTr();
   const route = useCurrentRoute();
   const { navigator } = useServices();
   return (
@@ -108,6 +109,7 @@ const waitingText: TranslationKey = 'Waiting for the internet connection';
 
 /** The step under way, and the time since Generate as m:ss, counting until the generation ends. */
 const StageRow = observer(function StageRow({ progress }: { progress: GenerationProgress }) {
+  const { tr } = useTr();
   const now = useNow(progress.endedAt === undefined);
   const elapsed = (progress.endedAt ?? Math.max(now, progress.startedAt)) - progress.startedAt;
   const clock = minutesAndSeconds(elapsed);
@@ -154,6 +156,7 @@ export function minutesAndSeconds(ms: number): string {
 
 /** A progress bar without a value: a black run sliding over a track of black at 30 %. */
 function EndlessBar() {
+  const { tr } = useTr();
   const run = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const animation = run.current?.animate(

@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { Route } from '#/base/navigation';
-import { translations } from '#/localization/translations';
 import type { VornTavelController } from '#/generation/VornTavelController';
 import { averageColour } from '#/testing/videos';
 import { LocalString } from '#/localization/LocalString';
@@ -27,7 +26,7 @@ const started: VornTavelController[] = [];
 
 let notifications: FakeNotifications;
 
-/** This test's own services; the views still translate with the process's texts. */
+/** This test's own services. */
 let services: TestServices;
 
 /** The controller of the creation screen at `index` in the stack. */
@@ -65,14 +64,13 @@ async function fillSlots(controller: VornTavelController, slots: { one?: boolean
 const generateButton = (name: string) => page.getByRole('button', { name, exact: true });
 const progressDialog = () => page.getByRole('dialog', { name: 'Generating Video...' });
 
-beforeAll(() => translations.addTranslations(new LocalString().keys));
-
 beforeEach(async () => {
   await standinControls.clearFaults();
   await standinControls.resetCounts();
   await standinControls.setSettings({ jobTimeMs: 10 * 60_000 });
   notifications = fakeNotifications();
-  services = testServices({ notifications }, { translations });
+  services = testServices({ notifications });
+  services.translations.addTranslations(new LocalString().keys);
   services.values.apiKey = standinControls.addresses().gatewayKey;
 });
 
@@ -141,7 +139,7 @@ describe('creation screen', () => {
   });
 
   it("shows the step under way and the time since Generate in the person's language", async () => {
-    translations.setLocale('gm', 'DE');
+    services.translations.setLocale('gm', 'DE');
     await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     const controller = controllerAt(0);
     await fillSlots(controller, { one: true, two: true });
@@ -149,7 +147,7 @@ describe('creation screen', () => {
     const stage = page.getByTestId('generation-stage');
     const clock = page.getByRole('timer');
 
-    await generateButton(translations.tr('Generate')).click();
+    await generateButton(services.translations.tr('Generate')).click();
 
     await expect.element(stage).toHaveTextContent('Fotos werden zusammengefügt');
     await expect.element(clock).toHaveTextContent('0:00');
@@ -195,11 +193,11 @@ describe('creation screen', () => {
   );
 
   it('answers "Please Wait" with the English notice under another language', async () => {
-    translations.setLocale('fr', 'FR');
+    services.translations.setLocale('fr', 'FR');
     services.values.isBgProcessing = true;
     await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     controllerAt(0);
-    const wait = translations.tr('Please Wait');
+    const wait = services.translations.tr('Please Wait');
     expect(wait).not.toBe('Please Wait');
 
     await generateButton(wait).click();
@@ -211,7 +209,7 @@ describe('creation screen', () => {
   });
 
   it('shows its instruction as written, in English, under another language', async () => {
-    translations.setLocale('hi', 'IN');
+    services.translations.setLocale('hi', 'IN');
     await renderScreen(RouteNames.creation, () => <VornTavel />, services);
     controllerAt(0);
 
@@ -221,12 +219,12 @@ describe('creation screen', () => {
     ]) {
       await expect.element(page.getByText(text, { exact: true })).toHaveAttribute('lang', 'en');
     }
-    await expect.element(generateButton(translations.tr('Generate'))).toBeVisible();
+    await expect.element(generateButton(services.translations.tr('Generate'))).toBeVisible();
   });
 
   const slotButton = (slot: 1 | 2) =>
     page.getByRole('button', {
-      name: translations.tr(slot === 1 ? 'Image1' : 'Image2'),
+      name: services.translations.tr(slot === 1 ? 'Image1' : 'Image2'),
       exact: true,
     });
   /** The picture a slot shows now: its photo once loaded, else the loading or error picture. */

@@ -4,7 +4,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { showLog } from '#/core/diagnostics';
 import { useRouteController, type RouteController } from '#/base/navigation';
 import { useServices, type AppServices } from '#/services';
-import { tr, untranslated } from '#/localization/translations';
+import { untranslated } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { intakeSteps, type PhotoFile } from './intake';
 import { slotPicture } from '#/generation/slotPicture';
@@ -108,6 +109,7 @@ const Card = observer(function Card({
   W,
   H,
 }: Sized & { controller: VornTavelController }) {
+  const { tr } = useTr();
   const left = wu(25);
   return (
     <div
@@ -244,6 +246,7 @@ function HostedPhoto({
   W,
   H,
 }: Sized & { address: string; label: TranslationKey; onTap: () => void }) {
+  const { tr } = useTr();
   const [state, setState] = useState<PhotoState>('loading');
   const [picture, setPicture] = useState<string>();
   // The box in device pixels as the slot first shows it; a new photo remounts the slot.

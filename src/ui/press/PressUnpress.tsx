@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { pictureCss, pressableSurface, touchArea, usePress } from './usePress';
 
@@ -28,6 +28,7 @@ export const PressUnpress = observer(function PressUnpress({
   touchGrows,
   ...images
 }: PressUnpressProps) {
+  const { tr } = useTr();
   const { shownImage, handlers } = usePress(images);
   return (
     <div

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import type { Argb } from '#/ui/colors';
 import { lineClamp, textCss, type TextStyle } from '#/ui/textStyle';
@@ -30,6 +30,7 @@ export interface PressUnpressWithTextProps {
 export const PressUnpressWithText = observer(function PressUnpressWithText(
   props: PressUnpressWithTextProps,
 ) {
+  const { tr } = useTr();
   const press = usePress(props);
   const label = tr(props.text);
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import type { Argb } from '#/ui/colors';
 import { oneLine, textCss, type TextStyle } from '#/ui/textStyle';
@@ -45,6 +45,7 @@ const badgeImage = 'assets/home_screen/try_now_bg.png';
 export const PressUnpressWithTwoImage = observer(function PressUnpressWithTwoImage(
   props: PressUnpressWithTwoImageProps,
 ) {
+  const { tr } = useTr();
   const press = usePress({ ...images, onTap: props.onTap });
   const { isPressed } = press;
   const line = (width: number) => ({

@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
+import type { ReactNode } from 'react';
+import { render as renderBare } from 'vitest-browser-react';
+import { TranslationStore } from '#/localization/translations';
+import { TranslationsContext } from '#/localization/useTr';
 import { PressUnpress } from './PressUnpress';
 import { PressUnpressWithText } from './PressUnpressWithText';
 import { screenMetrics } from '#/ui/units';
+
+/** Draws `ui` with translations of its own, as the services' provider gives them. */
+const render = (ui: ReactNode) =>
+  renderBare(<TranslationsContext value={new TranslationStore()}>{ui}</TranslationsContext>);
 
 const released = 'assets/Tavel/back_unpressed.png';
 const pressed = 'assets/Tavel/back_pressed.png';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { css, type Argb } from '#/ui/colors';
-import { englishLang } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import { textCss, type TextStyle } from '#/ui/textStyle';
 
 export interface DefaultDialogProps {
@@ -33,6 +33,7 @@ export function DefaultDialog({
   children,
   actions,
 }: DefaultDialogProps) {
+  const { englishLang } = useTr();
   return (
     <div
       role="dialog"

@@ -5,13 +5,14 @@ import { AppColors, css, Palette } from '#/ui/colors';
 import { textCss } from '#/ui/textStyle';
 import { DefaultDialog } from './DefaultDialog';
 import { ProgressRing } from '#/ui/ProgressRing';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import type { UnreadableReason } from '#/platform/imageDecoding/photoSize';
 import { touchArea } from '#/ui/press/usePress';
 import { RouteNames } from '#/base/navigation/routeNames';
 
 function UploadingDialog({ cancel }: { cancel: () => void }) {
+  const { tr } = useTr();
   return (
     // The toolkit's default title, untranslated.
     <DefaultDialog

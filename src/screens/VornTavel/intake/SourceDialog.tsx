@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { showDialog, useCurrentRoute, type Navigator } from '#/base/navigation';
 import { useServices } from '#/services';
-import { tr } from '#/localization/translations';
+import { useTr } from '#/localization/useTr';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { AppColors, Palette } from '#/ui/colors';
 import { PressUnpress } from '#/ui/press/PressUnpress';
@@ -18,6 +18,7 @@ const choices: { source: ImageSource; label: TranslationKey; icon: string }[] = 
 const SourceDialog = observer(function SourceDialog(props: {
   onChoose: (source: ImageSource) => void;
 }) {
+  const { tr } = useTr();
   const route = useCurrentRoute();
   const { navigator } = useServices();
   return (

@@ -1,7 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, type Locator } from 'vitest/browser';
 import { pushScreen } from '#/base/navigation';
-import { translations } from '#/localization/translations';
 import { LocalString } from '#/localization/LocalString';
 import type { TranslationKey } from '#/localization/translationKeys';
 import { renderScreen } from '#/testing/appHarness';
@@ -27,11 +26,12 @@ async function snap(name: string) {
   await page.screenshot({ path: `../../../.vitest/screens/intake_${name}.png` });
 }
 
-/** This test's own services; the views still translate with the process's texts. */
+/** This test's own services. */
 let services: TestServices;
 let steps: IntakeSteps;
 beforeEach(() => {
-  services = testServices({}, { translations });
+  services = testServices({});
+  services.translations.addTranslations(new LocalString().keys);
   steps = intakeSteps(services);
 });
 
@@ -65,8 +65,6 @@ async function decode(blob: Blob) {
   return { width: bitmap.width, height: bitmap.height, at };
 }
 
-beforeAll(() => translations.addTranslations(new LocalString().keys));
-
 describe('source dialog', () => {
   it.each([
     ['Camera', 'camera'],
@@ -92,10 +90,10 @@ describe('source dialog', () => {
   });
 
   it('translates its title but not the two labels', async () => {
-    translations.setLocale('gm', 'DE');
+    services.translations.setLocale('gm', 'DE');
     const screen = await onScreen();
     void steps.chooseSource();
-    const title = translations.tr('Choose Image');
+    const title = services.translations.tr('Choose Image');
     expect(title).not.toBe('Choose Image');
     await expect.element(screen.getByText(title)).toBeVisible();
     await expect.element(screen.getByText('Camera', { exact: true })).toBeVisible();
@@ -133,7 +131,7 @@ describe('"No Face Detected" dialog', () => {
     ['"OK"', () => page.getByRole('button', { name: 'OK' }).click()],
     ['a tap outside', () => tapOutside(RouteNames.noFace)],
   ])('shows its texts and closes on %s', async (_name, dismiss) => {
-    translations.setLocale('gm', 'DE');
+    services.translations.setLocale('gm', 'DE');
     const screen = await onScreen();
     steps.showNoFace();
     await expect.element(screen.getByText('No Face Detected')).toBeVisible();
@@ -433,13 +431,13 @@ describe('notice of a photo that cannot be opened', () => {
     ['unreadable', 'This photo could not be opened. Please choose another one.'],
     ['tooLarge', 'This photo is too large to open. Please choose a smaller one.'],
   ])('says why (%s) in the person language', async (reason, english) => {
-    translations.setLocale('gm', 'DE');
+    services.translations.setLocale('gm', 'DE');
     const screen = await onScreen();
     steps.showUnreadable(reason);
-    const text = translations.tr(english);
+    const text = services.translations.tr(english);
     expect(text).not.toBe(english);
     await expect.element(screen.getByText(text)).toBeVisible();
-    await expect.element(screen.getByText(translations.tr('Error'))).toBeVisible();
+    await expect.element(screen.getByText(services.translations.tr('Error'))).toBeVisible();
     await snap(`unreadable_${reason}`);
   });
 });
